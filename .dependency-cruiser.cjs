@@ -1,0 +1,48 @@
+/** Keeps the rooms of src/ apart (see DESIGN.md and STYLE.md). */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Modules must not depend on each other in a circle.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'kit-not-to-screens',
+      severity: 'error',
+      comment: 'The UI kit never imports a screen.',
+      from: { path: '^src/components' },
+      to: { path: '^src/screens' },
+    },
+    {
+      name: 'services-not-to-kit',
+      severity: 'error',
+      comment: 'The HTTP layer reaches the kit only for the Loading overlay.',
+      from: { path: '^src/services' },
+      to: { path: '^src/(components|screens|app)', pathNot: '^src/components/dialogs/Loading' },
+    },
+    {
+      name: 'core-not-to-screens',
+      severity: 'error',
+      from: { path: '^src/(core|services|constants|data|platform)' },
+      to: { path: '^src/(screens|app)' },
+    },
+    {
+      name: 'no-test-imports-in-app',
+      severity: 'error',
+      from: { path: '^src', pathNot: '\\.test\\.tsx?$|/fake\\.ts$|/testing/' },
+      to: { path: '\\.test\\.tsx?$|/fake\\.ts$|^dev-server' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: 'node_modules' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+  },
+};

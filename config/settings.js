@@ -1,0 +1,78 @@
+// Build settings of the app. Every value comes from the environment, with defaults that point
+// at the local stand-in service (dev-server/). app.config.ts hands the result to the app as
+// `extra.settings`; the stand-in and the test harnesses read the same defaults from here.
+// Secrets have empty defaults and are never committed: set them in the build environment.
+
+const DEFAULT_SERVICE_ORIGIN = 'http://127.0.0.1:8787';
+
+/** @param {Record<string, string | undefined>} env */
+function readSettings(env) {
+  const pick = (name, fallback) => {
+    const value = env[name];
+    return value === undefined || value === '' ? fallback : value;
+  };
+  const isRelease = pick('APP_ENV', 'development') === 'release';
+  const origin = pick('EXPO_PUBLIC_SERVICE_ORIGIN', DEFAULT_SERVICE_ORIGIN).replace(/\/+$/, '');
+  const settings = {
+    isRelease,
+    TEST: isRelease ? false : pick('EXPO_PUBLIC_TEST', 'true') !== 'false',
+    serviceOrigin: origin,
+    baseUrls: {
+      CQ_APP_URL: pick('EXPO_PUBLIC_CQ_APP_URL', `${origin}/cq/api/`),
+      NCQ_APP_URL: pick('EXPO_PUBLIC_NCQ_APP_URL', `${origin}/ncq/api/`),
+      NEXT_PUBLIC_API_VR: pick('EXPO_PUBLIC_API_VR', `${origin}/vr/app`),
+      NEXT_PUBLIC_API: pick('EXPO_PUBLIC_API', `${origin}/site`),
+      NEXT_PUBLIC_API_USER: pick('EXPO_PUBLIC_API_USER', `${origin}/user`),
+      NEXT_PUBLIC_API_UPFILE: pick('EXPO_PUBLIC_API_UPFILE', `${origin}/upfile`),
+      NEXT_PUBLIC_API_DATA: pick('EXPO_PUBLIC_API_DATA', `${origin}/data`),
+      NEXT_PUBLIC_API_REG: pick('EXPO_PUBLIC_API_REG', `${origin}/reg`),
+    },
+    // Test hosts of the two app API generations, chosen by the stored TEST key in test builds.
+    testBaseUrls: {
+      CQ_APP_URL: pick('EXPO_PUBLIC_CQ_APP_TEST_URL', `${origin}/cq-test/api/`),
+      NCQ_APP_URL: pick('EXPO_PUBLIC_NCQ_APP_TEST_URL', `${origin}/ncq-test/api/`),
+    },
+    // The service's web site (agreements, detail pages) and the sign-in exchanges of WeChat and QQ.
+    siteDomain: pick('EXPO_PUBLIC_SITE_DOMAIN', `${origin}/www`),
+    wxApiHost: pick('EXPO_PUBLIC_WX_API_HOST', `${origin}/wx`),
+    qqApiHost: pick('EXPO_PUBLIC_QQ_API_HOST', `${origin}/qq`),
+    thirdParty: {
+      wechat: {
+        appId: pick('EXPO_PUBLIC_WX_APP_ID', 'wx0000000000000000'),
+        universalLink: pick('EXPO_PUBLIC_WX_UNIVERSAL_LINK', `${origin}/app/`),
+        appSecret: pick('CQ_WX_APP_SECRET', ''),
+        signature: pick('EXPO_PUBLIC_WX_SIGNATURE', ''),
+      },
+      qq: {
+        appId: pick('EXPO_PUBLIC_QQ_APP_ID', '1000000000'),
+        universalLink: pick('EXPO_PUBLIC_QQ_UNIVERSAL_LINK', `${origin}/app/qq_conn/1000000000`),
+        appSecret: pick('CQ_QQ_APP_SECRET', ''),
+        enableUniversalLink: true,
+      },
+      weibo: {
+        appKey: pick('EXPO_PUBLIC_WEIBO_APP_KEY', ''),
+        appSecret: pick('CQ_WEIBO_APP_SECRET', ''),
+        callbackUri: pick('EXPO_PUBLIC_WEIBO_CALLBACK_URI', `${origin}/www/`),
+        shareByAppClient: false,
+      },
+      alipay: {
+        appId: pick('EXPO_PUBLIC_ALIPAY_APP_ID', '2000000000000000'),
+      },
+    },
+    imageSearchSalt: pick('CQ_IMAGE_SEARCH_SALT', ''),
+  };
+  if (isRelease) {
+    const insecure = Object.entries({
+      ...settings.baseUrls,
+      siteDomain: settings.siteDomain,
+    }).filter(([, url]) => !String(url).startsWith('https://'));
+    if (insecure.length > 0) {
+      throw new Error(
+        `A release build needs https base URLs: ${insecure.map(([name]) => name).join(', ')}`,
+      );
+    }
+  }
+  return settings;
+}
+
+module.exports = { readSettings, DEFAULT_SERVICE_ORIGIN };

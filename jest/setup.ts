@@ -1,0 +1,26 @@
+// Native facilities: each library's own Jest mock, or our platform fakes.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@/platform/SplashView', () => require('@/platform/SplashView/fake'));
+
+// The Expo config is not evaluated under Jest: hand the app the same build settings that
+// app.config.ts computes, from this process's environment (the HTTP tests point the service
+// origin at a stand-in started on a free port).
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { readSettings } = jest.requireActual('../config/settings');
+  const constants = actual.default ?? actual;
+  const expoConfig = {
+    ...constants.expoConfig,
+    version: '1.10.2',
+    extra: { appName: 'app_quorlane_rn', settings: readSettings(process.env) },
+  };
+  const patched = Object.assign(Object.create(Object.getPrototypeOf(constants)), constants, {
+    expoConfig,
+  });
+  return { __esModule: true, ...actual, default: patched };
+});

@@ -1,0 +1,37 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { logger } from '@/core/logger';
+
+import { FALLBACK_GLYPH, resolveGlyph } from './glyphs';
+
+export type IconFontProps = {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+};
+
+const DEFAULT_COLOR = '#333';
+
+export default function IconFont({
+  name,
+  size = 16,
+  color = DEFAULT_COLOR,
+  style,
+  onPress,
+}: IconFontProps) {
+  let source = resolveGlyph(name);
+  if (!source) {
+    if (__DEV__) logger.warn('[IconFont]', `unknown glyph "${name}"`);
+    source = FALLBACK_GLYPH;
+  }
+  const common = { size, color, style, onPress, accessibilityLabel: name, testID: `icon-${name}` };
+  if (source.family === 'fa') {
+    return <FontAwesome {...common} name={source.glyph as keyof typeof FontAwesome.glyphMap} />;
+  }
+  return <Ionicons {...common} name={source.glyph as keyof typeof Ionicons.glyphMap} />;
+}

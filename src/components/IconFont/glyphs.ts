@@ -1,0 +1,43 @@
+// The app's icon font: each glyph name the screens draw, mapped to a glyph of an open icon set
+// (Ionicons, FontAwesome for the QQ mark). A screen that needs a new glyph adds its name here.
+
+export type GlyphSource = { family: 'ion' | 'fa'; glyph: string };
+
+const ion = (glyph: string): GlyphSource => ({ family: 'ion', glyph });
+const fa = (glyph: string): GlyphSource => ({ family: 'fa', glyph });
+
+export const GLYPHS = {
+  fanhui: ion('chevron-back'),
+  zhiding: ion('arrow-up'),
+  zhankai: ion('chevron-forward'),
+  xialajiantou: ion('chevron-down'),
+  youjiantou: ion('chevron-forward'),
+  add: ion('add'),
+  xuanzhong: ion('checkmark'),
+  sousuo: ion('search'),
+  'cha-2': ion('close-circle'),
+  yitusoutu: ion('camera-outline'),
+  saoyisao: ion('scan-outline'),
+  yijianfankui: ion('chatbox-ellipses-outline'),
+  shezhi: ion('settings-outline'),
+  'a-bianzu8': ion('link-outline'),
+  'fuzhi-7': ion('copy-outline'),
+  'a-bianzu12': ion('logo-wechat'),
+  'a-bianzu13': ion('aperture-outline'),
+  'a-bianzu14': fa('qq'),
+  shouye_weixuanzhong: ion('home-outline'),
+  fenlei_xuanzhong: ion('grid'),
+  fenlei_weixuanzhong: ion('grid-outline'),
+  quanjing_xuanzhong: ion('globe'),
+  quanjing_weixuanzhong: ion('globe-outline'),
+  xingzhuangjiehe: ion('person'),
+  wode_weixuanzhong: ion('person-outline'),
+} as const satisfies Record<string, GlyphSource>;
+
+export type GlyphName = keyof typeof GLYPHS;
+
+export const FALLBACK_GLYPH: GlyphSource = ion('ellipse');
+
+export function resolveGlyph(name: string): GlyphSource | undefined {
+  return (GLYPHS as Record<string, GlyphSource>)[name];
+}

@@ -1,0 +1,71 @@
+// Readers of numbers, money and JSON from server records: defaults instead of failures.
+
+const PLAIN_DECIMAL = /^([+-]?)(\d+)(?:\.(\d+))?$/;
+
+function isFalseLikeButNotZero(value: unknown): boolean {
+  return value !== 0 && !value;
+}
+
+/** Number(): booleans, "0x" hexadecimal, "Infinity", exponents; anything else NaN. */
+function toNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'string') return value.trim() === '' ? NaN : Number(value);
+  return NaN;
+}
+
+export function parseToCents(value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  const text = String(value).trim();
+  if (text === '') return 0;
+  const match = PLAIN_DECIMAL.exec(text);
+  if (match) {
+    const [, sign, whole = '0', fraction = ''] = match;
+    let cents = Number(whole) * 100;
+    if (fraction.length === 1) {
+      cents += Number(fraction) * 10;
+    } else if (fraction.length >= 2) {
+      cents += Number(fraction.slice(0, 2));
+      if (fraction.length >= 3 && Number(fraction[2]) >= 5) cents += 1;
+    }
+    return sign === '-' ? -cents : cents;
+  }
+  const general = Number(text.replace(/,/g, ''));
+  if (!Number.isFinite(general)) return 0;
+  return Math.floor(general * 100 + 0.5);
+}
+
+export function calcFixed2(a: unknown, b: unknown, op: string = '+'): string {
+  const ca = parseToCents(a);
+  const cb = parseToCents(b);
+  const total = op === '-' ? ca - cb : ca + cb;
+  const magnitude = Math.abs(total);
+  const cents = String(magnitude % 100).padStart(2, '0');
+  return `${total < 0 ? '-' : ''}${Math.floor(magnitude / 100)}.${cents}`;
+}
+
+export function checkParseFloat(value: unknown, fallback?: number, digits = 1): number {
+  const orDefault = fallback ?? 0;
+  if (isFalseLikeButNotZero(value)) return orDefault;
+  const number = toNumber(value);
+  if (!Number.isFinite(number)) return orDefault;
+  return Number(number.toFixed(digits));
+}
+
+export function checkParseInt(value: unknown, fallback?: number): number {
+  const orDefault = fallback ?? 0;
+  if (isFalseLikeButNotZero(value)) return orDefault;
+  const number = toNumber(value);
+  if (!Number.isFinite(number)) return orDefault;
+  return Math.trunc(number);
+}
+
+export function safeJsonParse<T>(text: unknown, fallback: T): T {
+  if (!text) return fallback;
+  try {
+    const parsed: unknown = JSON.parse(String(text));
+    return parsed === null ? fallback : (parsed as T);
+  } catch {
+    return fallback;
+  }
+}

@@ -1,0 +1,4 @@
+export type SplashViewModule = {
+  showSplash: () => void;
+  hideSplash: () => void;
+};
