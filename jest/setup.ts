@@ -24,3 +24,20 @@ jest.mock('expo-constants', () => {
   });
   return { __esModule: true, ...actual, default: patched };
 });
+
+jest.mock('@/platform/WeChat', () => require('@/platform/WeChat/fake'));
+jest.mock('@/platform/QQ', () => require('@/platform/QQ/fake'));
+jest.mock('@/platform/Alipay', () => require('@/platform/Alipay/fake'));
+jest.mock('@/platform/InstalledApps', () => require('@/platform/InstalledApps/fake'));
+
+// Every test starts with fresh platform fakes: no recorded calls, nothing scripted.
+const platformFakes = [
+  () => require('@/platform/SplashView/fake').splashFake,
+  () => require('@/platform/WeChat/fake').WeChat,
+  () => require('@/platform/QQ/fake').QQ,
+  () => require('@/platform/Alipay/fake').Alipay,
+  () => require('@/platform/InstalledApps/fake').InstalledApps,
+];
+beforeEach(() => {
+  for (const get of platformFakes) get().fake.reset();
+});

@@ -1,0 +1,3 @@
+import type { InstalledAppsModule } from './types';
+
+export const InstalledApps: InstalledAppsModule = { isInstalled: async () => false };
