@@ -41,3 +41,10 @@ const platformFakes = [
 beforeEach(() => {
   for (const get of platformFakes) get().fake.reset();
 });
+
+// Icon fonts count as loaded, as they are in a built app, so icons draw on the first render.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
