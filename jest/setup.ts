@@ -48,3 +48,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }));
+
+// --- App shell: web view, video player ---
+// react-native-webview and expo-video throw at import under Jest.
+jest.mock('@/platform/WebView', () => require('@/platform/WebView/fake'));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
+// The drawer and the tabs need gesture handler's own Jest setup.
+require('react-native-gesture-handler/jestSetup');

@@ -32,6 +32,7 @@ export type AppSettings = {
   qqApiHost: string;
   thirdParty: ThirdPartyConfigRecord;
   imageSearchSalt: string;
+  webView: { defaultUrl: string; extraHosts: string[] };
 };
 
 type ExtraRecord = { appName?: string; settings?: AppSettings };
