@@ -4,8 +4,7 @@ import { placeholders } from './placeholders';
 import type { ChannelCateData } from './types';
 
 // The category dictionary of design cases (全球案例): its filter groups, styles and category tree, in
-// the order the service sends them. Values the service has not handed over yet are read from the
-// placeholder registry.
+// display order. Values the service has not handed over yet are read from the placeholder registry.
 const p = placeholders.CaseCateData.designers;
 
 export const CaseCateData = deepFreeze<ChannelCateData>({

@@ -3,9 +3,8 @@ import { deepFreeze } from '@/constants/deepFreeze';
 import { placeholders } from './placeholders';
 import type { ChannelCateData } from './types';
 
-// The category dictionary of inspiration images (灵感图库): its filter groups and category tree, in the
-// order the service sends them. Values the service has not handed over yet are read from the
-// placeholder registry.
+// The category dictionary of inspiration images (灵感图库): its filter groups and category tree, in
+// display order. Values the service has not handed over yet are read from the placeholder registry.
 const p = placeholders.InCateData.nodes;
 
 export const InCateData = deepFreeze<ChannelCateData>({

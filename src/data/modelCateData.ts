@@ -4,9 +4,8 @@ import { modelCover } from './covers';
 import { placeholders } from './placeholders';
 import type { ChannelCateData } from './types';
 
-// The category dictionary of 3D models (3D模型): its filter groups, styles and category tree, in the
-// order the service sends them. Values the service has not handed over yet are read from the
-// placeholder registry.
+// The category dictionary of 3D models (3D模型): its filter groups, styles and category tree, in
+// display order. Values the service has not handed over yet are read from the placeholder registry.
 const { nodes: p, notes: n, styleTags: s } = placeholders.ModelCateData;
 
 export const ModelCateData = deepFreeze<ChannelCateData>({

@@ -2,8 +2,7 @@ import { deepFreeze } from '@/constants/deepFreeze';
 
 import type { ChannelCateData } from './types';
 
-// The category dictionary of renders (效果图): its filter groups and category tree, in the order the
-// service sends them.
+// The category dictionary of renders (效果图): its filter groups and category tree, in display order.
 
 export const RenderCateData = deepFreeze<ChannelCateData>({
   filter: {

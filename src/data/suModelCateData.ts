@@ -5,8 +5,8 @@ import { placeholders } from './placeholders';
 import type { ChannelCateData } from './types';
 
 // The category dictionary of SketchUp models (SU模型): its filter groups, styles and category tree,
-// in the order the service sends them. Values the service has not handed over yet are read from the
-// placeholder registry.
+// in display order. Values the service has not handed over yet are read from the placeholder
+// registry.
 const p = placeholders.SuModelCateData.nodes;
 
 export const SuModelCateData = deepFreeze<ChannelCateData>({

@@ -5,8 +5,7 @@ import { placeholders } from './placeholders';
 import type { ChannelCateData } from './types';
 
 // The category dictionary of textures (贴图材质): its filter groups, category tree and links table, in
-// the order the service sends them. Values the service has not handed over yet are read from the
-// placeholder registry.
+// display order. Values the service has not handed over yet are read from the placeholder registry.
 const p = placeholders.TietuCateData.nodes;
 
 export const TietuCateData = deepFreeze<ChannelCateData>({
