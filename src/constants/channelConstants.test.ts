@@ -1,4 +1,6 @@
-import type { AppSettings, CqSiteRootSettings } from '@/core/config';
+import type { CqSiteRootSettings } from '@/core/config';
+
+import { readSettings } from '../../config/settings';
 
 import { buildLinkDomain, buildSiteUrl, originOf } from './channelConstants';
 import {
@@ -10,10 +12,6 @@ import {
   LinkDomain,
   ModelType,
 } from './channelConstantsIndex';
-
-const { readSettings } = require('../../config/settings') as {
-  readSettings: (env: Record<string, string | undefined>) => AppSettings;
-};
 
 const ROOT_ORDER = [
   'api',
