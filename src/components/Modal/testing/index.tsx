@@ -3,6 +3,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { toast } from 'sonner-native';
 
 import { ToastHost } from '@/core/Toast';
 
@@ -35,10 +36,14 @@ export function advance(ms = 0): void {
   });
 }
 
-/** Closes whatever a test left up, so the single host starts the next test empty. */
+/**
+ * Closes whatever a test left up, overlays and toasts, so the single host and the toast list
+ * start the next test empty.
+ */
 export function closeAllOverlays(): void {
   act(() => {
     Modal.hide();
+    toast.dismiss();
     jest.advanceTimersByTime(1000);
   });
 }
