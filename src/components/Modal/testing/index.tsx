@@ -1,3 +1,5 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -46,4 +48,12 @@ export function closeAllOverlays(): void {
     toast.dismiss();
     jest.advanceTimersByTime(1000);
   });
+}
+
+/**
+ * Loads the icon sets behind `IconFont` once, so a drawn glyph does not update itself after its
+ * font arrives, outside the test's control. Call it in `beforeAll`.
+ */
+export async function loadIconFonts(): Promise<void> {
+  await Promise.all([Ionicons.loadFont(), FontAwesome.loadFont()]);
 }

@@ -3,10 +3,11 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { Modal } from '../../Modal';
-import { advance, closeAllOverlays, renderWithOverlays } from '../../Modal/testing';
+import { advance, closeAllOverlays, loadIconFonts, renderWithOverlays } from '../../Modal/testing';
 import { Menu } from './Menu';
 import type { MenuItem, MenuOptions } from './types';
 
+beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -29,12 +30,11 @@ function openMenu(options: Partial<MenuOptions> = {}) {
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 describe('Menu rows', () => {
-  test('a plain row calls onConfirm at once and the menu closes with "confirm" 300 ms later', async () => {
+  test('a plain row calls onConfirm at once and the menu closes with "confirm" 300 ms later', () => {
     const onConfirm = jest.fn();
     const onClose = jest.fn();
     openMenu({ onConfirm, onClose, title: '文件夹' });
-    // Waiting lets the row's glyph finish loading its font.
-    expect(await screen.findByText('文件夹')).toBeTruthy();
+    expect(screen.getByText('文件夹')).toBeTruthy();
 
     press('编辑');
     expect(onConfirm).toHaveBeenCalledWith('edit');

@@ -8,11 +8,12 @@ import { QQ } from '@/platform/QQ/fake';
 import { WeChat } from '@/platform/WeChat/fake';
 
 import { Modal } from '../../Modal';
-import { advance, closeAllOverlays, renderWithOverlays } from '../../Modal/testing';
+import { advance, closeAllOverlays, loadIconFonts, renderWithOverlays } from '../../Modal/testing';
 import { cutDescription } from './shareActions';
 import { ShareDialog } from './ShareDialog';
 import type { ShareRequest } from './types';
 
+beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   // The share outcome is only logged.
@@ -106,11 +107,13 @@ describe('copying', () => {
 
   test('"复制链接" copies the page address; a refused clipboard says "复制失败"', async () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(false);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     openShare();
     press('复制链接');
     expect(copy).toHaveBeenCalledWith(page.webpageUrl);
     expect(await screen.findByText('复制失败')).toBeTruthy();
     expect(screen.queryByText('复制成功')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('[Share]', 'copy failed', expect.anything());
   });
 });
 
