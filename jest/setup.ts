@@ -41,3 +41,7 @@ const platformFakes = [
 beforeEach(() => {
   for (const get of platformFakes) get().fake.reset();
 });
+
+// The Android package downloader of the upgrade dialog.
+jest.mock('@/platform/UpgradeModule', () => require('@/platform/UpgradeModule/fake'));
+platformFakes.push(() => require('@/platform/UpgradeModule/fake').UpgradeModule);
