@@ -10,20 +10,15 @@ import { logger } from '@/core/logger';
 
 import { UpgradeEventName, UpgradeEventType } from './constants';
 import { createLocalEvents } from './localEvents';
-import type { UpgradeEventSource, UpgradeModuleType, UpgradePackageSize } from './types';
+import type { UpgradeEventSource, UpgradeModuleType } from './types';
 
 export { UpgradeEventName, UpgradeEventType } from './constants';
 
-interface NativeUpgradeModule extends TurboModule {
-  download: (
-    apkUrl: string,
-    size: UpgradePackageSize,
-    version: string,
-    description: string,
-  ) => void;
-  addListener: (eventName: string) => void;
-  removeListeners: (count: number) => void;
-}
+type NativeUpgradeModule = TurboModule &
+  UpgradeModuleType & {
+    addListener: (eventName: string) => void;
+    removeListeners: (count: number) => void;
+  };
 
 // The Android package downloader linked by the host app. iOS updates through the App Store and
 // has no such module.

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Modal } from '../../Modal';
 import { useMenuStyle } from './menuStyle';
+import { MenuBottomButton, MenuRow } from './MenuRow';
 
 type MenuConfirmSheetProps = {
   showBottomBtn: boolean;
@@ -23,24 +24,9 @@ export default function MenuConfirmSheet({
   };
   return (
     <View style={[menuStyle.sheet, style]}>
-      <Pressable
-        accessibilityRole="button"
-        style={({ pressed }) => [menuStyle.row, pressed && menuStyle.rowPressed]}
-        onPress={confirm}
-      >
-        <Text style={[menuStyle.label, { color: '#FF5C4E' }]}>确定删除</Text>
-      </Pressable>
+      <MenuRow label="确定删除" color="#FF5C4E" onPress={confirm} />
       {showBottomBtn ? (
-        <>
-          <View style={menuStyle.divider} />
-          <Pressable
-            accessibilityRole="button"
-            style={({ pressed }) => [menuStyle.row, pressed && menuStyle.rowPressed]}
-            onPress={() => Modal.hide('cancel')}
-          >
-            <Text style={[menuStyle.bottomLabel, { color: '#969696' }]}>取消</Text>
-          </Pressable>
-        </>
+        <MenuBottomButton label="取消" color="#969696" onPress={() => Modal.hide('cancel')} />
       ) : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useSize } from '@/core/useSize';
 
@@ -8,6 +8,7 @@ import IconFont from '../../IconFont/IconFont';
 import { Modal } from '../../Modal';
 import MenuConfirmSheet from './MenuConfirmSheet';
 import { useMenuStyle } from './menuStyle';
+import { MenuBottomButton, MenuRow } from './MenuRow';
 import type { MenuItem, MenuOptions } from './types';
 
 const DEFAULT_COLOR = '#333';
@@ -70,37 +71,31 @@ export default function MenuSheet({
         showsVerticalScrollIndicator={false}
       >
         {data.map((item) => (
-          <Pressable
+          <MenuRow
             key={String(item.value)}
-            accessibilityRole="button"
-            style={({ pressed }) => [menuStyle.row, itemStyle, pressed && menuStyle.rowPressed]}
+            label={item.text}
+            color={item.color ?? DEFAULT_COLOR}
+            style={itemStyle}
             onPress={() => choose(item)}
-          >
-            {item.icon ? (
-              <IconFont
-                name={item.icon}
-                size={scaleSize(28)}
-                color={DEFAULT_COLOR}
-                style={menuStyle.icon}
-              />
-            ) : null}
-            <Text style={[menuStyle.label, { color: item.color ?? DEFAULT_COLOR }]}>
-              {item.text}
-            </Text>
-          </Pressable>
+            icon={
+              item.icon ? (
+                <IconFont
+                  name={item.icon}
+                  size={scaleSize(28)}
+                  color={DEFAULT_COLOR}
+                  style={menuStyle.icon}
+                />
+              ) : null
+            }
+          />
         ))}
       </ScrollView>
       {showBottomBtn ? (
-        <>
-          <View style={menuStyle.divider} />
-          <Pressable
-            accessibilityRole="button"
-            style={({ pressed }) => [menuStyle.row, pressed && menuStyle.rowPressed]}
-            onPress={pressBottomButton}
-          >
-            <Text style={[menuStyle.bottomLabel, { color: bottomBtnColor }]}>{bottomBtnText}</Text>
-          </Pressable>
-        </>
+        <MenuBottomButton
+          label={bottomBtnText}
+          color={bottomBtnColor}
+          onPress={pressBottomButton}
+        />
       ) : (
         <LinearGradient
           testID="menu-fade"

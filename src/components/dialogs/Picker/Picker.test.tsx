@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { advance, closeAllOverlays, renderWithOverlays } from '../../Modal/testing';
 import { Picker } from './Picker';
+import { regionTree } from './testing/regionTree';
 import type { PickerOption, PickerProps } from './types';
 
 beforeEach(() => {
@@ -13,17 +14,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const region: PickerOption[] = [
-  {
-    id: 'gd',
-    name: '广东',
-    children: [
-      { id: 'sz', name: '深圳', children: [{ id: 'ns', name: '南山' }] },
-      { id: 'gz', name: '广州' },
-    ],
-  },
-  { id: 'zj', name: '浙江', children: [{ id: 'hz', name: '杭州' }] },
-];
+const region = regionTree;
 
 function openPicker(props: PickerProps) {
   renderWithOverlays();

@@ -6,19 +6,10 @@ import {
   treeDepth,
   turnWheel,
 } from './pickerTree';
+import { regionTree } from './testing/regionTree';
 import type { PickerOption } from './types';
 
-const region: PickerOption[] = [
-  {
-    id: 'gd',
-    name: '广东',
-    children: [
-      { id: 'sz', name: '深圳', children: [{ id: 'ns', name: '南山' }] },
-      { id: 'gz', name: '广州' },
-    ],
-  },
-  { id: 5, name: '数字五' },
-];
+const region = regionTree;
 
 describe('the date tree', () => {
   test('spans 21 years around the current year, with months and days', () => {
@@ -74,7 +65,7 @@ describe('treeDepth', () => {
     ['no nodes', [], 0],
     ['a flat list', [{ id: 1, name: '一' }], 1],
     ['empty children count as none', [{ id: 1, name: '一', children: [] }], 1],
-    ['a three-level branch in a later node', region, 3],
+    ['a three-level branch beside shallower ones', region, 3],
     ['four levels are capped at three', chain(4), 3],
   ])('%s', (_name, options, depth) => {
     expect(treeDepth(options)).toBe(depth);
@@ -87,7 +78,7 @@ describe('selecting and reading a path', () => {
     ['a later row', ['gd', 'gz'], [0, 1, 0]],
     ['a first id that is not there', ['bj', 'sz'], [0, 0, 0]],
     ['ids are compared strictly', ['5'], [0, 0, 0]],
-    ['a number id', [5], [1, 0, 0]],
+    ['a number id', [5], [2, 0, 0]],
     ['a missing middle step resets what follows', ['gd', 'xx', 'ns'], [0, 0, 0]],
     ['no values', undefined, [0, 0, 0]],
   ] as const)('%s', (_name, values, indexes) => {
