@@ -34,6 +34,15 @@ export default function PickerList({ data, index, onIndexChange }: PickerListPro
   const offsetRef = useRef(index * rowHeight);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [activeIndex, setActiveIndex] = useState(index);
+  const hasPlaced = useRef(false);
+
+  // The browser ignores `contentOffset`, so the first selection is scrolled to once the rows
+  // have a size.
+  const placeInitially = () => {
+    if (hasPlaced.current) return;
+    hasPlaced.current = true;
+    scrollRef.current?.scrollTo({ y: offsetRef.current, animated: false });
+  };
 
   // Follow the picker: a new selection from outside (a reset by the wheel to the left, or
   // `setValues`) moves the wheel without reporting back.
@@ -86,6 +95,7 @@ export default function PickerList({ data, index, onIndexChange }: PickerListPro
       nestedScrollEnabled
       onScroll={onScroll}
       onMomentumScrollEnd={settle}
+      onContentSizeChange={placeInitially}
     >
       {data.map((option, row) => (
         <PickerListItem

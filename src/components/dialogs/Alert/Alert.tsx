@@ -1,3 +1,6 @@
+// Kept as .tsx like its browser twin Alert.web.tsx: Metro tries every platform variant of one
+// extension before the next extension, so a native .ts would shadow a .web.tsx.
+
 import { Alert as PlatformAlert } from 'react-native';
 
 import { alertButtons, type AlertOptions } from './alertButtons';
