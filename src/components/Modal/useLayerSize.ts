@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
-// The layer lies over the system bars too, so it takes the larger of the window and the screen
-// in each direction, and follows both through rotations.
+// On a phone the layer lies over the system bars too, so it takes the larger of the window and
+// the screen in each direction, and follows both through rotations. A browser's screen is the
+// monitor, not the page, so there the layer is the window.
 export function useLayerSize(): { width: number; height: number } {
   const window = useWindowDimensions();
   const [screen, setScreen] = useState(() => Dimensions.get('screen'));
@@ -10,6 +11,7 @@ export function useLayerSize(): { width: number; height: number } {
     const subscription = Dimensions.addEventListener('change', (next) => setScreen(next.screen));
     return () => subscription.remove();
   }, []);
+  if (Platform.OS === 'web') return { width: window.width, height: window.height };
   return {
     width: Math.max(window.width, screen.width),
     height: Math.max(window.height, screen.height),
