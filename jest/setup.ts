@@ -48,3 +48,7 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }));
+
+// The Android package downloader of the upgrade dialog.
+jest.mock('@/platform/UpgradeModule', () => require('@/platform/UpgradeModule/fake'));
+platformFakes.push(() => require('@/platform/UpgradeModule/fake').UpgradeModule);
