@@ -49,6 +49,10 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => {},
 }));
 
+// The Android package downloader of the upgrade dialog.
+jest.mock('@/platform/UpgradeModule', () => require('@/platform/UpgradeModule/fake'));
+platformFakes.push(() => require('@/platform/UpgradeModule/fake').UpgradeModule);
+
 // --- App shell: web view, video player ---
 // react-native-webview and expo-video throw at import under Jest.
 jest.mock('@/platform/WebView', () => require('@/platform/WebView/fake'));
