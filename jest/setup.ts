@@ -59,3 +59,8 @@ jest.mock('@/platform/WebView', () => require('@/platform/WebView/fake'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 // The drawer and the tabs need gesture handler's own Jest setup.
 require('react-native-gesture-handler/jestSetup');
+// Safe-area insets: the library's own mock, so the root screen's initial metrics are known.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -4,7 +4,7 @@ import React from 'react';
 import { globalEvent } from '@/core/globalEvent';
 import { clearStorage, setStorage, StorageKey } from '@/core/storage';
 
-import { renderShell } from '../testing/renderShell';
+import { renderShell, settle } from '../testing/renderShell';
 
 // [route, screen module]: every screen is required on first show; recording the requires shows
 // that registering the routes loads none of them.
@@ -117,7 +117,7 @@ describe('RootStack', () => {
 
   test('registers "TabStack" and then the 45 routes of the three tables, in order', () => {
     const { navigationRef } = renderShell(<RootStack />);
-    expect(navigationRef.getRootState().routeNames).toEqual(['TabStack', ...STACK_ROUTES]);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['TabStack', ...STACK_ROUTES]);
     expect(STACK_ROUTES).toHaveLength(45);
   });
 
@@ -174,7 +174,7 @@ describe('the bottom tabs', () => {
     setStorage(StorageKey.Token, token);
     const clicks = recordClicks();
     const { navigationRef } = renderShell(<RootStack />);
-    await act(async () => {});
+    await settle();
     fireEvent.press(screen.getByText('我的'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
     expect(clicks).toEqual([{ name: 'Mine', isFocused: false }]);
@@ -186,7 +186,7 @@ describe('the bottom tabs', () => {
     setStorage(StorageKey.Token, 'tok-mine');
     const clicks = recordClicks();
     const { navigationRef } = renderShell(<RootStack />);
-    await act(async () => {});
+    await settle();
     fireEvent.press(screen.getByText('我的'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Mine');
     fireEvent.press(screen.getByText('我的'));

@@ -10,11 +10,11 @@ import { renderShell } from '../testing/renderShell';
 const URI = 'https://media.quorlane.test/videos/short-1.mp4';
 
 function openVideo() {
-  const shell = renderShell(<RootStack />);
-  shell.navigate('VideoPreview', { uri: URI });
+  const view = renderShell(<RootStack />);
+  view.navigate('VideoPreview', { uri: URI });
   const player = mockVideoPlayers.at(-1);
   if (!player) throw new Error('no player was made');
-  return { ...shell, player };
+  return { ...view, player };
 }
 
 describe('VideoPreviewScreen', () => {

@@ -17,9 +17,9 @@ function webViewProps(): AppWebViewProps {
 }
 
 function openWebView(params?: object) {
-  const shell = renderShell(<RootStack />);
-  shell.navigate('WebView', params);
-  return shell;
+  const view = renderShell(<RootStack />);
+  view.navigate('WebView', params);
+  return view;
 }
 
 beforeEach(() => {

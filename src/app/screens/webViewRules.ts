@@ -28,11 +28,14 @@ function withoutTrailingSlash(url: string): string {
 }
 
 export function webViewPolicyFromSettings(): WebViewPolicy {
+  const { wsUrl: _socket, ...webRoots } = settings.cqSite.roots;
   const configured = [
     settings.serviceOrigin,
     settings.siteDomain,
     ...Object.values(settings.baseUrls),
     ...Object.values(settings.testBaseUrls),
+    ...Object.values(webRoots),
+    ...Object.values(settings.cqSite.linkDomain),
   ];
   const hosts = new Set<string>();
   for (const url of configured) {

@@ -17,6 +17,7 @@ import { QQ } from '@/platform/QQ/fake';
 import { splashFake } from '@/platform/SplashView/fake';
 import { WeChat } from '@/platform/WeChat/fake';
 
+import { settle } from '../testing/renderShell';
 import { useInit } from './useInit';
 import { registerSDKs, useSDK } from './useSDK';
 import { useUserData } from './useUserData';
@@ -35,7 +36,7 @@ function deferred<T>(): Deferred<T> {
   const promise = new Promise<T>((done) => (resolve = done));
   return { promise, resolve };
 }
-const flush = () => act(async () => {});
+const flush = settle;
 
 function loadCounts() {
   return [

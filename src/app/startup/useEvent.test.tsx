@@ -10,7 +10,7 @@ import { globalEvent } from '@/core/globalEvent';
 import { clearStorage, setStorage, StorageKey } from '@/core/storage';
 
 import { RootStack } from '../navigation';
-import { renderShell } from '../testing/renderShell';
+import { renderShell, settle } from '../testing/renderShell';
 import * as dependencies from './startupDependencies';
 import { useEvent, type AppNavigationRef } from './useEvent';
 
@@ -32,7 +32,7 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve };
 }
 
-const flush = () => act(async () => {});
+const flush = settle;
 
 let networkListener: NetInfoChangeHandler = () => {};
 let appStateListener: (status: AppStateStatus) => void = () => {};
@@ -40,7 +40,7 @@ const networkChanges: unknown[] = [];
 
 async function mountEvents() {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const shell = renderShell(
+  const view = renderShell(
     <>
       <RootStack />
       <Events navigationRef={navigationRef} />
@@ -48,7 +48,7 @@ async function mountEvents() {
     { navigationRef },
   );
   await flush();
-  return shell;
+  return view;
 }
 
 beforeEach(() => {

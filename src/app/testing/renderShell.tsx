@@ -41,3 +41,10 @@ export function renderShell(
     });
   return { ...utils, navigationRef, navigate, goBack };
 }
+
+/** Lets pending effects and settled promises run, as the next turns of the app would. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}

@@ -16,7 +16,7 @@ export const useConsoleLog = create<ConsoleLog>()(() => ({ entries: [] }));
 let nextId = 1;
 
 // Secrets written into a plain text line ("usertoken=…", "sign: …") rather than as record fields.
-const SECRET_IN_TEXT = /\b(usertoken|token|sign|password|pwd|idcard)(\s*[=:]\s*"?)([^&\s",}]+)/gi;
+const SECRET_IN_TEXT = /\b(usertoken|token|sign|password|pwd|idcard)("?\s*[=:]\s*"?)([^&\s",}]+)/gi;
 
 /** One captured line. Secrets are masked here again: not every line comes through the logger. */
 export function formatArgs(args: unknown[]): string {

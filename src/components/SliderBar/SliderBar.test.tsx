@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RootStack } from '@/app/navigation';
-import { renderShell } from '@/app/testing/renderShell';
+import { renderShell, settle } from '@/app/testing/renderShell';
 import { globalData } from '@/core/globalData';
 import { clearStorage, setStorage, StorageKey } from '@/core/storage';
 
@@ -13,10 +13,10 @@ import { useSliderbarStore } from './useSliderbarStore';
 const visible = { includeHiddenElements: true } as const;
 
 async function renderOpenDrawer() {
-  const shell = renderShell(<RootStack />);
-  await act(async () => {});
+  const view = renderShell(<RootStack />);
+  await settle();
   act(() => useSliderbarStore.setState({ open: true }));
-  return shell;
+  return view;
 }
 
 beforeEach(() => {
