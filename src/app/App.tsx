@@ -13,6 +13,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { ToastHost } from '@/core/Toast';
 import { showSplash } from '@/platform/SplashView';
 
+import { installE2EHooks } from './e2eHooks';
 import { Guide } from './guide';
 import { RootStack } from './navigation';
 import { lockPortrait } from './startup/useNavigationAction';
@@ -22,6 +23,7 @@ import { ConsoleWrapper, ErrorBoundary, GlobalTouchTracker } from './wrappers';
 // Loading this module locks portrait and raises the splash, before the first render.
 lockPortrait();
 showSplash();
+installE2EHooks();
 
 export default function App() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
