@@ -41,3 +41,10 @@ const platformFakes = [
 beforeEach(() => {
   for (const get of platformFakes) get().fake.reset();
 });
+
+// Device identity and random values: expo-crypto's native module is absent under Jest, so its
+// UUID comes from Node.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));
