@@ -48,3 +48,9 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
+
+// Toasts still up when a test file ends would keep sonner's auto-close timers (seconds long)
+// holding the worker open.
+afterAll(() => {
+  require('sonner-native').toast.dismiss();
+});
