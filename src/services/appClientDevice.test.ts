@@ -24,9 +24,14 @@ type ClientModules = {
 };
 
 /** A fresh copy of the client, loaded as it would be on `os`. */
-function loadClientOn(os: 'ios' | 'android'): ClientModules {
+function loadClientOn(os: 'ios' | 'android' | 'web'): ClientModules {
+  // Modules loaded in isolation still resolve their lazy imports (react-native's Platform
+  // among them) in the file's own registry once loaded, so the platform is set there too.
+  jest.replaceProperty(require('react-native').Platform, 'OS', os);
   let modules: ClientModules | undefined;
   jest.isolateModules(() => {
+    // The toast's animation library reads the platform when it loads: let it see the test's.
+    require('@/core/Toast');
     const { Platform } = require('react-native');
     Platform.OS = os;
     if (os === 'android') Object.defineProperty(Platform, 'Version', { get: () => 34 });
@@ -43,6 +48,7 @@ const DEVICE_KEY_URL = `${NCQ_APP_URL}index/getdevice`;
 const FOLDER_URL = `${NCQ_APP_URL}favourite/myFavoriteExtend`;
 
 beforeEach(() => standIn.reset());
+afterEach(() => jest.restoreAllMocks());
 
 test.each([
   {
@@ -66,6 +72,17 @@ test.each([
   const request = await standIn.lastRequest(FOLDER_URL);
   expect(request.headers.userAgent).toBe(header(client.deviceInfo.nonce));
   expect(Object.fromEntries(request.query)).toMatchObject({ referer: os, version: '1.10.2' });
+});
+
+test('the web build leaves User-Agent to the browser and signs as "android"', async () => {
+  const { client, globalData } = loadClientOn('web');
+  const { deviceid } = await client.get<{ deviceid: string }>(DEVICE_KEY_URL);
+  globalData.signKey = deviceid;
+  await standIn.fail({ path: pathIn(FOLDER_URL), kind: 'envelope', envelope: { status: 200 } });
+  await expect(client.get(FOLDER_URL)).resolves.toBeUndefined();
+  const request = await standIn.lastRequest(FOLDER_URL);
+  expect(request.headers.userAgent).not.toContain('CQW=');
+  expect(Object.fromEntries(request.query)).toMatchObject({ referer: 'android' });
 });
 
 test('the device id is made once and then read back from storage', () => {
