@@ -52,3 +52,15 @@ jest.mock('expo-font', () => ({
 // The Android package downloader of the upgrade dialog.
 jest.mock('@/platform/UpgradeModule', () => require('@/platform/UpgradeModule/fake'));
 platformFakes.push(() => require('@/platform/UpgradeModule/fake').UpgradeModule);
+// Device identity and random values: expo-crypto's native module is absent under Jest, so its
+// UUID comes from Node.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));
+
+// Toasts still up when a test file ends would keep sonner's auto-close timers (seconds long)
+// holding the worker open.
+afterAll(() => {
+  require('sonner-native').toast.dismiss();
+});
