@@ -41,3 +41,10 @@ const platformFakes = [
 beforeEach(() => {
   for (const get of platformFakes) get().fake.reset();
 });
+
+// --- Lists, tab views and shared routines ---
+// Safe-area insets: the library's own mock (zero insets, a 320 × 640 frame).
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
