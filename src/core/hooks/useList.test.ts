@@ -2,44 +2,17 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { globalData } from '../globalData';
 import { globalEvent } from '../globalEvent';
+import { scriptedListSource } from './testing/scriptedListSource';
 import { useList, type UseListOptions } from './useList';
 
 type Item = { id: string };
-
-type Call = {
-  page: number;
-  pageSize: number;
-  resolve: (items: Item[] | undefined) => Promise<void>;
-  reject: (reason: unknown) => Promise<void>;
-};
-
-/** A list source whose answers the test gives, one call at a time. */
-function scriptedSource() {
-  const calls: Call[] = [];
-  const getList = jest.fn((page: number, pageSize: number) => {
-    return new Promise<Item[] | undefined>((resolve, reject) => {
-      calls.push({
-        page,
-        pageSize,
-        resolve: (items) => act(async () => resolve(items)),
-        reject: (reason) => act(async () => reject(reason)),
-      });
-    });
-  });
-  const last = () => {
-    const call = calls.at(-1);
-    if (!call) throw new Error('no request was made');
-    return call;
-  };
-  return { calls, getList, last, pages: () => calls.map((call) => call.page) };
-}
 
 function items(count: number, from = 0): Item[] {
   return Array.from({ length: count }, (_, i) => ({ id: `item-${from + i}` }));
 }
 
 function mountList(options: Partial<UseListOptions<Item>> = {}) {
-  const source = scriptedSource();
+  const source = scriptedListSource<Item>();
   const view = renderHook(
     (props: Partial<UseListOptions<Item>>) => useList<Item>({ getList: source.getList, ...props }),
     { initialProps: options },

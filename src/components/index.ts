@@ -1,0 +1,4 @@
+// --- Paged lists, swipe rows, tab views ---
+export * from './ListView';
+export { Swipeable, SwipeableEmitter } from './Swipeable';
+export type { SwipeAction, SwipeableEvents, SwipeableProps } from './Swipeable';
