@@ -2,3 +2,4 @@
 export * from './ListView';
 export { Swipeable, SwipeableEmitter } from './Swipeable';
 export type { SwipeAction, SwipeableEvents, SwipeableProps } from './Swipeable';
+export * from './TabView';
