@@ -9,6 +9,7 @@ import React, {
   useState,
 } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -48,6 +49,10 @@ export type TabBarProps<R extends TabRoute> = {
   activeTextStyle?: StyleProp<TextStyle>;
   inactiveTextStyle?: StyleProp<TextStyle>;
   renderTabBarExtraContent?: () => React.ReactNode;
+  /** Style of each tab item. */
+  tabStyle?: StyleProp<ViewStyle>;
+  /** Android's press ripple on a tab; elsewhere a press dims the tab. */
+  pressColor?: string;
 };
 
 export const TAB_BAR_UNITS = 96;
@@ -64,7 +69,6 @@ function useStyle() {
           backgroundColor: '#fff',
         },
         strip: { flexGrow: 0 },
-        stripContent: { height: scaleSize(TAB_BAR_UNITS) },
         row: { height: '100%', flexDirection: 'row', alignItems: 'center', gap: scaleSize(40) },
         tab: { justifyContent: 'center' },
         indicator: {
@@ -104,6 +108,8 @@ function TabBarInner<R extends TabRoute>({
   activeTextStyle,
   inactiveTextStyle,
   renderTabBarExtraContent,
+  tabStyle,
+  pressColor,
 }: TabBarProps<R>) {
   const styles = useStyle();
   const { scaleSize } = useSize();
@@ -179,11 +185,20 @@ function TabBarInner<R extends TabRoute>({
       ),
     [routes, layouts, width],
   );
+  const measured = useMemo(
+    () => routes.map((route) => layouts[String(route.key)] !== undefined),
+    [routes, layouts],
+  );
+  // Hidden until the current tab is measured, so it never flashes at the strip's start.
   const indicatorOffset = useAnimatedStyle(() => {
     if (positions.length === 0) return {};
-    if (positions.length === 1) return { transform: [{ translateX: positions[0] ?? 0 }] };
+    const opacity = measured[Math.round(animationValue.get())] ? 1 : 0;
+    if (positions.length === 1) return { opacity, transform: [{ translateX: positions[0] ?? 0 }] };
     const range = positions.map((_, i) => i);
-    return { transform: [{ translateX: interpolate(animationValue.get(), range, positions) }] };
+    return {
+      opacity,
+      transform: [{ translateX: interpolate(animationValue.get(), range, positions) }],
+    };
   });
 
   const onTabLayout = (key: string, event: LayoutChangeEvent) => {
@@ -191,6 +206,9 @@ function TabBarInner<R extends TabRoute>({
     setLayouts((previous) => ({ ...previous, [key]: { x, y, width: tabWidth, height } }));
   };
   const colors = indicatorGradientColors ?? ([primaryColor, primaryColor] as const);
+  const barHeight = StyleSheet.flatten(tabBarStyle)?.height;
+  const contentHeight = typeof barHeight === 'number' ? barHeight : scaleSize(TAB_BAR_UNITS);
+  const ripple = Platform.OS === 'android' && pressColor ? { color: pressColor } : undefined;
 
   return (
     <View style={[styles.bar, tabBarStyle]}>
@@ -200,7 +218,7 @@ function TabBarInner<R extends TabRoute>({
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
-        contentContainerStyle={[styles.stripContent, tabBarScrollViewStyle]}
+        contentContainerStyle={[{ height: contentHeight }, tabBarScrollViewStyle]}
         onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
       >
         <View style={[styles.row, tabBarContainerStyle]}>
@@ -209,7 +227,12 @@ function TabBarInner<R extends TabRoute>({
               key={String(route.key)}
               accessibilityRole="tab"
               accessibilityLabel={route.name}
-              style={({ pressed }) => [styles.tab, pressed && { opacity: 0.6 }]}
+              android_ripple={ripple}
+              style={({ pressed }) => [
+                styles.tab,
+                tabStyle,
+                pressed && !ripple && { opacity: 0.6 },
+              ]}
               onPress={() => onTabPress(index)}
               onLayout={(event) => onTabLayout(String(route.key), event)}
             >
