@@ -5,6 +5,7 @@ import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { useSize } from '@/core/useSize';
 
+import DragAwareScrollView from '../ListView/DragAwareScrollView';
 import { useCollapsibleContext } from './CollapsibleContext';
 
 // Reanimated attaches the scroll handler to the list's native scroll view, so the header
@@ -98,6 +99,7 @@ export default function CollapsibleFlashList<T>({
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       scrollToOverflowEnabled
+      renderScrollComponent={DragAwareScrollView}
       contentContainerStyle={contentStyle as unknown as FlashListProps<T>['contentContainerStyle']}
       onScrollBeginDrag={beginDrag}
       onScrollEndDrag={endDrag}

@@ -20,7 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useList, type ListMode } from '@/core/hooks/useList';
+import { useList, type ListMode, type UseListOptions } from '@/core/hooks/useList';
 import { useSize } from '@/core/useSize';
 
 import { SwipeableEmitter } from '../Swipeable/SwipeableEmitter';
@@ -51,26 +51,31 @@ type OwnListProps =
   | 'renderScrollComponent'
   | 'ref';
 
-export type ListViewProps<T> = Omit<FlashListProps<T>, OwnListProps> & {
-  getList: (page: number, pageSize: number) => Promise<readonly T[] | null | undefined>;
-  pageSize?: number;
-  supportLoadmore?: boolean;
-  supportRefresh?: boolean;
-  manual?: boolean;
-  refreshDeps?: readonly unknown[];
-  /** Feed and search lists: only an empty page ends the list. */
-  isInfinite?: boolean;
-  emptyText?: string;
-  listErrorMsg?: string;
-  listErrorImage?: ReactNode;
-  listErrorButtonText?: string;
-  listErrorButtonClick?: () => void;
-  onError?: (reason: unknown) => void;
-  onDataChange?: (items: T[]) => void;
-  bottomPadding?: boolean;
-  contentContainerStyle?: FlashListProps<T>['contentContainerStyle'];
-  ref?: Ref<ListViewHandle<T>>;
-};
+/** The paging options, handed to `useList` (the key function comes from the list's own). */
+type PagingProps<T> = Pick<
+  UseListOptions<T>,
+  | 'pageSize'
+  | 'supportLoadmore'
+  | 'supportRefresh'
+  | 'manual'
+  | 'refreshDeps'
+  | 'isInfinite'
+  | 'onError'
+> &
+  Required<Pick<UseListOptions<T>, 'getList'>>;
+
+export type ListViewProps<T> = Omit<FlashListProps<T>, OwnListProps> &
+  PagingProps<T> & {
+    emptyText?: string;
+    listErrorMsg?: string;
+    listErrorImage?: ReactNode;
+    listErrorButtonText?: string;
+    listErrorButtonClick?: () => void;
+    onDataChange?: (items: T[]) => void;
+    bottomPadding?: boolean;
+    contentContainerStyle?: FlashListProps<T>['contentContainerStyle'];
+    ref?: Ref<ListViewHandle<T>>;
+  };
 
 /** Start and end are reached within a tenth of the visible length. */
 const END_REACHED_THRESHOLD = 0.1;

@@ -10,6 +10,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   type NativeScrollEvent,
@@ -30,6 +31,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 
+import DragAwareScrollView, { useWebDragEvents } from './DragAwareScrollView';
 import ListRefreshHeader, { REFRESH_HEADER_UNITS } from './ListRefreshHeader';
 import { pullDistance, releaseRefreshes } from './pullRules';
 
@@ -56,20 +58,36 @@ export type ListWrapperProps = {
 export const ListWrapperScrollView = forwardRef<ScrollView, ScrollViewProps>(
   function ListWrapperScrollView(props, ref) {
     const context = useContext(ListWrapperContext);
-    const { onScroll } = props;
+    const { onScroll, contentContainerStyle } = props;
     const scrollOffset = context?.scrollOffset;
+    const [isAtTop, setIsAtTop] = useState(true);
     const handleScroll = useCallback(
       (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        scrollOffset?.set(event.nativeEvent.contentOffset.y);
+        const offset = event.nativeEvent.contentOffset.y;
+        scrollOffset?.set(offset);
+        setIsAtTop(offset <= 0);
         onScroll?.(event);
       },
       [scrollOffset, onScroll],
     );
-    if (!context) return <ScrollView {...props} ref={ref} />;
+    const webDrag = useWebDragEvents({ ...props, onScroll: handleScroll });
+    if (!context) return <DragAwareScrollView {...props} ref={ref} />;
+    // A browser takes a pull at the top for itself and cancels ours; there the list leaves it
+    // only the pans that scroll the content on ("pan-down" in Chromium's terms). The scroll
+    // element's own touch action belongs to the gesture library, so this goes on its content.
+    const webTouch =
+      Platform.OS === 'web' ? ({ touchAction: isAtTop ? 'pan-down' : 'pan-y' } as ViewStyle) : null;
     // The header does the overscroll at the top; a bounce as well would move the content twice.
     return (
       <GestureDetector gesture={context.nativeGesture}>
-        <ScrollView {...props} ref={ref} bounces={false} onScroll={handleScroll} />
+        <ScrollView
+          {...props}
+          ref={ref}
+          contentContainerStyle={[contentContainerStyle, webTouch]}
+          bounces={false}
+          onScroll={handleScroll}
+          {...webDrag}
+        />
       </GestureDetector>
     );
   },

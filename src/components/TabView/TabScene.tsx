@@ -7,7 +7,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import type { Animated, StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { TabView as Pager, type SceneRendererProps } from 'react-native-tab-view';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -160,10 +160,13 @@ function TabSceneInner<R extends TabRoute>({
       lazy={false}
       lazyPreloadDistance={routes.length}
       initialLayout={layout}
-      style={{ width: layout.width, height: layout.height, flex: 0 }}
+      style={[styles.pager, { width: layout.width, height: layout.height }]}
     />
   );
 }
+
+// The pager's own style grows it (flex 1); its pages have a size of their own.
+const styles = StyleSheet.create({ pager: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } });
 
 const TabScene = memo(TabSceneInner) as typeof TabSceneInner;
 

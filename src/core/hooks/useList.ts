@@ -28,6 +28,7 @@ export type UseListOptions<T> = {
   supportRefresh?: boolean;
   manual?: boolean;
   refreshDeps?: readonly unknown[];
+  /** Feed and search lists: only an empty page ends the list. */
   isInfinite?: boolean;
   getList?: GetList<T>;
   scrollToTop?: () => void;

@@ -35,7 +35,10 @@ let consoleError: jest.SpyInstance;
 beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => consoleError.mockRestore());
+afterEach(() => {
+  consoleError.mockRestore();
+  jest.restoreAllMocks();
+});
 
 test('a recording is saved to the album when it stops, and the cache is cleared', async () => {
   const { view, recorder, alert, saveVideoToAlbum } = setup();

@@ -19,7 +19,10 @@ function mount(threshold: number | undefined) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('300 covered in one movement hides the bar once', () => {
   const { scrollTo, onReachDownThreshold, view } = mount(300);
