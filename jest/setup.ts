@@ -63,6 +63,8 @@ jest.mock('expo-crypto', () => ({
 // holding the worker open.
 afterAll(() => {
   require('sonner-native').toast.dismiss();
+});
+
 // --- Lists, tab views and shared routines ---
 // Safe-area insets: the library's own mock (zero insets, a 320 × 640 frame).
 jest.mock(
