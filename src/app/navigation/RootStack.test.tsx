@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { settings } from '@/core/config';
 import { globalEvent } from '@/core/globalEvent';
 import { clearStorage, setStorage, StorageKey } from '@/core/storage';
 
@@ -80,11 +81,11 @@ const OWN_OPTIONS: Record<string, object> = {
 };
 
 const PARAMS: Record<string, object> = {
-  WebView: { url: 'http://127.0.0.1:8787/www/agreement/user.html', title: '用户协议' },
-  VideoPreview: { uri: 'http://127.0.0.1:8787/media/demo.mp4' },
+  WebView: { url: `${settings.siteDomain}/agreement/user.html`, title: '用户协议' },
+  VideoPreview: { uri: `${settings.serviceOrigin}/media/demo.mp4` },
   LoginConfirm: { key: 'login-key-1' },
   FavoritesDetail: { id: 5, title: '客厅', tags: ['现代'] },
-  VrDetail: { url: 'http://127.0.0.1:8787/vr/tour/1', panoid: 1 },
+  VrDetail: { url: `${settings.serviceOrigin}/vr/tour/1`, panoid: 1 },
 };
 
 beforeEach(() => {

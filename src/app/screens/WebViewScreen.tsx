@@ -20,7 +20,9 @@ import { judgeNavigation, judgeUrl, webViewPolicyFromSettings } from './webViewR
 const HEADERS = { 'Accept-Language': 'zh-CN,zh;q=0.9' };
 
 function openInBrowser(url: string) {
-  Linking.openURL(url).catch((error: unknown) => logger.warn('[WebView]', 'openURL failed', error));
+  Promise.resolve(Linking.openURL(url)).catch((error: unknown) =>
+    logger.warn('[WebView]', 'openURL failed', error),
+  );
 }
 
 export default function WebViewScreen() {
