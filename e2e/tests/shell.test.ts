@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { storageEntries } from '../support/appStorage';
-import { closeBrowser, waitForSplashGone, WEB_URL, withApp } from '../support/browser';
+import { API_URL, closeBrowser, waitForSplashGone, WEB_URL, withApp } from '../support/browser';
 
 after(closeBrowser);
 
@@ -92,7 +92,7 @@ const ROUTES: [string, object | undefined, string][] = [
   ['ImageSearchResult', { url: 'https://img.example/a.jpg', type: 8 }, 'ImageSearchResult'],
   ['ScanCode', undefined, 'ScanCode'],
   ['LoginConfirm', { key: 'login-key-1' }, 'LoginConfirm'],
-  ['WebView', { url: 'about:blank', title: '用户协议' }, '用户协议'],
+  ['WebView', { url: `${API_URL}/www/Common/useragreement`, title: '用户协议' }, '用户协议'],
   ['FavoritesDetail', { id: 5, title: '客厅', tags: [] }, 'FavoritesDetail'],
   ['MyProfile', undefined, 'MyProfile'],
   ['Feedback', undefined, 'Feedback'],
@@ -142,6 +142,37 @@ test('every route opens and closes without a console error', async () => {
         await page.getByText(shown, { exact: true }).last().waitFor({ state: 'hidden' });
       }
       await page.getByText('Home', { exact: true }).waitFor({ state: 'visible' });
+    },
+    { storage: RETURNING_DEVICE },
+  );
+});
+
+test('the web page screen shows a page of the service under its title', async () => {
+  await withApp(
+    async ({ page }) => {
+      await bootToHome(page);
+      await navigate(page, 'WebView', {
+        url: `${API_URL}/www/Common/userPolicy`,
+        title: '隐私政策',
+      });
+      await page.getByText('隐私政策', { exact: true }).waitFor({ state: 'visible' });
+      const frame = page.frameLocator('iframe[title="web-view"]');
+      await frame.getByRole('heading', { name: '隐私政策' }).waitFor({ state: 'visible' });
+    },
+    { storage: RETURNING_DEVICE },
+  );
+});
+
+test('an address of another site is not shown in the app', async () => {
+  await withApp(
+    async ({ page, context }) => {
+      await bootToHome(page);
+      const popup = context.waitForEvent('page', { timeout: 5000 }).catch(() => undefined);
+      await navigate(page, 'WebView', { url: 'https://evil.example/login', title: '外部' });
+      await page.getByText('Home', { exact: true }).waitFor({ state: 'visible' });
+      assert.equal(await page.locator('iframe[title="web-view"]').count(), 0);
+      const opened = await popup;
+      await opened?.close();
     },
     { storage: RETURNING_DEVICE },
   );
