@@ -1,10 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect, useState } from 'react';
@@ -12,10 +5,11 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import BasePage from '@/components/BasePage/BasePage';
 import Header from '@/components/Header/Header';
+import { useNavigation, useTypedRoute } from '@/core/hooks';
 import { Toast } from '@/core/Toast';
 import { useSize } from '@/core/useSize';
 
-import type { RootStackParamList } from '../navigation/routeTypes';
+import type { RouteParams } from '../navigation/routeTypes';
 import { nextVideoPhase, type VideoPhase } from './videoPhase';
 
 function useStyle() {
@@ -38,8 +32,8 @@ function useStyle() {
 
 export default function VideoPreviewScreen() {
   const styles = useStyle();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'VideoPreview'>>();
+  const navigation = useNavigation();
+  const { params } = useTypedRoute<RouteParams<'VideoPreview'>>('VideoPreview');
   const [phase, setPhase] = useState<VideoPhase>('loading');
   const player = useVideoPlayer(params.uri, (created) => created.play());
 

@@ -1,20 +1,14 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Header from '@/components/Header/Header';
+import { useNavigation, useTypedRoute } from '@/core/hooks';
 import { logger } from '@/core/logger';
 import { Toast } from '@/core/Toast';
 import AppWebView, { type WebViewRequest } from '@/platform/WebView';
 
-import type { RootStackParamList } from '../navigation/routeTypes';
+import type { RouteParams } from '../navigation/routeTypes';
 import { judgeNavigation, judgeUrl, webViewPolicyFromSettings } from './webViewRules';
 
 const HEADERS = { 'Accept-Language': 'zh-CN,zh;q=0.9' };
@@ -26,8 +20,8 @@ function openInBrowser(url: string) {
 }
 
 export default function WebViewScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'WebView'>>();
+  const navigation = useNavigation();
+  const { params } = useTypedRoute<RouteParams<'WebView'>>('WebView');
   const policy = useMemo(() => webViewPolicyFromSettings(), []);
   const url = params?.url || policy.defaultUrl;
   const verdict = judgeUrl(url, policy);

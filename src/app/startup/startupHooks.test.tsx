@@ -17,7 +17,7 @@ import { QQ } from '@/platform/QQ/fake';
 import { splashFake } from '@/platform/SplashView/fake';
 import { WeChat } from '@/platform/WeChat/fake';
 
-import { settle } from '../testing/renderShell';
+import { deferred, settle } from '../testing/renderShell';
 import { useInit } from './useInit';
 import { registerSDKs, useSDK } from './useSDK';
 import { useUserData } from './useUserData';
@@ -30,12 +30,6 @@ jest.mock('@/core/stores/storeRequests', () => ({
 }));
 const mocked = jest.mocked(requests);
 
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 const flush = settle;
 
 function loadCounts() {

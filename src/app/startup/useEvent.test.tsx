@@ -10,7 +10,7 @@ import { globalEvent } from '@/core/globalEvent';
 import { clearStorage, setStorage, StorageKey } from '@/core/storage';
 
 import { RootStack } from '../navigation';
-import { renderShell, settle } from '../testing/renderShell';
+import { deferred, renderShell, settle } from '../testing/renderShell';
 import * as dependencies from './startupDependencies';
 import { useEvent, type AppNavigationRef } from './useEvent';
 
@@ -23,13 +23,6 @@ const { getVersionInfo, showUpgradeDialog } = jest.mocked(dependencies);
 function Events({ navigationRef }: { navigationRef: AppNavigationRef }) {
   useEvent(navigationRef);
   return null;
-}
-
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 const flush = settle;

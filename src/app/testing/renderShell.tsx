@@ -48,3 +48,12 @@ export async function settle(): Promise<void> {
     await Promise.resolve();
   });
 }
+
+export type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
+
+/** A promise the test settles when it wants, to hold a request or a permission answer open. */
+export function deferred<T>(): Deferred<T> {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useAuth } from '@/core/auth';
 import { globalData } from '@/core/globalData';
+import { useNavigation } from '@/core/hooks';
 import { useSize } from '@/core/useSize';
 
 import {
@@ -41,7 +41,7 @@ function useStyle() {
 
 function SliderBarContent() {
   const styles = useStyle();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { isAuthenticated } = useAuth();
 
   const open = (entry: SliderbarEntry) => {
@@ -52,26 +52,18 @@ function SliderBarContent() {
 
   return (
     <View style={styles.content} testID="sliderbar-content">
-      <SliderBarBox>
-        {firstCardEntries.map((entry) => (
-          <SliderbarItem
-            key={entry.route}
-            icon={entry.icon}
-            text={entry.text}
-            onPress={() => open(entry)}
-          />
-        ))}
-      </SliderBarBox>
-      <SliderBarBox>
-        {secondCardEntries(globalData.isAudit).map((entry) => (
-          <SliderbarItem
-            key={entry.route}
-            icon={entry.icon}
-            text={entry.text}
-            onPress={() => open(entry)}
-          />
-        ))}
-      </SliderBarBox>
+      {[firstCardEntries, secondCardEntries(globalData.isAudit)].map((card) => (
+        <SliderBarBox key={card[0]?.route}>
+          {card.map((entry) => (
+            <SliderbarItem
+              key={entry.route}
+              icon={entry.icon}
+              text={entry.text}
+              onPress={() => open(entry)}
+            />
+          ))}
+        </SliderBarBox>
+      ))}
       <View style={styles.spacer} />
       <View style={styles.bottomRow}>
         {bottomEntries.map((entry) => (
