@@ -48,3 +48,19 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }));
+
+// --- Permissions, camera capture, photo library and downloads: a fake phone (mocks/mediaDevice) ---
+jest.mock('expo-media-library/legacy', () => require('./mocks/mediaDevice').expoMediaLibraryMock);
+jest.mock('expo-camera', () => {
+  const actual = jest.requireActual('expo-camera');
+  const { cameraPermissionMock } = require('./mocks/mediaDevice');
+  return { ...actual, Camera: { ...actual.Camera, ...cameraPermissionMock } };
+});
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  ...require('./mocks/mediaDevice').expoImagePickerMock,
+}));
+jest.mock('expo-file-system/legacy', () => require('./mocks/mediaDevice').expoFileSystemMock);
+beforeEach(() => {
+  require('./mocks/mediaDevice').mediaDevice.reset();
+});

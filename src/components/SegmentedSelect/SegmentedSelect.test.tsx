@@ -1,0 +1,79 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import SegmentedSelect, { type SegmentedSelectProps } from './SegmentedSelect';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 44, left: 0, right: 0, bottom: 34 },
+};
+
+const options = [
+  { label: '横屏', value: 1 },
+  { label: '竖屏', value: 2 },
+  { label: '方形', value: '8', disabled: true },
+];
+
+function renderSelect(props: Partial<SegmentedSelectProps> = {}) {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <SegmentedSelect options={options} {...props} />
+    </SafeAreaProvider>,
+  );
+}
+
+const segment = (name: string) => screen.getByRole('button', { name });
+const selectedNames = () =>
+  ['横屏', '竖屏', '方形'].filter((name) => segment(name).props.accessibilityState?.selected);
+
+describe('SegmentedSelect', () => {
+  test('without value or default selects its first option, and a press moves the selection', () => {
+    const onChange = jest.fn();
+    renderSelect({ onChange });
+    expect(selectedNames()).toEqual(['横屏']);
+    fireEvent.press(segment('竖屏'));
+    expect(onChange).toHaveBeenCalledWith(2);
+    expect(selectedNames()).toEqual(['竖屏']);
+  });
+
+  test('given the value false it selects none', () => {
+    renderSelect({ value: false });
+    expect(selectedNames()).toEqual([]);
+  });
+
+  test('a controlled value moves only when the caller changes it', () => {
+    const onChange = jest.fn();
+    const view = renderSelect({ value: 1, onChange });
+    fireEvent.press(segment('竖屏'));
+    expect(onChange).toHaveBeenCalledWith(2);
+    expect(selectedNames()).toEqual(['横屏']);
+    view.rerender(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <SegmentedSelect options={options} value={2} onChange={onChange} />
+      </SafeAreaProvider>,
+    );
+    expect(selectedNames()).toEqual(['竖屏']);
+  });
+
+  test('matches by identity: the text "8" is not the number 8', () => {
+    renderSelect({ value: 8 });
+    expect(selectedNames()).toEqual([]);
+  });
+
+  test('a disabled option is dimmed and cannot be pressed', () => {
+    const onChange = jest.fn();
+    renderSelect({ onChange });
+    expect(segment('方形')).toBeDisabled();
+    fireEvent.press(segment('方形'));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test('a disabled bar ignores every press', () => {
+    const onChange = jest.fn();
+    renderSelect({ onChange, disabled: true });
+    fireEvent.press(segment('竖屏'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(selectedNames()).toEqual(['横屏']);
+  });
+});
