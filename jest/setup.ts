@@ -49,6 +49,10 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => {},
 }));
 
+// The Android package downloader of the upgrade dialog.
+jest.mock('@/platform/UpgradeModule', () => require('@/platform/UpgradeModule/fake'));
+platformFakes.push(() => require('@/platform/UpgradeModule/fake').UpgradeModule);
+
 // --- Permissions, camera capture, photo library and downloads: a fake phone (mocks/mediaDevice) ---
 jest.mock('expo-media-library/legacy', () => require('./mocks/mediaDevice').expoMediaLibraryMock);
 jest.mock('expo-camera', () => {
