@@ -99,7 +99,7 @@ export const mediaDevice = {
     const id = `album-${state.albums.length + 1}`;
     state.albums.push({ id, title, type: options.type, assetCount: options.assetCount });
     for (let index = 0; index < count; index += 1) {
-      mediaDevice.addAsset({ albumIds: [id], mediaType: options.mediaType });
+      mediaDevice.addAsset({ albumIds: [id], mediaType: options.mediaType ?? 'photo' });
     }
     return id;
   },
