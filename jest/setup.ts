@@ -68,3 +68,9 @@ jest.mock('expo-file-system/legacy', () => require('./mocks/mediaDevice').expoFi
 beforeEach(() => {
   require('./mocks/mediaDevice').mediaDevice.reset();
 });
+// The bottom sheet looks for the native node of its list, which the test renderer does not have.
+const warnBeforeMediaDevice = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith("Couldn't find the scrollable node handle id")) return;
+  warnBeforeMediaDevice(...args);
+};

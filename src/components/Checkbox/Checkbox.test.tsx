@@ -1,14 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OverlayRoot } from '../Modal/testing';
 import Checkbox from './Checkbox';
 import type { CheckboxGroupHandle, CheckboxGroupProps } from './CheckboxGroup';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 
 const box = (name: string) => screen.getByRole('checkbox', { name });
 const checkedNames = (names: string[]) =>
@@ -17,14 +12,14 @@ const checkedNames = (names: string[]) =>
 function renderGroup(props: Partial<CheckboxGroupProps> = {}, disabledMember?: string) {
   const ref = createRef<CheckboxGroupHandle>();
   const ui = (groupProps: Partial<CheckboxGroupProps>) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <OverlayRoot>
       <Checkbox.Group ref={ref} allValues={['a', 'b']} {...groupProps}>
         <Checkbox accessibilityLabel="全选" checkAll />
         <Checkbox accessibilityLabel="a" value="a" disabled={disabledMember === 'a'} />
         <Checkbox accessibilityLabel="b" value="b" />
         <Checkbox accessibilityLabel="1" value="1" />
       </Checkbox.Group>
-    </SafeAreaProvider>
+    </OverlayRoot>
   );
   const view = render(ui(props));
   return { ref, rerender: (next: Partial<CheckboxGroupProps>) => view.rerender(ui(next)) };
@@ -36,10 +31,10 @@ describe('Checkbox alone', () => {
   test('a press flips its own value; a disabled box ignores presses', () => {
     const onChange = jest.fn();
     render(
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <OverlayRoot>
         <Checkbox accessibilityLabel="同意协议" onChange={onChange} />
         <Checkbox accessibilityLabel="停用" disabled onChange={onChange} />
-      </SafeAreaProvider>,
+      </OverlayRoot>,
     );
     fireEvent.press(box('同意协议'));
     expect(onChange).toHaveBeenCalledWith(true);

@@ -1,14 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OverlayRoot } from '../Modal/testing';
 import Radio from './Radio';
 import type { RadioGroupHandle, RadioGroupProps } from './RadioGroup';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 
 const radio = (name: string) => screen.getByRole('radio', { name });
 const NAMES = ['默认分组', '项目', '文本1'];
@@ -17,13 +12,13 @@ const selectedNames = () => NAMES.filter((name) => radio(name).props.accessibili
 function renderGroup(props: Partial<RadioGroupProps> = {}) {
   const ref = createRef<RadioGroupHandle>();
   const ui = (groupProps: Partial<RadioGroupProps>) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <OverlayRoot>
       <Radio.Group ref={ref} {...groupProps}>
         <Radio label="默认分组" value={1} />
         <Radio label="项目" value={2} />
         <Radio label="文本1" value="1" />
       </Radio.Group>
-    </SafeAreaProvider>
+    </OverlayRoot>
   );
   const view = render(ui(props));
   return { ref, rerender: (next: Partial<RadioGroupProps>) => view.rerender(ui(next)) };
@@ -33,9 +28,9 @@ describe('Radio alone', () => {
   test('pressed twice it ends unchecked, telling onPress each time', () => {
     const onPress = jest.fn();
     render(
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <OverlayRoot>
         <Radio label="记住我" value="remember" onPress={onPress} />
-      </SafeAreaProvider>,
+      </OverlayRoot>,
     );
     fireEvent.press(radio('记住我'));
     expect(radio('记住我')).toBeChecked();

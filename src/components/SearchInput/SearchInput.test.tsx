@@ -1,22 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { globalEvent } from '@/core/globalEvent';
 import { removeStorage, setStorage, StorageKey } from '@/core/storage';
 
+import { OverlayRoot } from '../Modal/testing';
 import SearchInput, { type SearchInputProps } from './SearchInput';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 
 const renderSearch = (props: SearchInputProps = {}) =>
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <OverlayRoot>
       <SearchInput {...props} />
-    </SafeAreaProvider>,
+    </OverlayRoot>,
   );
 
 const field = () => screen.getByPlaceholderText('请输入关键词');

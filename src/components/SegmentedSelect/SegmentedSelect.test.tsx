@@ -1,13 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OverlayRoot } from '../Modal/testing';
 import SegmentedSelect, { type SegmentedSelectProps } from './SegmentedSelect';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 
 const options = [
   { label: '横屏', value: 1 },
@@ -17,9 +12,9 @@ const options = [
 
 function renderSelect(props: Partial<SegmentedSelectProps> = {}) {
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <OverlayRoot>
       <SegmentedSelect options={options} {...props} />
-    </SafeAreaProvider>,
+    </OverlayRoot>,
   );
 }
 
@@ -49,9 +44,9 @@ describe('SegmentedSelect', () => {
     expect(onChange).toHaveBeenCalledWith(2);
     expect(selectedNames()).toEqual(['横屏']);
     view.rerender(
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <OverlayRoot>
         <SegmentedSelect options={options} value={2} onChange={onChange} />
-      </SafeAreaProvider>,
+      </OverlayRoot>,
     );
     expect(selectedNames()).toEqual(['竖屏']);
   });

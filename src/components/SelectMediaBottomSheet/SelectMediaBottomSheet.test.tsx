@@ -133,9 +133,9 @@ describe('reading pages', () => {
     await waitFor(() => expect(cells()).toHaveLength(4));
 
     mediaDevice.addAlbum('New', 1);
-    const [[, onAppState]] = jest.mocked(AppState.addEventListener).mock.calls;
-    act(() => onAppState('background'));
-    act(() => onAppState('active'));
+    const onAppState = jest.mocked(AppState.addEventListener).mock.calls[0]?.[1];
+    act(() => onAppState?.('background'));
+    act(() => onAppState?.('active'));
     await waitFor(() => expect(cells()).toHaveLength(2));
     expect(albumRows()).toEqual(['Camera 2', 'Travel 4', 'New 1']);
   });

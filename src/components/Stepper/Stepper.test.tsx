@@ -1,14 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OverlayRoot } from '../Modal/testing';
 import Stepper, { type StepperProps } from './Stepper';
 import { stepDown, stepUp } from './stepperRules';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 
 describe('stepping keeps at most one decimal', () => {
   test.each([
@@ -35,9 +30,9 @@ describe('stepping keeps at most one decimal', () => {
 describe('Stepper', () => {
   const renderStepper = (props: StepperProps) =>
     render(
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <OverlayRoot>
         <Stepper {...props} />
-      </SafeAreaProvider>,
+      </OverlayRoot>,
     );
   const field = () => screen.getByDisplayValue(/.*/);
 
@@ -83,9 +78,9 @@ describe('Stepper', () => {
     expect(onChange).toHaveBeenCalledWith(20);
     expect(field()).toHaveDisplayValue('10');
     view.rerender(
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <OverlayRoot>
         <Stepper value={20} step={10} onChange={onChange} />
-      </SafeAreaProvider>,
+      </OverlayRoot>,
     );
     expect(field()).toHaveDisplayValue('20');
   });

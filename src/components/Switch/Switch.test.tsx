@@ -1,18 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OverlayRoot } from '../Modal/testing';
 import Switch, { type SwitchProps } from './Switch';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-
 const inKit = (props: SwitchProps) => (
-  <SafeAreaProvider initialMetrics={METRICS}>
+  <OverlayRoot>
     <Switch accessibilityLabel="显示水印" {...props} />
-  </SafeAreaProvider>
+  </OverlayRoot>
 );
 
 const toggle = () => screen.getByRole('switch', { name: '显示水印' });

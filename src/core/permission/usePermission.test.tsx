@@ -3,17 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert as PlatformAlert, Button, Platform, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OverlayRoot } from '@/components/Modal/testing';
 
 import { mediaDevice, UNASKED } from '../../../jest/mocks/mediaDevice';
 import { clearStorage, setStorage } from '../storage';
 import type { PermissionKind } from './permissionRules';
 import { usePermission } from './usePermission';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 
 function Status({ kinds }: { kinds: PermissionKind[] }) {
   const { hasPermission } = usePermission(kinds);
@@ -78,14 +74,14 @@ describe('the focus check of usePermission', () => {
       return <Button title="返回" onPress={() => navigation.goBack()} />;
     }
     render(
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <OverlayRoot>
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="Other" component={Other} />
           </Stack.Navigator>
         </NavigationContainer>
-      </SafeAreaProvider>,
+      </OverlayRoot>,
     );
     expect(await screen.findByText('已授权')).toBeOnTheScreen();
     expect(mediaDevice.callsOf('getCameraPermissionsAsync')).toHaveLength(1);
