@@ -5,13 +5,9 @@ import { Button, Text } from 'react-native';
 import { logger } from '@/core/logger';
 
 import { closeAllOverlays, OverlayRoot, renderWithOverlays } from '../Modal/testing';
-import { Form, useFormContext, useFormFieldError, useFormSubmit } from './Form';
+import { Form, useFormContext, useFormFieldError } from './Form';
 import type { FormProps } from './FormBase';
-
-function SubmitButton() {
-  const submit = useFormSubmit();
-  return <Button title="提交" onPress={submit} />;
-}
+import { flush, SubmitButton } from './testing';
 
 function TagWidget() {
   const form = useFormContext();
@@ -48,7 +44,6 @@ function WorkForm(props: Partial<FormProps> & { showLogo?: boolean }) {
   );
 }
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const submit = () => fireEvent.press(screen.getByText('提交'));
 
 beforeEach(() => {

@@ -1,29 +1,21 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Button } from 'react-native';
 
 import { advance, closeAllOverlays, renderWithOverlays } from '../Modal/testing';
 import type { PickerOption } from '../dialogs/Picker/types';
-import { Form, useFormContext, useFormSubmit } from './Form';
+import { Form, useFormContext } from './Form';
 import { pickerLabel } from './FormPicker';
+import { flush, submitAndRead, SubmitButton } from './testing';
 
 const onSubmit = jest.fn();
-
-function SubmitButton() {
-  const submit = useFormSubmit();
-  return <Button title="提交" onPress={submit} />;
-}
 
 function SetButton({ name, value }: { name: string; value: unknown }) {
   const form = useFormContext();
   return <Button title={`设为${String(value)}`} onPress={() => form?.setFieldValue(name, value)} />;
 }
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const submittedValues = () => {
-  fireEvent.press(screen.getByText('提交'));
-  return onSubmit.mock.calls.at(-1)?.[0];
-};
+const submittedValues = () => submitAndRead(onSubmit);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -6,22 +6,16 @@ import { logger } from '@/core/logger';
 
 import { mediaDevice } from '../../../jest/mocks/mediaDevice';
 import { advance, closeAllOverlays, renderWithOverlays } from '../Modal/testing';
-import { Form, useFormContext, useFormSubmit } from './Form';
+import { Form, useFormContext } from './Form';
 import type { FormUploadProps } from './FormUpload';
+import { flush, submitAndRead, SubmitButton } from './testing';
 
 const onSubmit = jest.fn();
-
-function SubmitButton() {
-  const submit = useFormSubmit();
-  return <Button title="提交" onPress={submit} />;
-}
 
 const CAPTURE = {
   canceled: false,
   assets: [{ uri: 'file:///tmp/logo.jpg', mimeType: 'image/jpeg', fileName: 'logo.jpg' }],
 };
-
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 function renderUpload(props: Partial<FormUploadProps>, initValue?: Record<string, unknown>) {
   renderWithOverlays(
@@ -45,10 +39,7 @@ async function takePicture() {
 }
 
 const tile = () => screen.getByRole('imagebutton', { name: 'Logo' });
-const submitted = () => {
-  fireEvent.press(screen.getByText('提交'));
-  return onSubmit.mock.calls.at(-1)?.[0];
-};
+const submitted = () => submitAndRead(onSubmit);
 
 beforeEach(() => {
   jest.useFakeTimers();
