@@ -3,7 +3,10 @@ module.exports = {
   preset: 'jest-expo',
   // Worklets ships a resolver that skips its `.native` files, so animations run for real under Jest.
   resolver: './jest/resolver.js',
-  setupFiles: ['./jest/setupEnv.js'],
+  setupFiles: ['./jest/setupEnv.js', './jest/standInEnv.js'],
+  // One stand-in service for the whole run; every test file gets a namespace of its own on it.
+  globalSetup: './jest/globalSetup.ts',
+  globalTeardown: './jest/globalTeardown.ts',
   setupFilesAfterEnv: ['./jest/setup.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
@@ -19,6 +22,9 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
     '^react-native-nitro-modules$': '<rootDir>/jest/mocks/nitroModules.js',
+    // The react-native export condition picks axios's browser build, whose adapters find no
+    // XMLHttpRequest and only Expo's stubbed fetch here; the Node build talks real HTTP.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   clearMocks: true,
 };

@@ -74,3 +74,36 @@ console.warn = (...args: unknown[]) => {
   if (String(args[0]).startsWith("Couldn't find the scrollable node handle id")) return;
   warnBeforeMediaDevice(...args);
 };
+// Device identity and random values: expo-crypto's native module is absent under Jest, so its
+// UUID comes from Node.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));
+
+// Toasts still up when a test file ends would keep sonner's auto-close timers (seconds long)
+// holding the worker open.
+afterAll(() => {
+  require('sonner-native').toast.dismiss();
+});
+
+// --- Lists, tab views and shared routines ---
+// Safe-area insets: the library's own mock (zero insets, a 320 × 640 frame).
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// Gestures: the library's own Jest setup (its native module replaced by mocks).
+require('react-native-gesture-handler/jestSetup');
+// FlashList measures its window and items natively; under Jest every list sees a fixed window
+// of 400 × 900 and items 100 high, so it draws the first screenful and reports its end.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const WINDOW = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: () => WINDOW,
+    measureFirstChildLayout: () => WINDOW,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+  };
+});

@@ -21,6 +21,8 @@ export const StorageKey = {
   GoldPointGoodsData: 'cq.goods.goldPoint',
   InGoodsData: 'cq.goods.in',
   SuGoodsData: 'cq.goods.su',
+  // The device's own unique id (a UUID made on first use), sent as the request nonce.
+  DeviceUUID: 'cq.deviceUUID',
 } as const;
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];

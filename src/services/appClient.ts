@@ -1,0 +1,206 @@
+import { create, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
+
+import { getSignKey, logout } from '@/core/auth';
+import { CQ_APP_TEST_URL, CQ_APP_URL, NCQ_APP_TEST_URL, NCQ_APP_URL, TEST } from '@/core/config';
+import { globalData } from '@/core/globalData';
+import { logger } from '@/core/logger';
+import { getStorage, setStorage, StorageKey } from '@/core/storage';
+import { Toast } from '@/core/Toast';
+
+import { switchAppHosts } from './appHosts';
+import { readDeviceInfo, readOsVersion } from './deviceInfo';
+import { appTransportEffect, parseBody, pathOf, readAppAnswer } from './envelope';
+import { appendFile, formOf, type UploadFile } from './formData';
+import { buildUserAgent, encodePairs, signAppFields, type FieldRecord } from './signing';
+
+// The client of the app APIs (both generations, the panorama API and the few site paths that
+// sign like the app). Every request carries the signed common fields and the device header;
+// every answer is read by the envelope rule, which also ends the session when the server says
+// the login is gone.
+
+/** Path fragments whose whole envelope reaches the caller, whatever its status. */
+export const rawResponseUrls: readonly string[] = [
+  '/user/sendcode',
+  '/download/confirmDown',
+  'login/checkphone',
+  '/audio/videolist',
+  '/audio/musiclist',
+  '/recycle/getlist',
+  '/upload/music',
+  '/upload/imagecut',
+  '/upload/water',
+  '/createvr/validate',
+  '/createvr/uploadcallback',
+  'user/changephone',
+  'user/bindphone',
+  'buy/checkorder',
+  'login/phonelogin',
+  'user/getzhuxiaouser',
+];
+
+export const deviceInfo = readDeviceInfo();
+const osVersion = readOsVersion();
+
+const APP_HOSTS = [
+  { production: CQ_APP_URL, test: CQ_APP_TEST_URL },
+  { production: NCQ_APP_URL, test: NCQ_APP_TEST_URL },
+];
+
+export const appClient = create({
+  timeout: 10000,
+  withCredentials: true,
+  // Bodies are read by the envelope rule itself, the same way on every platform.
+  responseType: 'text',
+  transformResponse: [(data: unknown) => data],
+});
+
+export type AppRequestOptions = { headers?: Record<string, string>; params?: FieldRecord | null };
+
+function getHeaders(): string {
+  return buildUserAgent(deviceInfo, osVersion);
+}
+
+function isRawResponseUrl(url: string | undefined): boolean {
+  const withoutQuery = (url ?? '').split(/[?#]/)[0] ?? '';
+  return rawResponseUrls.some((fragment) => withoutQuery.includes(fragment));
+}
+
+function signedPairs(query: FieldRecord | null | undefined): [string, string][] {
+  return signAppFields({
+    query,
+    device: deviceInfo,
+    usertoken: globalData.usertoken,
+    signKey: globalData.signKey,
+    curtime: Date.now(),
+  });
+}
+
+/** The signed query text, or with `file` a multipart body of the signed pairs and the file. */
+export function mapSort(query?: FieldRecord | null): string;
+export function mapSort(query: FieldRecord | null | undefined, file: UploadFile): FormData;
+export function mapSort(query?: FieldRecord | null, file?: UploadFile): string | FormData {
+  const pairs = signedPairs(query);
+  if (file === undefined) return encodePairs(pairs);
+  const form = formOf(pairs);
+  appendFile(form, 'file', file);
+  return form;
+}
+
+function logRequestError(error: unknown): void {
+  logger.error('[HTTP] Request Error', error instanceof Error ? error.message : String(error));
+}
+
+appClient.interceptors.request.use((config) => {
+  try {
+    if (TEST && config.url) {
+      config.url = switchAppHosts(config.url, getStorage(StorageKey.TEST), APP_HOSTS);
+    }
+    // Browsers refuse to let a page set User-Agent (and log an error), so the web build sends
+    // its own.
+    if (Platform.OS !== 'web') config.headers.set('User-Agent', getHeaders());
+    return config;
+  } catch (error) {
+    logRequestError(error);
+    throw error;
+  }
+});
+
+function readAnswer(response: AxiosResponse): unknown {
+  const { config } = response;
+  const answer = readAppAnswer(parseBody(response.data), isRawResponseUrl(config.url));
+  if (answer.kind === 'success') return answer.value;
+  if (answer.kind === 'empty') return Promise.reject(response);
+  if (answer.toast !== undefined) Toast.show(answer.toast);
+  if (answer.session) {
+    logout();
+    // The stored key is announced again within the call, while listeners still see the old
+    // login state.
+    if (answer.session === 'logout-and-reload-key') void getSignKey();
+  }
+  logger.warn('error data', config.method?.toUpperCase(), pathOf(config.url), answer.status);
+  return Promise.reject(answer.envelope);
+}
+
+function readFailure(error: unknown): Promise<never> {
+  if (!isAxiosError(error)) return Promise.reject(error);
+  const status = error.response?.status;
+  logger.error(
+    '[HTTP] Response Error',
+    error.config?.method?.toUpperCase(),
+    status ?? error.code,
+    pathOf(error.config?.url),
+  );
+  const effect = appTransportEffect(status, parseBody(error.response?.data));
+  if (effect.toast !== undefined) Toast.show(effect.toast);
+  // Only the stored token: the login state follows it and logs out by itself.
+  if (effect.clearToken) setStorage(StorageKey.Token, '');
+  return Promise.reject(error);
+}
+
+function send<T>(build: () => AxiosRequestConfig): Promise<T> {
+  let config: AxiosRequestConfig;
+  try {
+    config = build();
+  } catch (error) {
+    logRequestError(error);
+    return Promise.reject(error);
+  }
+  return appClient.request(config).then(readAnswer, readFailure) as Promise<T>;
+}
+
+export function get<T = unknown>(url: string, query?: FieldRecord | null): Promise<T> {
+  return send(() => ({ method: 'get', url: `${url}?${mapSort(query)}` }));
+}
+
+/** The signed fields go into the URL; the body is `body` as JSON, else the file alone. */
+export function post<T = unknown>(
+  url: string,
+  query?: FieldRecord | null,
+  file?: UploadFile,
+  options?: AppRequestOptions,
+  body?: unknown,
+): Promise<T> {
+  return send(() => {
+    const target = `${url}?${mapSort(query)}`;
+    if (body !== undefined) {
+      return {
+        method: 'post',
+        url: target,
+        data: JSON.stringify(body),
+        headers: { ...options?.headers, 'Content-Type': 'application/json' },
+      };
+    }
+    const form = new FormData();
+    if (file !== undefined) appendFile(form, 'file', file);
+    return { method: 'post', url: target, data: form, headers: options?.headers };
+  });
+}
+
+/** The signed fields of `options.params` and the file travel together in a multipart body. */
+export function postFile<T = unknown>(
+  url: string,
+  options: AppRequestOptions | undefined,
+  file: UploadFile,
+): Promise<T> {
+  return send(() => ({
+    method: 'post',
+    url,
+    data: mapSort(options?.params, file),
+    headers: options?.headers,
+  }));
+}
+
+/** The signed fields, token included, as the text parts of a multipart body; no query. */
+export function formDataPost<T = unknown>(
+  url: string,
+  query?: FieldRecord | null,
+  options?: AppRequestOptions,
+): Promise<T> {
+  return send(() => ({
+    method: 'post',
+    url,
+    data: formOf(signedPairs(query)),
+    headers: options?.headers,
+  }));
+}

@@ -1,0 +1,133 @@
+import { md5 } from 'js-md5';
+
+// The two request signatures and the device header, as pure functions of plain values. The
+// servers recompute both signatures from the fields they receive, so every detail here (the
+// order of names, which fields are left out, raw versus escaped text) is part of the protocol.
+
+/** A caller's request fields. Absent and null values are left out of digest and wire alike. */
+export type FieldRecord = Record<string, unknown>;
+
+export type DeviceInfo = {
+  version: string;
+  /** 1 when the display has a notch, else 2. */
+  isBigScreen: 1 | 2;
+  referer: 'ios' | 'android';
+  /** The device's unique id. */
+  nonce: string;
+  brand: string;
+  model: string;
+  isPad: boolean;
+};
+
+export function isAbsent(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
+
+/** The servers' notion of "no value": absent, null, false, 0 and the empty text. */
+export function isEmptyValued(value: unknown): boolean {
+  return isAbsent(value) || value === false || value === 0 || value === '';
+}
+
+/** A value's plain text: numbers in decimal, true/false, a list as its elements joined by ",". */
+export function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) {
+    return value.map((item: unknown) => (isAbsent(item) ? '' : fieldText(item))).join(',');
+  }
+  return String(value);
+}
+
+/** Plain UTF-16 code-unit order ("Page" < "page" < "page_size"), never locale order. */
+export function byCodeUnits(a: string, b: string): number {
+  if (a === b) return 0;
+  return a < b ? -1 : 1;
+}
+
+/** name=value pairs, each side URI-component escaped, joined by "&". Throws on lone surrogates. */
+export function encodePairs(pairs: readonly (readonly [string, string])[]): string {
+  return pairs
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+/** The record's present fields in its own order, as text pairs. */
+export function presentPairs(record: FieldRecord): [string, string][] {
+  return Object.keys(record)
+    .filter((name) => !isAbsent(record[name]))
+    .map((name) => [name, fieldText(record[name])]);
+}
+
+export type AppSignInput = {
+  query?: FieldRecord | null;
+  device: Pick<DeviceInfo, 'referer' | 'version' | 'nonce' | 'isBigScreen'>;
+  usertoken: string;
+  signKey: string;
+  /** Milliseconds since the epoch. */
+  curtime: number;
+};
+
+/**
+ * The app API's signed pairs: the six default fields under the caller's, sorted by name, then
+ * "token". The first digest covers the raw (unescaped) pairs followed by the sign key; the
+ * token digests it together with the nonce, the nonce in front on iOS.
+ */
+export function signAppFields({
+  query,
+  device,
+  usertoken,
+  signKey,
+  curtime,
+}: AppSignInput): [string, string][] {
+  const fields: FieldRecord = {
+    referer: device.referer,
+    version: device.version,
+    nonce: device.nonce,
+    curtime,
+    isBigScreen: device.isBigScreen,
+    usertoken,
+    ...query,
+  };
+  const pairs = presentPairs(fields).sort(([a], [b]) => byCodeUnits(a, b));
+  const first = md5(pairs.map(([name, value]) => `${name}=${value}`).join('&') + signKey);
+  const token = device.referer === 'ios' ? md5(device.nonce + first) : md5(first + device.nonce);
+  return [...pairs, ['token', token]];
+}
+
+/**
+ * Signs a site request's parameter record in place: source (kept unless empty-valued),
+ * usertoken and timestamp are set, then `sign` is the MD5 of the present fields sorted by name
+ * and written escaped. Throws when a value cannot be escaped (a lone surrogate); the fields set
+ * before that stay, and no `sign` is set.
+ */
+export function signSiteParams(params: FieldRecord, usertoken: string, nowMs: number): void {
+  const timestamp = String(Math.floor(nowMs / 1000));
+  if (isEmptyValued(params.source)) params.source = 'cqapp';
+  params.usertoken = usertoken;
+  params.timestamp = timestamp;
+  const pairs = presentPairs(params)
+    .filter(([name]) => name !== 'sign')
+    .sort(([a], [b]) => byCodeUnits(a, b));
+  params.sign = md5(encodePairs(pairs));
+}
+
+/** Escapes every UTF-16 code unit outside printable ASCII as \uXXXX (lowercase hex). */
+export function encodeHeadInfo(text: string): string {
+  let out = '';
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    out += code <= 31 || code >= 127 ? `\\u${code.toString(16).padStart(4, '0')}` : text[index];
+  }
+  return out;
+}
+
+/** The app's User-Agent: seven ";"-joined fields; only brand and model are escaped. */
+export function buildUserAgent(device: DeviceInfo, osVersion: string): string {
+  return [
+    `CQW=${device.version.replace(/\./g, '')}`,
+    `${device.referer === 'ios' ? 'UUID' : 'AID'}=${device.nonce}`,
+    encodeHeadInfo(`Brand=${device.brand};Model=${device.model}`),
+    `VERSION=${osVersion}`,
+    `referer=${device.referer}`,
+    `ISPad=${device.isPad ? '1' : '0'}`,
+  ].join(';');
+}

@@ -1,0 +1,92 @@
+import { create, type AxiosInstance } from 'axios';
+
+import { settings } from '@/core/config';
+
+import type { FailureKind, RecordedRequest } from '../../../dev-server/src/state';
+
+// Tests steer the stand-in service of the Jest run (started by jest/globalSetup.ts) through
+// its control API, inside this test file's own namespace.
+
+export type FailRule = {
+  /** A path inside the namespace, e.g. pathIn(NCQ_APP_URL + 'favourite/myFavorite'). */
+  path: string;
+  kind: FailureKind;
+  status?: number;
+  body?: unknown;
+  text?: string;
+  envelope?: unknown;
+  method?: string;
+  times?: number | 'always';
+};
+
+const control = create({ baseURL: `${settings.serviceOrigin}/__control`, timeout: 5000 });
+
+// Rules go as JSON text: axios drops keys such as "constructor" or "prototype" from an object
+// body, and an answer must reach the client exactly as the test wrote it.
+const postRule = (rule: FailRule) =>
+  control.post('/fail', JSON.stringify(rule), { headers: { 'Content-Type': 'application/json' } });
+
+/** The path of an app URL inside the stand-in ("http://…/t/<id>/ncq/api/x?y" → "/ncq/api/x"). */
+export function pathIn(url: string): string {
+  const withoutQuery = url.split(/[?#]/)[0] ?? '';
+  if (!withoutQuery.startsWith(settings.serviceOrigin)) {
+    throw new Error(`${withoutQuery} is not served by the stand-in`);
+  }
+  return withoutQuery.slice(settings.serviceOrigin.length) || '/';
+}
+
+export const standIn = {
+  origin: settings.serviceOrigin,
+  async fail(rule: FailRule): Promise<void> {
+    await postRule(rule);
+  },
+  /** The next request of `url` gets `envelope` as its answer (after the signature check). */
+  async answerNext(url: string, envelope: unknown, times: number | 'always' = 1): Promise<void> {
+    await postRule({ path: pathIn(url), kind: 'envelope', envelope, times });
+  },
+  async reset(): Promise<void> {
+    await control.post('/reset');
+  },
+  async requests(url?: string): Promise<RecordedRequest[]> {
+    const response = await control.get<RecordedRequest[]>('/requests', {
+      params: url === undefined ? {} : { path: pathIn(url) },
+    });
+    return response.data;
+  },
+  async lastRequest(url: string): Promise<RecordedRequest> {
+    const requests = await standIn.requests(url);
+    const last = requests[requests.length - 1];
+    if (!last) throw new Error(`the stand-in received no request of ${pathIn(url)}`);
+    return last;
+  },
+};
+
+export type Settled = { ok: true; value: unknown } | { ok: false; reason: unknown };
+
+/** A pending request as a plain outcome, for tables that expect either. */
+export async function settle(pending: Promise<unknown>): Promise<Settled> {
+  try {
+    return { ok: true, value: await pending };
+  } catch (reason) {
+    return { ok: false, reason };
+  }
+}
+
+/**
+ * Runs `run` with `client`'s time limit shortened, after checking the real one: Node's socket
+ * time-outs do not follow Jest's fake clock, and a test should not wait ten seconds.
+ */
+export async function withShortTimeout(
+  client: AxiosInstance,
+  run: () => Promise<void>,
+  shortMs = 300,
+): Promise<void> {
+  const { timeout } = client.defaults;
+  if (timeout !== 10000) throw new Error(`expected a 10000 ms time limit, found ${timeout}`);
+  client.defaults.timeout = shortMs;
+  try {
+    await run();
+  } finally {
+    client.defaults.timeout = timeout;
+  }
+}
