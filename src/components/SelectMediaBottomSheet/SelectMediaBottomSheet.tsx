@@ -21,6 +21,7 @@ import { Toast } from '@/core/Toast';
 import Checkbox from '../Checkbox/Checkbox';
 import type { CheckboxGroupHandle } from '../Checkbox/CheckboxGroup';
 import IconFont from '../IconFont/IconFont';
+import ListEmpty from '../ListView/ListEmpty';
 import TextButton from '../TextButton/TextButton';
 import AlbumPanel from './AlbumPanel';
 import MediaGridCell from './MediaGridCell';
@@ -197,9 +198,7 @@ export default function SelectMediaBottomSheet({
           />
           <View style={styles.gridArea}>
             {isEmpty ? (
-              <Text style={styles.emptyText}>
-                {assetType === 'Videos' ? '暂无视频' : '暂无图片'}
-              </Text>
+              <ListEmpty emptyText={assetType === 'Videos' ? '暂无视频' : '暂无图片'} />
             ) : (
               <BottomSheetFlatList
                 testID="media-grid"

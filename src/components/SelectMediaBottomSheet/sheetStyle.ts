@@ -8,7 +8,7 @@ import { HEADER_HEIGHT } from './AlbumPanel';
 
 export function useSheetStyle(expandPercent: number) {
   const { scaleSize, screenWidth, screenHeight, bottom } = useSize();
-  const { fz24, fz28 } = useFontStyle();
+  const { fz28 } = useFontStyle();
   return useMemo(() => {
     const gap = scaleSize(2);
     return {
@@ -51,7 +51,6 @@ export function useSheetStyle(expandPercent: number) {
         },
         headerTitle: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(12) },
         albumTitle: { ...fz28, color: '#222' },
-        emptyText: { ...fz24, color: '#969696', textAlign: 'center', marginTop: scaleSize(120) },
         gridArea: {
           marginTop: scaleSize(HEADER_HEIGHT),
           height: (screenHeight * expandPercent) / 100 - scaleSize(HEADER_HEIGHT),
@@ -59,5 +58,5 @@ export function useSheetStyle(expandPercent: number) {
         },
       }),
     };
-  }, [scaleSize, screenWidth, screenHeight, bottom, fz24, fz28, expandPercent]);
+  }, [scaleSize, screenWidth, screenHeight, bottom, fz28, expandPercent]);
 }
