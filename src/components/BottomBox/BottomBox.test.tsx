@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SHELL_WINDOW_METRICS } from '@/app/testing/renderShell';
 
+import { Form } from '../Form/Form';
 import BottomBox from './BottomBox';
 
 const renderBox = (ui: React.ReactElement) =>
@@ -22,5 +23,33 @@ describe('BottomBox', () => {
     renderBox(<BottomBox buttonText="保存" buttonDisabled onPress={onPress} />);
     fireEvent.press(screen.getByText('保存'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('"submit" inside a form submits it with its values, then calls onPress', () => {
+    const onSubmit = jest.fn();
+    const order: string[] = [];
+    onSubmit.mockImplementation(() => order.push('submit'));
+    renderBox(
+      <Form onSubmit={onSubmit} initValue={{ title: '客厅全景' }}>
+        <Form.Item title="作品名称">
+          <Form.Input name="title" />
+        </Form.Item>
+        <BottomBox buttonType="submit" buttonText="保存" onPress={() => order.push('press')} />
+      </Form>,
+    );
+    fireEvent.press(screen.getByText('保存'));
+    expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ title: '客厅全景' }));
+    expect(order).toEqual(['submit', 'press']);
+  });
+
+  test('"default" inside a form does not submit it', () => {
+    const onSubmit = jest.fn();
+    renderBox(
+      <Form onSubmit={onSubmit}>
+        <BottomBox buttonText="下一步" />
+      </Form>,
+    );
+    fireEvent.press(screen.getByText('下一步'));
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 });

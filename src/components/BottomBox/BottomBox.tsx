@@ -5,7 +5,7 @@ import { useThemeColors } from '@/core/theme';
 import { useSize } from '@/core/useSize';
 
 import TextButton from '../TextButton/TextButton';
-import { useSurroundingForm } from './formLink';
+import { useFormContext } from '../Form/formHooks';
 
 export type BottomBoxProps = {
   buttonText?: string;
@@ -50,10 +50,10 @@ export default function BottomBox({
   const styles = useStyle();
   const { scaleSize } = useSize();
   const { primaryColor } = useThemeColors();
-  const form = useSurroundingForm();
+  const form = useFormContext();
 
   const press = () => {
-    if (buttonType === 'submit') form?.submit?.();
+    if (buttonType === 'submit') form?.submit();
     onPress?.();
   };
 
