@@ -2,6 +2,7 @@ import type { Families } from '../families';
 import { deviceRoutes } from './device';
 import { oauthRoutes } from './oauth';
 import { pageFallback } from './pages';
+import { panoramaRoutes } from './panorama';
 import { signatureSchemes } from './schemes';
 
 // Every endpoint of the stand-in, registered family by family before the families are mounted.
@@ -12,6 +13,7 @@ export function registerRoutes(families: Families): void {
   signatureSchemes(families);
   deviceRoutes(families);
   oauthRoutes(families);
+  panoramaRoutes(families);
 }
 
 /** Catch-alls, registered after every endpoint so that they never shadow one. */
