@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { catalogue, type PanoramaData, type Work } from './data';
-import { findWork, workNotFound } from './works';
+import { findWork, freshWork, workNotFound } from './works';
 import { isFlag, nextId, pageOf, refusal, success, timeText, type VrEndpoint } from './vrRoute';
 
 // Creating a work: credentials for the object-storage upload of each picture, the upload
@@ -56,30 +56,18 @@ function sceneProblem(data: PanoramaData, scenes: SceneEntry[]): string | undefi
 
 function newWork(data: PanoramaData, body: Record<string, unknown>, scenes: SceneEntry[]): Work {
   const id = nextId(data);
-  const now = timeText();
   const template = data.works[0] ?? data.recycle[0]?.work;
   return {
-    ...structuredClone(template!),
-    id,
-    name: String(body.name),
+    ...freshWork(template!, id, String(body.name)),
     preview: `{origin}/img/vr/works/${id}.jpg`,
-    pano_url: `{origin}/www/vr/tour/${id}.html`,
-    edit_url: `{origin}/www/vr/edit_h5/${id}`,
-    add_time: now,
-    update_time: now,
-    istop: '0',
     group_id: 0,
     is_language: '1',
     scene_cnt: scenes.length,
-    view_num: 0,
-    like_num: 0,
     author: typeof body.author === 'string' ? body.author : '',
     intro: '',
     introname: '设计说明',
     logo: '',
     water: '',
-    templink: { is_share: 0, share_time: 0, share_layer: 0, share_oltime: 0 },
-    password: { is_encrypt: '0', password: '' },
     scenes: scenes.map((scene, index) => ({
       id: id * 100 + index,
       name: typeof scene.name === 'string' ? scene.name : `场景${index}`,

@@ -22,6 +22,20 @@ function listEnvelope(rows: readonly unknown[], page: string, pageSize: string, 
   return { ...success(pageOf(rows, page, pageSize)), total: rows.length, limit_total: limit };
 }
 
+function renameRow<T extends { id: number }>(
+  rows: T[],
+  id: string,
+  update: (row: T) => void,
+  title: string,
+) {
+  const row = rows[byId(rows, id)];
+  if (!row) return refusal('文件不存在');
+  const problem = titleProblem(title);
+  if (problem) return refusal(problem);
+  update(row);
+  return success(undefined, '修改成功');
+}
+
 function removeRow(rows: { id: number }[], id: string, msg: string) {
   const index = byId(rows, id);
   if (index < 0) return refusal('文件不存在');
@@ -50,14 +64,8 @@ export const mediaEndpoints: readonly VrEndpoint[] = [
     method: 'GET',
     path: '/audio/videorename',
     needs: ['id', 'title'],
-    answer: ({ text, data }) => {
-      const video = data.videos[byId(data.videos, text('id'))];
-      if (!video) return refusal('文件不存在');
-      const problem = titleProblem(text('title'));
-      if (problem) return refusal(problem);
-      video.title = text('title');
-      return success(undefined, '修改成功');
-    },
+    answer: ({ text, data }) =>
+      renameRow(data.videos, text('id'), (video) => (video.title = text('title')), text('title')),
   },
   {
     method: 'GET',
@@ -104,14 +112,8 @@ export const mediaEndpoints: readonly VrEndpoint[] = [
     method: 'GET',
     path: '/audio/musicrename',
     needs: ['id', 'name'],
-    answer: ({ text, data }) => {
-      const track = data.music[byId(data.music, text('id'))];
-      if (!track) return refusal('文件不存在');
-      const problem = titleProblem(text('name'));
-      if (problem) return refusal(problem);
-      track.name = text('name');
-      return success(undefined, '修改成功');
-    },
+    answer: ({ text, data }) =>
+      renameRow(data.music, text('id'), (track) => (track.name = text('name')), text('name')),
   },
   {
     method: 'POST',

@@ -10,12 +10,11 @@ const ORDER_FLAGS = ['is_music', 'resolution_sel', 'aspect_ratio_sel', 'speed_le
 function advanceJobs(data: PanoramaData): void {
   for (const job of data.shortVideos) {
     if (job.state !== '0' || job.readsUntilDone === undefined) continue;
-    if (job.readsUntilDone > 0) job.readsUntilDone -= 1;
-    else {
-      job.state = '1';
-      job.video_url = `{origin}/videos/short/${job.id}.mp4`;
-      delete job.readsUntilDone;
-    }
+    job.readsUntilDone -= 1;
+    if (job.readsUntilDone > 0) continue;
+    job.state = '1';
+    job.video_url = `{origin}/videos/short/${job.id}.mp4`;
+    delete job.readsUntilDone;
   }
 }
 

@@ -50,6 +50,25 @@ const withWork =
     return work ? answer(work, request) : workNotFound();
   };
 
+/** A new work made from `template`: its own id, addresses and times, unpinned, unshared, open. */
+export function freshWork(template: Work, id: number, name: string): Work {
+  const now = timeText();
+  return {
+    ...structuredClone(template),
+    id,
+    name,
+    pano_url: `{origin}/www/vr/tour/${id}.html`,
+    edit_url: `{origin}/www/vr/edit_h5/${id}`,
+    add_time: now,
+    update_time: now,
+    istop: '0',
+    view_num: 0,
+    like_num: 0,
+    templink: { is_share: 0, share_time: 0, share_layer: 0, share_oltime: 0 },
+    password: { is_encrypt: '0', password: '' },
+  };
+}
+
 function listRow(work: Work) {
   const { show: _show, templink: _link, password: _password, scenes: _scenes, ...row } = work;
   return row;
@@ -144,22 +163,7 @@ export const worksEndpoints: readonly VrEndpoint[] = [
     answer: withWork((work, { text, data }) => {
       const name = text('name').trim();
       if (name === '' || length(name) > 150) return refusal('作品名称长度应为1-150个字');
-      const id = nextId(data);
-      const now = timeText();
-      data.works.unshift({
-        ...structuredClone(work),
-        id,
-        name,
-        pano_url: `{origin}/www/vr/tour/${id}.html`,
-        edit_url: `{origin}/www/vr/edit_h5/${id}`,
-        add_time: now,
-        update_time: now,
-        istop: '0',
-        view_num: 0,
-        like_num: 0,
-        templink: { is_share: 0, share_time: 0, share_layer: 0, share_oltime: 0 },
-        password: { is_encrypt: '0', password: '' },
-      });
+      data.works.unshift(freshWork(work, nextId(data), name));
       return success(undefined, '复制成功');
     }),
   },

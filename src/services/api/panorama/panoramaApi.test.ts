@@ -666,6 +666,8 @@ const urlOf = (row: Row) => `${NEXT_PUBLIC_API_VR}${row.path}`;
 const show = jest.spyOn(Loading, 'show');
 const hide = jest.spyOn(Loading, 'hide');
 const toast = jest.spyOn(Toast, 'show');
+// The refusals' "error data" lines are kept from the test output.
+jest.spyOn(console, 'warn').mockImplementation(() => {});
 
 beforeAll(fetchDeviceKey);
 beforeEach(startLoggedIn);
