@@ -1,5 +1,10 @@
 import * as api from '.';
-import { fetchDeviceKey, picture, startLoggedIn } from './testing/panoramaSession';
+import {
+  EMPTY_BASIC_INFO,
+  fetchDeviceKey,
+  picture,
+  startLoggedIn,
+} from './testing/panoramaSession';
 
 // The media library, short videos and micro-site of the panorama account on the stand-in: a
 // change made through one wrapper shows on the next read through another.
@@ -158,20 +163,7 @@ describe('the micro-site', () => {
     });
     expect(saved).not.toHaveProperty('pwd');
     await expect(
-      api.setBasicInfo({
-        ...saved,
-        mobile: '',
-        wx: '',
-        street: '',
-        is_encrypt: '0',
-        mobile_encrypt: '0',
-        wx_encrypt: '0',
-        pwd: '',
-        province: '440000',
-        city: '330100',
-        district: '',
-        company_type: '',
-      }),
+      api.setBasicInfo({ ...saved, ...EMPTY_BASIC_INFO, province: '440000', city: '330100' }),
     ).rejects.toMatchObject({ msg: '所在地区不存在' });
   });
 

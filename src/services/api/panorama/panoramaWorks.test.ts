@@ -4,7 +4,7 @@ import { get } from '@/services/appClient';
 import { settle, standIn } from '@/services/testing/standIn';
 
 import * as api from '.';
-import { fetchDeviceKey, startLoggedIn } from './testing/panoramaSession';
+import { EMPTY_BASIC_INFO, fetchDeviceKey, startLoggedIn } from './testing/panoramaSession';
 
 // The works side of the panorama account on the stand-in, as the screens meet it: a change made
 // through one wrapper shows on the next read through another, and requests the server would
@@ -237,19 +237,7 @@ describe('what the server refuses', () => {
     ['an unknown work', () => api.getPanoInfo({ panoid: 404 }), '作品不存在'],
     [
       'setBasicInfo without pwd',
-      () =>
-        api.setBasicInfo({
-          mobile: '',
-          wx: '',
-          street: '',
-          is_encrypt: '0',
-          mobile_encrypt: '0',
-          wx_encrypt: '0',
-          province: '',
-          city: '',
-          district: '',
-          company_type: '',
-        } as never),
+      () => api.setBasicInfo({ ...EMPTY_BASIC_INFO, pwd: undefined } as never),
       '缺少参数pwd',
     ],
   ])('%s', async (_name, call, msg) => {
@@ -286,24 +274,7 @@ test('work and recycle-bin passwords and SMS codes never reach a log line', asyn
   await standIn.fail({ path: '/vr/app/manage/panopwd', kind: 'http', status: 500 });
   await settle(api.panoencrypt({ panoid: 10001, is_encrypt: '1', pwd: '555012' }));
   await standIn.fail({ path: '/vr/app/micro/setbaseinfo', kind: 'http', status: 502 });
-  const basic = {
-    mobile: '',
-    wx: '',
-    street: '',
-    is_encrypt: '1',
-    mobile_encrypt: '0',
-    wx_encrypt: '0',
-  } as const;
-  await settle(
-    api.setBasicInfo({
-      ...basic,
-      pwd: 'site-pass-7731',
-      province: '',
-      city: '',
-      district: '',
-      company_type: '',
-    }),
-  );
+  await settle(api.setBasicInfo({ ...EMPTY_BASIC_INFO, is_encrypt: '1', pwd: 'site-pass-7731' }));
 
   expect(lines().length).toBeGreaterThanOrEqual(5);
   for (const secret of [

@@ -34,3 +34,18 @@ export function callerFields(pairs: readonly (readonly [string, unknown])[]): [s
 
 export const picture = (name = 'cover.jpg', type = 'image/jpeg', bytes = 64) =>
   new File([new Uint8Array(bytes)], name, { type });
+
+/** A basic-information form with nothing filled in and nothing switched on. */
+export const EMPTY_BASIC_INFO = {
+  mobile: '',
+  wx: '',
+  street: '',
+  is_encrypt: '0',
+  mobile_encrypt: '0',
+  wx_encrypt: '0',
+  pwd: '',
+  province: '',
+  city: '',
+  district: '',
+  company_type: '',
+} as const;
