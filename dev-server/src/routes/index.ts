@@ -4,6 +4,7 @@ import { oauthRoutes } from './oauth';
 import { pageFallback } from './pages';
 import { panoramaRoutes } from './panorama';
 import { signatureSchemes } from './schemes';
+import { startupRoutes } from './startup';
 
 // Every endpoint of the stand-in, registered family by family before the families are mounted.
 // Add a block of your own at the end: a module under routes/ with one function taking the
@@ -14,6 +15,7 @@ export function registerRoutes(families: Families): void {
   deviceRoutes(families);
   oauthRoutes(families);
   panoramaRoutes(families);
+  startupRoutes(families);
 }
 
 /** Catch-alls, registered after every endpoint so that they never shadow one. */
