@@ -2,12 +2,13 @@ import account from '../../../fixtures/panorama/account.json';
 import home from '../../../fixtures/panorama/home.json';
 import media from '../../../fixtures/panorama/media.json';
 import micro from '../../../fixtures/panorama/micro.json';
-import regions from '../../../fixtures/panorama/regions.json';
 import works from '../../../fixtures/panorama/works.json';
+import startup from '../../../fixtures/startup.json';
 
 // The panorama account of a namespace: one user's works, groups, recycle bin, media library,
 // short videos and micro-site, as fixtures to start with and changed by the endpoints for as long
-// as the stand-in runs. Picture and page addresses in the fixtures begin with "{origin}", which
+// as the stand-in runs. The account record and the region tree are those the app starts with
+// (startup.json), so the panorama account belongs to the logged-in user of the app API. Picture and page addresses in the fixtures begin with "{origin}", which
 // an answer replaces by the origin the request came to.
 
 export type Work = (typeof works.works)[number];
@@ -22,7 +23,7 @@ export type TeamMember = (typeof micro.members)[number];
 export type Synthesis = { panoid: number; checksLeft: number; work: Work };
 
 export type PanoramaData = {
-  user: typeof account.user;
+  user: typeof startup.panoramaUser;
   groups: typeof works.groups;
   works: Work[];
   recycle: RecycledWork[];
@@ -45,9 +46,9 @@ export type PanoramaData = {
 };
 
 export function createPanoramaData(): PanoramaData {
-  const fixtures = structuredClone({ account, works, media, micro });
+  const fixtures = structuredClone({ account, works, media, micro, startup });
   return {
-    user: fixtures.account.user,
+    user: fixtures.startup.panoramaUser,
     groups: fixtures.works.groups,
     works: fixtures.works.works,
     recycle: fixtures.works.recycle.map(({ deleted_at, work }) => ({
@@ -74,7 +75,7 @@ export function createPanoramaData(): PanoramaData {
 /** Fixed answers that no endpoint changes. */
 export const catalogue = {
   home,
-  regions,
+  regions: startup.regions,
   companyCate: micro.companyCate,
   panoAppointments: micro.panoAppointments,
   microAppointments: micro.microAppointments as Record<string, unknown[]>,

@@ -30,7 +30,10 @@ const BASIC_FIELDS = [
 const BASIC_LIMITS: Record<string, number> = { nickname: 20, mobile: 11, wx: 20, street: 100 };
 const FLAGS = ['is_encrypt', 'mobile_encrypt', 'wx_encrypt'];
 
-type Region = { id: string; name: string; children?: Region[] };
+type Region = { id: number | string; name: string; children?: Region[] };
+
+const nodeOf = (nodes: Region[] | undefined, id: string) =>
+  nodes?.find((node) => String(node.id) === id);
 
 const length = (text: string) => [...text].length;
 
@@ -40,9 +43,8 @@ const ownFields = ({ c }: VrRequest) =>
 
 function regionProblem(province: string, city: string, district: string): string | undefined {
   if (province === '' && city === '' && district === '') return undefined;
-  const provinceNode = (catalogue.regions as Region[]).find((node) => node.id === province);
-  const cityNode = provinceNode?.children?.find((node) => node.id === city);
-  const districtNode = cityNode?.children?.find((node) => node.id === district);
+  const cityNode = nodeOf(nodeOf(catalogue.regions as Region[], province)?.children, city);
+  const districtNode = nodeOf(cityNode?.children, district);
   return districtNode || (cityNode && district === '') ? undefined : '所在地区不存在';
 }
 

@@ -129,7 +129,7 @@ describe('the micro-site', () => {
       micro_url: '',
       vip: 1,
       vip_business: 0,
-      endtime: '2025-06-30',
+      endtime: '2026-12-31',
     });
     await api.openmicro('2646');
     await expect(api.getPanoramaUserInfo()).resolves.toMatchObject({
@@ -143,27 +143,27 @@ describe('the micro-site', () => {
       ...info,
       mobile: info.mobile ?? '',
       wx: '',
-      street: '江南大道588号',
+      street: '世纪大道100号',
       is_encrypt: '1',
       mobile_encrypt: '0',
       wx_encrypt: '0',
       pwd: '2468',
-      province: '440000',
-      city: '440300',
-      district: '440305',
+      province: '310000',
+      city: '310100',
+      district: '310115',
       company_type: '2647',
     });
     const saved = await api.getBasicInfo<Record<string, string>>();
     expect(saved).toMatchObject({
-      street: '江南大道588号',
+      street: '世纪大道100号',
       wx: '',
       is_encrypt: '1',
-      district: '440305',
+      district: '310115',
       company_type: '2647',
     });
     expect(saved).not.toHaveProperty('pwd');
     await expect(
-      api.setBasicInfo({ ...saved, ...EMPTY_BASIC_INFO, province: '440000', city: '330100' }),
+      api.setBasicInfo({ ...saved, ...EMPTY_BASIC_INFO, province: '310000', city: '330100' }),
     ).rejects.toMatchObject({ msg: '所在地区不存在' });
   });
 
@@ -206,7 +206,7 @@ describe('the micro-site', () => {
     const tree =
       await api.getRegion<{ id: string; name: string; children: { children: Row[] }[] }[]>();
     const zhejiang = tree.find((node) => node.name === '浙江省');
-    expect(zhejiang?.children[0]?.children).toContainEqual({ id: '330106', name: '西湖区' });
+    expect(zhejiang?.children[0]?.children).toContainEqual({ id: 330106, name: '西湖区' });
   });
 
   test('design appointments carry the property, the ordinary ones do not', async () => {

@@ -142,7 +142,7 @@ describe('works and the recycle bin', () => {
 describe('the recycle-bin password', () => {
   test('once set the bin reports its lock, and only the right password opens it', async () => {
     await api.setRecyclePwd({ open: '1', pwd: '135790' });
-    expect(await api.getRecycleList(BIN)).toMatchObject({ is_encrypt: '1', mobile: '138****6721' });
+    expect(await api.getRecycleList(BIN)).toMatchObject({ is_encrypt: '1', mobile: '138****5621' });
     await expect(api.checkRecyclePwd({ pwd: '000000' })).rejects.toMatchObject({ msg: '密码错误' });
     await expect(api.checkRecyclePwd({ pwd: '135790' })).resolves.toBeUndefined();
   });
@@ -154,7 +154,7 @@ describe('the recycle-bin password', () => {
     await expect(api.getRecycleMobileCode({ mobile: '13900000000' })).rejects.toMatchObject({
       status: 400,
     });
-    await api.getRecycleMobileCode({ mobile: '138****6721' });
+    await api.getRecycleMobileCode({ mobile: '138****5621' });
     await expect(api.resetRecyclePwd({ ...reset, pwdnew2: '864208' })).rejects.toMatchObject({
       msg: '两次输入的密码不一致',
     });

@@ -70,8 +70,8 @@ const SHOW_SETTINGS = {
 
 const BASIC_INFO = {
   avatar: TRICKY_URL,
-  nickname: '王雨桐设计工作室',
-  mobile: '13857916721',
+  nickname: '林间设计工作室',
+  mobile: '13857925621',
   wx: 'wyt_design',
   street: '文三路478号',
   is_encrypt: '1',
@@ -88,7 +88,7 @@ export const SUBMIT_BODY = {
   name: '现代简约三居室',
   bcate: 6,
   scate: 101,
-  author: '王雨桐',
+  author: '林间',
   water_text: '澄Q全景',
   water_text_open: '1',
   wantshow: '1',
@@ -106,12 +106,12 @@ const VIDEO_ORDER = {
   speed_level: '1',
   scene_sel: '0',
 };
-const PIC_KEY = { water: '', flat: '0', pic: 'vr/2286015/pano/a b&c.jpg' } as const;
+const PIC_KEY = { water: '', flat: '0', pic: 'vr/1024586/pano/a b&c.jpg' } as const;
 const TEMP_LINK = { panoid: '10001', open: '1', share_hours: '9000', share_layer: '0' } as const;
 const INTRO = { tags: '全案设计,软装', intro: '专注住宅全案设计。', process: '', teams: '61,63' };
 const SQUARE = { page: '1', bigcate: '6', smallcate: '0', type: '0', keywords: '三居室 & 两居' };
 const BIN_RESET = { code: '246810', pwdnew1: '112233', pwdnew2: '112233' };
-const BOUND_MOBILE = { mobile: '138****6721' };
+const BOUND_MOBILE = { mobile: '138****5621' };
 
 const creation: Row[] = [
   query('getCreateVRCate', () => api.getCreateVRCate(), '/createvr/getcate'),
