@@ -8,8 +8,9 @@ import startup from '../../../fixtures/startup.json';
 // The panorama account of a namespace: one user's works, groups, recycle bin, media library,
 // short videos and micro-site, as fixtures to start with and changed by the endpoints for as long
 // as the stand-in runs. The account record and the region tree are those the app starts with
-// (startup.json), so the panorama account belongs to the logged-in user of the app API. Picture and page addresses in the fixtures begin with "{origin}", which
-// an answer replaces by the origin the request came to.
+// (startup.json), so the panorama account belongs to the logged-in user of the app API. Picture
+// and page addresses in the fixtures begin with "{origin}", which an answer replaces by the
+// origin the request came to.
 
 export type Work = (typeof works.works)[number];
 export type RecycledWork = { work: Work; deletedAt: string };
