@@ -119,3 +119,5 @@ export type {
   CollapsibleTabViewHandle,
   CollapsibleTabViewProps,
 } from './CollapsibleTabView';
+// --- Mine tab: its pages' lists take part in the collapsible header ---
+export { useCollapsibleContext } from './CollapsibleTabView';

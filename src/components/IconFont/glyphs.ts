@@ -32,6 +32,10 @@ export const GLYPHS = {
   quanjing_weixuanzhong: ion('globe-outline'),
   xingzhuangjiehe: ion('person'),
   wode_weixuanzhong: ion('person-outline'),
+  // The Mine tab, its collections and the folder detail.
+  cebianlan: ion('menu-outline'),
+  tianjia: ion('add'),
+  gengduo: ion('ellipsis-horizontal'),
 } as const satisfies Record<string, GlyphSource>;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -1,0 +1,141 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TextButton } from '@/components';
+import { logger } from '@/core/logger';
+import { useFavouriteStore, useUserInfo, type FavoriteFolder } from '@/core/stores';
+import { useFontStyle } from '@/core/useFontStyle';
+import { useSize } from '@/core/useSize';
+
+import MineTabList from '../MineTabList';
+import { useAllCollections, type CollectedRecord } from './useAllCollections';
+import { useFavoritesList } from './useFavoritesList';
+
+const SUB_TABS = ['全部收藏', '收藏夹'] as const;
+type SubTab = 0 | 1;
+
+type Row = { kind: 'item'; item: CollectedRecord } | { kind: 'folder'; folder: FavoriteFolder };
+
+function useStyle() {
+  const { scaleSize } = useSize();
+  const { fz24 } = useFontStyle();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        subTabs: {
+          height: scaleSize(78),
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: scaleSize(14),
+          gap: scaleSize(40),
+          backgroundColor: '#fff',
+          boxShadow: [
+            {
+              offsetX: 0,
+              offsetY: scaleSize(4),
+              blurRadius: scaleSize(8),
+              color: 'rgba(0,0,0,0.04)',
+            },
+          ],
+          zIndex: 1,
+        },
+        subTab: { height: scaleSize(78) },
+        text: fz24,
+        current: { fontWeight: '600' },
+        other: { fontWeight: '400' },
+      }),
+    [scaleSize, fz24],
+  );
+}
+
+/** The Mine tab's "收藏" page: every collected material by type, and the favourites folders. */
+export default function Collect() {
+  const styles = useStyle();
+  const [subTab, setSubTab] = useState<SubTab>(0);
+  const collections = useAllCollections();
+  const favorites = useFavoritesList();
+  const isFocused = useIsFocused();
+  const { getCollectionsData } = collections;
+
+  // Each gain of focus and each switch of sub-tab brings the current one up to date.
+  useEffect(() => {
+    if (!isFocused) return;
+    if (subTab === 0) void getCollectionsData(1, 'init');
+    else {
+      useFavouriteStore
+        .getState()
+        .getList()
+        .catch((error: unknown) => logger.warn('[Collect]', 'favourites reload failed', error));
+    }
+  }, [isFocused, subTab, getCollectionsData]);
+
+  const { refreshFavoritesList } = favorites;
+  const onRefresh = useCallback(() => {
+    void useUserInfo.getState().updateUserInfo();
+    if (subTab === 0) void getCollectionsData(1, 'refresh');
+    else void refreshFavoritesList();
+  }, [subTab, getCollectionsData, refreshFavoritesList]);
+
+  const rows = useMemo<Row[]>(
+    () =>
+      subTab === 0
+        ? collections.data.map((item) => ({ kind: 'item', item }))
+        : favorites.folders.map((folder) => ({ kind: 'folder', folder })),
+    [subTab, collections.data, favorites.folders],
+  );
+  const { renderCard } = collections;
+  const { renderFolder } = favorites;
+  const renderItem = useCallback(
+    ({ item: row }: { item: Row }) =>
+      row.kind === 'item' ? renderCard(row.item) : renderFolder(row.folder),
+    [renderCard, renderFolder],
+  );
+  const keyOf = useCallback(
+    (row: Row, index: number) =>
+      row.kind === 'item'
+        ? `item-${String(row.item.id ?? index)}`
+        : `folder-${String(row.folder.id)}`,
+    [],
+  );
+
+  const { canLoadMore, onLoadMore } = collections;
+  const onDrag = useCallback(() => {
+    canLoadMore.current = true;
+  }, [canLoadMore]);
+
+  const header = (
+    <View>
+      <View style={styles.subTabs}>
+        {SUB_TABS.map((name, index) => (
+          <TextButton
+            key={name}
+            text={name}
+            fontColor={index === subTab ? '#333' : '#999'}
+            fontSizeInfo={styles.text}
+            textStyle={index === subTab ? styles.current : styles.other}
+            style={styles.subTab}
+            onPress={() => setSubTab(index as SubTab)}
+          />
+        ))}
+      </View>
+      {subTab === 0 ? collections.header : favorites.header}
+    </View>
+  );
+
+  return (
+    <MineTabList<Row>
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      masonry
+      numColumns={subTab === 0 ? 2 : 1}
+      ListHeaderComponent={header}
+      ListEmptyComponent={subTab === 0 ? collections.emptyElement : favorites.emptyElement}
+      refreshing={subTab === 0 ? collections.refreshing : favorites.isRefreshing}
+      onRefresh={onRefresh}
+      onDrag={onDrag}
+      onEndReached={subTab === 0 ? onLoadMore : undefined}
+    />
+  );
+}

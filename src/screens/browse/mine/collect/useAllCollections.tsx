@@ -1,0 +1,84 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ListEmpty, ListError, ListLoading, MasonryListItem } from '@/components';
+import { useList } from '@/core/hooks';
+import { useSize } from '@/core/useSize';
+import { getMyFavoriteList } from '@/services/apiServices';
+
+import { recordsOf } from '../../shared/materialCards';
+import ChipRow from '../ChipRow';
+import {
+  COLLECT_PAGE_SIZE,
+  COLLECT_TYPE_CHIPS,
+  collectedCard,
+  emptyBody,
+  FIRST_COLLECT_TYPE,
+} from './collectionRules';
+
+export type CollectedRecord = Record<string, unknown>;
+
+/**
+ * "全部收藏": every collected material of the selected content type, 40 to a page. The type
+ * is read from a ref by the list source, so a chip press asks for the new type at once; the
+ * list drops the answer of any load that a later one has overtaken.
+ */
+export function useAllCollections() {
+  const { scaleSize } = useSize();
+  const [selectedType, setSelectedType] = useState<number>(FIRST_COLLECT_TYPE);
+  const typeRef = useRef<number>(FIRST_COLLECT_TYPE);
+
+  const getList = useCallback(
+    async (page: number) => recordsOf(await getMyFavoriteList({ page, type: typeRef.current })),
+    [],
+  );
+  const list = useList<CollectedRecord>({ getList, pageSize: COLLECT_PAGE_SIZE });
+  const { getData } = list;
+
+  const selectType = useCallback(
+    (type: number) => {
+      typeRef.current = type;
+      setSelectedType(type);
+      void getData(1, 'init');
+    },
+    [getData],
+  );
+
+  const cardStyle = useMemo(
+    () => StyleSheet.create({ card: { marginLeft: scaleSize(10) } }).card,
+    [scaleSize],
+  );
+  const renderCard = useCallback(
+    (item: CollectedRecord) => (
+      <MasonryListItem
+        {...collectedCard(item, { selectedType, isSearch: false })}
+        style={cardStyle}
+      />
+    ),
+    [selectedType, cardStyle],
+  );
+
+  const header = (
+    <ChipRow chips={COLLECT_TYPE_CHIPS} selected={selectedType} onSelect={selectType} />
+  );
+  const body = emptyBody(list);
+  const emptyElement =
+    body === 'error' ? (
+      <ListError listErrorButtonClick={() => void getData(1, 'init')} />
+    ) : body === 'empty' ? (
+      <ListEmpty />
+    ) : (
+      <ListLoading />
+    );
+
+  return {
+    data: list.data,
+    renderCard,
+    getCollectionsData: getData,
+    onLoadMore: list.onLoadMore,
+    canLoadMore: list.canLoadMore,
+    refreshing: list.refreshing,
+    header,
+    emptyElement,
+  };
+}
