@@ -99,10 +99,11 @@ export default function Collect() {
     [],
   );
 
-  const { canLoadMore, onLoadMore } = collections;
+  const { onLoadMore } = collections;
+  const canLoadMoreRef = collections.canLoadMore;
   const onDrag = useCallback(() => {
-    canLoadMore.current = true;
-  }, [canLoadMore]);
+    canLoadMoreRef.current = true;
+  }, [canLoadMoreRef]);
 
   const header = (
     <View>

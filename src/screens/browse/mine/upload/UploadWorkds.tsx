@@ -40,7 +40,8 @@ export default function UploadWorkds() {
     [],
   );
   const list = useList<Work>({ getList, pageSize: UPLOADS_PAGE_SIZE });
-  const { getData, canLoadMore } = list;
+  const { getData } = list;
+  const canLoadMoreRef = list.canLoadMore;
 
   useEffect(() => {
     if (isFocused) void getData(1, 'init');
@@ -59,8 +60,8 @@ export default function UploadWorkds() {
     void useUserInfo.getState().updateUserInfo();
   }, [getData]);
   const onDrag = useCallback(() => {
-    canLoadMore.current = true;
-  }, [canLoadMore]);
+    canLoadMoreRef.current = true;
+  }, [canLoadMoreRef]);
 
   const cardStyle = useMemo(
     () => StyleSheet.create({ card: { marginLeft: scaleSize(10) } }).card,
