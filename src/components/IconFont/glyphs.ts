@@ -13,6 +13,9 @@ export const GLYPHS = {
   xialajiantou: ion('chevron-down'),
   youjiantou: ion('chevron-forward'),
   add: ion('add'),
+  // The Mine collections' new-folder row and the folder detail's menu.
+  tianjia: ion('add'),
+  gengduo: ion('ellipsis-horizontal'),
   xuanzhong: ion('checkmark'),
   sousuo: ion('search'),
   'cha-2': ion('close-circle'),
@@ -32,10 +35,6 @@ export const GLYPHS = {
   quanjing_weixuanzhong: ion('globe-outline'),
   xingzhuangjiehe: ion('person'),
   wode_weixuanzhong: ion('person-outline'),
-  // The Mine tab, its collections and the folder detail.
-  cebianlan: ion('menu-outline'),
-  tianjia: ion('add'),
-  gengduo: ion('ellipsis-horizontal'),
 } as const satisfies Record<string, GlyphSource>;
 
 export type GlyphName = keyof typeof GLYPHS;
