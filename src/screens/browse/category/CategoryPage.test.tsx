@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { takeDeviceKey } from '@/components/MasonryList/testing/standInSession';
-import { closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';
+import { loadIconFonts } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
 import { appClient } from '@/services/appClient';
 import { pathIn, standIn, withShortTimeout } from '@/services/testing/standIn';
 
-import { queryOf, renderBrowseScreen } from '../testing/renderBrowseScreen';
+import { closeOverlays, queryOf, renderBrowseScreen } from '../testing/renderBrowseScreen';
 import CategoryPage from './CategoryPage';
 
 // The stand-in's trees: 全球案例 has 住宅空间 (别墅, 公寓) and 商业空间 (餐饮, 酒店); 3D模型 has
@@ -26,7 +26,7 @@ beforeAll(async () => {
   await takeDeviceKey();
 });
 beforeEach(() => standIn.reset());
-afterEach(closeAllOverlays);
+afterEach(closeOverlays);
 
 test('shows the case tree from the server; a tile opens the search list with its tag and channel', async () => {
   renderBrowseScreen('Category', CategoryPage);

@@ -1,21 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signInOnStandIn } from '@/components/MasonryList/testing/standInSession';
-import { closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';
+import { loadIconFonts } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
 import { standIn } from '@/services/testing/standIn';
 
-import { queryOf, renderBrowseScreen } from '../testing/renderBrowseScreen';
+import { closeOverlays, queryOf, renderBrowseScreen } from '../testing/renderBrowseScreen';
 import FavoritesDetailScreen from './FavoritesDetailScreen';
 
-// The stand-in's folders: 0 默认收藏夹 (the system folder), 1201 客厅灵感 (public, described as
-// "现代简约客厅的配色与布局参考"), 1202 常用材质 (private, empty).
+// The stand-in's folders: 0 默认收藏夹 (the system folder), 5123 客厅灵感 (public, described as
+// "现代简约客厅的配色与布局参考"), 5188 新中式茶室 (private, empty).
 
 const UPDATE_URL = `${NCQ_APP_URL}favourite/updateFavorite`;
 const DELETE_URL = `${NCQ_APP_URL}favourite/delfavorite`;
 
-const LIVING_ROOM = { id: 1201, title: '客厅灵感', tags: '旧的简介', is_show: 1, num: 4 };
-const MATERIALS = { id: 1202, title: '常用材质', tags: '木纹、石材和布纹', is_show: 0, num: 0 };
+const LIVING_ROOM = { id: 5123, title: '客厅灵感', tags: '旧的简介', is_show: 1, num: 4 };
+const TEA_ROOM = { id: 5188, title: '新中式茶室', tags: '新中式', is_show: 0, num: 0 };
 
 async function openMenuRow(text: string) {
   fireEvent.press(screen.getByLabelText('更多'));
@@ -35,7 +35,7 @@ beforeEach(async () => {
   await standIn.reset();
   await signInOnStandIn();
 });
-afterEach(closeAllOverlays);
+afterEach(closeOverlays);
 
 test('the system folder lists its materials but offers no menu', async () => {
   renderBrowseScreen('FavoritesDetail', FavoritesDetailScreen, { id: 0, title: '默认收藏夹' });
@@ -53,18 +53,18 @@ test('the description is the server’s, and a card opens its material', async (
 });
 
 test('an empty folder shows the empty state', async () => {
-  renderBrowseScreen('FavoritesDetail', FavoritesDetailScreen, MATERIALS);
+  renderBrowseScreen('FavoritesDetail', FavoritesDetailScreen, TEA_ROOM);
   expect(await screen.findByText('暂无数据')).toBeOnTheScreen();
 });
 
 test('an edit shows at once; the next edit starts from it and keeps the folder private', async () => {
-  renderBrowseScreen('FavoritesDetail', FavoritesDetailScreen, MATERIALS);
+  renderBrowseScreen('FavoritesDetail', FavoritesDetailScreen, TEA_ROOM);
   await screen.findByText('暂无数据');
   await openMenuRow('编辑收藏夹');
   await saveSheet('A', 'B');
   expect(screen.getByText('A')).toBeOnTheScreen();
   expect(queryOf(await standIn.lastRequest(UPDATE_URL))).toMatchObject({
-    favorite_id: '1202',
+    favorite_id: '5188',
     title: 'A',
     tags: 'B',
     is_show: '0',
@@ -81,13 +81,13 @@ test('an edit shows at once; the next edit starts from it and keeps the folder p
 });
 
 test('a visibility changed in one edit is where the next edit starts', async () => {
-  renderBrowseScreen('FavoritesDetail', FavoritesDetailScreen, MATERIALS);
+  renderBrowseScreen('FavoritesDetail', FavoritesDetailScreen, TEA_ROOM);
   await screen.findByText('暂无数据');
   await openMenuRow('编辑收藏夹');
   fireEvent.press(await screen.findByText('公开'));
-  await saveSheet('常用材质', '公开的简介');
+  await saveSheet('新中式茶室', '公开的简介');
   await openMenuRow('编辑收藏夹');
-  await saveSheet('常用材质', '第二次');
+  await saveSheet('新中式茶室', '第二次');
   expect(queryOf(await standIn.lastRequest(UPDATE_URL))).toMatchObject({ is_show: '1' });
 });
 
@@ -105,5 +105,5 @@ test('deleting asks first; only 确定删除 sends it, then the screen goes back
   fireEvent.press(await screen.findByText('确定删除'));
   expect(await screen.findByText('删除成功')).toBeOnTheScreen();
   expect(await screen.findByText('Start {}')).toBeOnTheScreen();
-  expect(queryOf(await standIn.lastRequest(DELETE_URL))).toMatchObject({ favorite_id: '1201' });
+  expect(queryOf(await standIn.lastRequest(DELETE_URL))).toMatchObject({ favorite_id: '5123' });
 });

@@ -1,5 +1,6 @@
 import type { MenuItem } from '@/components';
 import { ModelType } from '@/constants/channelConstantsIndex';
+import type { FavoriteFolder } from '@/core/stores';
 import { checkParseInt } from '@/core/utils/values';
 
 import {
@@ -41,8 +42,9 @@ export function shownFolderOf(params: FolderParams): ShownFolder {
  * The record the edit sheet starts from: the route's folder with what the screen shows now.
  * The visibility is the screen's own too, so a second edit starts from what the first one sent.
  */
-export function editDetailOf(params: FolderParams, shown: ShownFolder): FolderParams {
-  return { ...params, title: shown.title, tags: shown.tags, is_show: shown.is_show };
+export function editDetailOf(params: FolderParams, shown: ShownFolder): FavoriteFolder {
+  const detail = { ...params, title: shown.title, tags: shown.tags, is_show: shown.is_show };
+  return detail as FavoriteFolder;
 }
 
 /** After a successful edit; a sheet that does not report the visibility leaves it as it was. */

@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { signInOnStandIn } from '@/components/MasonryList/testing/standInSession';
-import { closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';
+import { loadIconFonts } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
 import { globalData } from '@/core/globalData';
 import { useUserInfo } from '@/core/stores';
 import { appClient } from '@/services/appClient';
 import { pathIn, standIn, withShortTimeout } from '@/services/testing/standIn';
 
-import { queryOf, renderBrowseScreen } from '../testing/renderBrowseScreen';
+import { closeOverlays, queryOf, renderBrowseScreen } from '../testing/renderBrowseScreen';
 import MineScreen from './MineScreen';
 
 // The stand-in's sample user 10001 has one reviewed 3D model upload (现代布艺三人沙发) and one SU
@@ -37,7 +37,7 @@ beforeEach(async () => {
   useUserInfo.setState(DESIGNER);
   globalData.isAudit = false;
 });
-afterEach(closeAllOverlays);
+afterEach(closeOverlays);
 
 test('the header and the profile card draw the user record in its colour', async () => {
   renderBrowseScreen('Mine', MineScreen);

@@ -8,7 +8,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
+import { toast } from 'sonner-native';
 
+import { Modal } from '@/components';
 import { OverlayRoot } from '@/components/Modal/testing';
 import { globalEvent } from '@/core/globalEvent';
 
@@ -85,4 +87,16 @@ export function renderBrowseScreen(
 /** The decoded query of a recorded request, as a record. */
 export function queryOf(request: { query: [string, string][] }): Record<string, string> {
   return Object.fromEntries(request.query);
+}
+
+/**
+ * Closes whatever a test left up, on the real clock these tests run on (the stand-in answers in
+ * real time), so the single overlay host starts the next test empty.
+ */
+export async function closeOverlays(): Promise<void> {
+  await act(async () => {
+    Modal.hide();
+    toast.dismiss();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
 }

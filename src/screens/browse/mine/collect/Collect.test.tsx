@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signInOnStandIn } from '@/components/MasonryList/testing/standInSession';
-import { closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';
+import { loadIconFonts } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
 import { useFavouriteStore, useUserInfo } from '@/core/stores';
 import { standIn } from '@/services/testing/standIn';
 
-import { queryOf, renderBrowseScreen } from '../../testing/renderBrowseScreen';
+import { closeOverlays, queryOf, renderBrowseScreen } from '../../testing/renderBrowseScreen';
 import MineScreen from '../MineScreen';
 
 // The stand-in's sample user has collected two 3D models (现代布艺三人沙发, 轻奢大理石电视柜) and
-// two inspiration pictures, in the folders 默认收藏夹 (4 materials), 客厅灵感 (4) and 常用材质 (0).
+// two inspiration pictures, in the folders 默认收藏夹 (4 materials), 客厅灵感 (4) and 新中式茶室 (0).
 
 const COLLECTED_URL = `${NCQ_APP_URL}favourite/getList`;
 
@@ -27,7 +27,7 @@ beforeEach(async () => {
   useUserInfo.setState({ avatarMainColor: '#3A4B5C', nickname: '澄Q设计师' });
   useFavouriteStore.setState({ list: [] });
 });
-afterEach(closeAllOverlays);
+afterEach(closeOverlays);
 
 test('全部收藏 lists 3D models first and a chip asks for its content type', async () => {
   await openCollections();
@@ -51,12 +51,12 @@ test('收藏夹 shows each folder with its count, the system mark and its covers
   fireEvent.press(screen.getByText('收藏夹'));
   expect(await screen.findByText('默认收藏夹（4）')).toBeOnTheScreen();
   expect(screen.getAllByText('系统')).toHaveLength(1);
-  expect(screen.getByText('常用材质（0）')).toBeOnTheScreen();
+  expect(screen.getByText('新中式茶室（0）')).toBeOnTheScreen();
   expect(screen.getAllByTestId('folder-placeholder')).toHaveLength(1);
 
-  fireEvent.press(screen.getByText('常用材质（0）'));
+  fireEvent.press(screen.getByText('新中式茶室（0）'));
   expect(
-    await screen.findByText(/^FavoritesDetail \{"id":1202,"title":"常用材质"/),
+    await screen.findByText(/^FavoritesDetail \{"id":5188,"title":"新中式茶室"/),
   ).toBeOnTheScreen();
 });
 
