@@ -60,12 +60,18 @@ function readSettings(env) {
       },
     },
     imageSearchSalt: pick('CQ_IMAGE_SEARCH_SALT', ''),
+    cqSite: readCqSite(pick, origin),
   };
   if (isRelease) {
+    const { wsUrl, ...siteRoots } = settings.cqSite.roots;
     const insecure = Object.entries({
       ...settings.baseUrls,
       siteDomain: settings.siteDomain,
-    }).filter(([, url]) => !String(url).startsWith('https://'));
+      ...siteRoots,
+      ...settings.cqSite.linkDomain,
+    })
+      .filter(([, url]) => !String(url).startsWith('https://'))
+      .concat(String(wsUrl).startsWith('wss://') ? [] : [['wsUrl', wsUrl]]);
     if (insecure.length > 0) {
       throw new Error(
         `A release build needs https base URLs: ${insecure.map(([name]) => name).join(', ')}`,
@@ -73,6 +79,62 @@ function readSettings(env) {
     }
   }
   return settings;
+}
+
+// The service's web roots by role (the channel constants' `CqSite.Url`), the origins of the two
+// channel sites that no root names, and the web-statistics site ids. `avatar` and `dahuiyuan`
+// are derived from `bigimg` and `reg` by the app, so they are not settings of their own.
+function readCqSite(pick, origin) {
+  const root = (key, fallback) => pick(`EXPO_PUBLIC_CQ_SITE_${key.toUpperCase()}`, fallback);
+  // The roles of `app` and `mall` were plain HTTP; they go over TLS like every other root.
+  const secureOrigin = origin.replace(/^http:/, 'https:');
+  const socketOrigin = origin.replace(/^http/, 'ws');
+  return {
+    roots: {
+      api: root('api', `${origin}/site/`),
+      reg: root('reg', `${origin}/reg/`),
+      www: root('www', `${origin}/www/`),
+      smallimg: root('smallimg', `${origin}/img/small/`),
+      bigimg: root('bigimg', `${origin}/img/big/`),
+      data: root('data', `${origin}/data/`),
+      app: root('app', `${secureOrigin}/site/`),
+      res1: root('res1', `${origin}/res/`),
+      mall: root('mall', `${secureOrigin}/mall/`),
+      vr: root('vr', `${origin}/vr/`),
+      upfile: root('upfile', `${origin}/upfile/`),
+      symall: root('symall', `${origin}/symall/`),
+      h5symall: root('h5symall', `${origin}/h5symall/`),
+      cqapp: root('cqapp', `${origin}/cq/`),
+      ncqapp: root('ncqapp', `${origin}/ncq/`),
+      edu: root('edu', `${origin}/edu/`),
+      videos: root('videos', `${origin}/videos/`),
+      club: root('club', `${origin}/club/`),
+      vrimg: root('vrimg', `${origin}/img/vr/`),
+      d3: root('d3', `${origin}/d3/`),
+      threeupfile: root('threeupfile', `${origin}/d3/upfile/`),
+      vrmusic: root('vrmusic', `${origin}/vrmusic/`),
+      anli: root('anli', `${origin}/anli/`),
+      su: root('su', `${origin}/su/`),
+      tietu: root('tietu', `${origin}/tietu/`),
+      model: root('model', `${origin}/model/`),
+      cad: root('cad', `${origin}/cad/`),
+      wsUrl: root('wsurl', `${socketOrigin}/ws`),
+      picImg: root('picimg', `${origin}/img/pic`),
+      news: root('news', `${origin}/news/`),
+      cqh5: root('cqh5', pick('EXPO_PUBLIC_SITE_DOMAIN', `${origin}/www`)),
+    },
+    linkDomain: {
+      in: pick('EXPO_PUBLIC_CQ_LINK_IN', origin),
+      ppt: pick('EXPO_PUBLIC_CQ_LINK_PPT', origin),
+    },
+    hmtKeys: {
+      anli: pick('EXPO_PUBLIC_CQ_HMT_ANLI', '00000000000000000000000000000001'),
+      '3d': pick('EXPO_PUBLIC_CQ_HMT_3D', '00000000000000000000000000000002'),
+      tietu: pick('EXPO_PUBLIC_CQ_HMT_TIETU', '00000000000000000000000000000003'),
+      su: pick('EXPO_PUBLIC_CQ_HMT_SU', '00000000000000000000000000000004'),
+      in: pick('EXPO_PUBLIC_CQ_HMT_IN', '00000000000000000000000000000005'),
+    },
+  };
 }
 
 module.exports = { readSettings, DEFAULT_SERVICE_ORIGIN };

@@ -48,3 +48,14 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
+
+// Icon fonts count as loaded, as they are in a built app, so icons draw on the first render.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
+
+// The Android package downloader of the upgrade dialog.
+jest.mock('@/platform/UpgradeModule', () => require('@/platform/UpgradeModule/fake'));
+platformFakes.push(() => require('@/platform/UpgradeModule/fake').UpgradeModule);

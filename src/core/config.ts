@@ -21,6 +21,48 @@ export type BaseUrls = {
   NEXT_PUBLIC_API_REG: string;
 };
 
+/** The web roots of `CqSite.Url` that are settings; `avatar` and `dahuiyuan` derive from them. */
+export type CqSiteRootSettings = Record<
+  | 'api'
+  | 'reg'
+  | 'www'
+  | 'smallimg'
+  | 'bigimg'
+  | 'data'
+  | 'app'
+  | 'res1'
+  | 'mall'
+  | 'vr'
+  | 'upfile'
+  | 'symall'
+  | 'h5symall'
+  | 'cqapp'
+  | 'ncqapp'
+  | 'edu'
+  | 'videos'
+  | 'club'
+  | 'vrimg'
+  | 'd3'
+  | 'threeupfile'
+  | 'vrmusic'
+  | 'anli'
+  | 'su'
+  | 'tietu'
+  | 'model'
+  | 'cad'
+  | 'wsUrl'
+  | 'picImg'
+  | 'news'
+  | 'cqh5',
+  string
+>;
+
+export type CqSiteSettings = {
+  roots: CqSiteRootSettings;
+  linkDomain: { in: string; ppt: string };
+  hmtKeys: Record<'anli' | '3d' | 'tietu' | 'su' | 'in', string>;
+};
+
 export type AppSettings = {
   isRelease: boolean;
   TEST: boolean;
@@ -32,6 +74,7 @@ export type AppSettings = {
   qqApiHost: string;
   thirdParty: ThirdPartyConfigRecord;
   imageSearchSalt: string;
+  cqSite: CqSiteSettings;
 };
 
 type ExtraRecord = { appName?: string; settings?: AppSettings };

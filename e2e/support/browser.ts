@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { storageEntries } from './appStorage';
+import { findChromium } from './chromium';
+
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:18788';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:18787';
+
+// A phone held upright: an iPhone-sized viewport with touch.
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+};
+
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export type ConsoleLine = { type: string; text: string };
+
+export type AppSession = {
+  page: Page;
+  context: BrowserContext;
+  consoleLines: ConsoleLine[];
+  /** Values that must never show in the console (the session token, the sign key). */
+  secrets: Set<string>;
+};
+
+/**
+ * Opens the app in a fresh phone context and fails the test on any console error, on a page
+ * error, or on a console line that carries one of the session's secrets.
+ */
+export async function withApp(
+  run: (session: AppSession) => Promise<void>,
+  options: { path?: string; storage?: Record<string, string> } = {},
+): Promise<void> {
+  const context = await (await launchBrowser()).newContext(PHONE);
+  const page = await context.newPage();
+  const consoleLines: ConsoleLine[] = [];
+  const pageErrors: string[] = [];
+  const secrets = new Set<string>();
+  page.on('console', (message) =>
+    consoleLines.push({ type: message.type(), text: message.text() }),
+  );
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  if (options.storage) {
+    // Seeds the app's key-value store (localStorage on web) before the app's code loads.
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.storage);
+    for (const value of Object.values(options.storage)) if (value.length >= 8) secrets.add(value);
+  }
+  try {
+    await page.goto(new URL(options.path ?? '/', WEB_URL).toString());
+    await run({ page, context, consoleLines, secrets });
+    // Whatever token and sign key the app ended up holding count as secrets too.
+    const held = await page
+      .evaluate(
+        (keys: string[]) => keys.map((key) => window.localStorage.getItem(key)),
+        [...Object.keys(storageEntries({ token: '', signKey: '' }))],
+      )
+      .catch(() => []);
+    for (const value of held) if (value && value.length >= 8) secrets.add(value);
+    assert.deepEqual(pageErrors, [], 'the page threw');
+    const errors = consoleLines.filter((line) => line.type === 'error');
+    assert.deepEqual(errors, [], 'the console logged errors');
+    for (const secret of secrets) {
+      const leaked = consoleLines.filter((line) => line.text.includes(secret));
+      assert.deepEqual(leaked, [], 'a secret of the session reached the console');
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+/** Waits until the web splash overlay has gone. */
+export async function waitForSplashGone(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.getElementById('cq-splash'), undefined, {
+    timeout: 20_000,
+  });
+}

@@ -1,0 +1,33 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Modal } from '../../Modal';
+import { useMenuStyle } from './menuStyle';
+import { MenuBottomButton, MenuRow } from './MenuRow';
+
+type MenuConfirmSheetProps = {
+  showBottomBtn: boolean;
+  style?: StyleProp<ViewStyle>;
+  onConfirm: () => void;
+};
+
+/** The second sheet before a destructive choice. */
+export default function MenuConfirmSheet({
+  showBottomBtn,
+  style,
+  onConfirm,
+}: MenuConfirmSheetProps) {
+  const menuStyle = useMenuStyle();
+  const confirm = () => {
+    Modal.hide();
+    onConfirm();
+  };
+  return (
+    <View style={[menuStyle.sheet, style]}>
+      <MenuRow label="确定删除" color="#FF5C4E" onPress={confirm} />
+      {showBottomBtn ? (
+        <MenuBottomButton label="取消" color="#969696" onPress={() => Modal.hide('cancel')} />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { useFontStyle } from '@/core/useFontStyle';
+import { useSize } from '@/core/useSize';
+
+export const ROW_HEIGHT = 115;
+
+/** Shared by the menu sheet and its confirmation sheet. */
+export function useMenuStyle() {
+  const { scaleSize, screenWidth, bottom } = useSize();
+  const { fz20, fz28 } = useFontStyle();
+  return StyleSheet.create({
+    sheet: {
+      width: screenWidth,
+      paddingBottom: bottom,
+      borderTopLeftRadius: scaleSize(24),
+      borderTopRightRadius: scaleSize(24),
+      backgroundColor: '#fff',
+      overflow: 'hidden',
+    },
+    title: {
+      ...fz20,
+      paddingTop: scaleSize(24),
+      paddingHorizontal: scaleSize(32),
+      color: '#969696',
+      textAlign: 'center',
+    },
+    row: {
+      width: '100%',
+      height: scaleSize(ROW_HEIGHT),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    rowPressed: { backgroundColor: '#fafafa' },
+    icon: { marginRight: scaleSize(24) },
+    label: { ...fz28, fontWeight: '500' },
+    divider: {
+      alignSelf: 'center',
+      width: scaleSize(714),
+      height: scaleSize(2),
+      backgroundColor: '#f4f4f4',
+    },
+    bottomLabel: { ...fz28, fontWeight: '600' },
+    fade: {
+      position: 'absolute',
+      left: 0,
+      bottom: 0,
+      width: screenWidth,
+      height: scaleSize(56) + bottom,
+    },
+  });
+}

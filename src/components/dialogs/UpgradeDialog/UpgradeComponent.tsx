@@ -1,0 +1,114 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { Toast } from '@/core/Toast';
+import { UpgradeEventName, UpgradeEvents } from '@/platform/UpgradeModule';
+import type { UpgradeEvent } from '@/platform/UpgradeModule/types';
+
+import IconButton from '../../IconButton/IconButton';
+import { Modal } from '../../Modal';
+import TextButton from '../../TextButton/TextButton';
+import AppLogoIcon from './AppLogoIcon';
+import { useUpgradeStyle } from './styles';
+import type { UpgradeRequest } from './types';
+import { putOffUpgrade, startUpgrade } from './upgradeActions';
+import { readProgress, versionBadge } from './upgradeRules';
+
+export default function UpgradeComponent(request: UpgradeRequest) {
+  const style = useUpgradeStyle();
+  const [isDownloading, setIsDownloading] = useState(false);
+  const [progress, setProgress] = useState(0);
+
+  useEffect(() => {
+    const onEvent = (event: UpgradeEvent) => {
+      switch (event.type) {
+        case 'START':
+          setIsDownloading(true);
+          break;
+        case 'DOWNLOADING':
+          setProgress(readProgress(event.progress));
+          break;
+        case 'DONE':
+          Toast.show('下载成功');
+          Modal.hide();
+          break;
+        case 'CANCEL':
+          Modal.hide();
+          break;
+        case 'ERROR':
+          Toast.show('下载失败');
+          Modal.hide();
+          break;
+      }
+    };
+    const subscription = UpgradeEvents?.addListener(UpgradeEventName.UPGRADE_EVENT, onEvent);
+    return () => subscription?.remove();
+  }, []);
+
+  return (
+    <View style={style.card}>
+      <LinearGradient colors={['#FDDEC8', '#FFF6D9', '#ffffff']} style={style.header}>
+        <AppLogoIcon width={style.logo.width} height={style.logo.height} />
+        <View style={style.headline}>
+          <Text style={style.headlineText}>发现新版本</Text>
+          <LinearGradient
+            colors={['#EEC3A1', '#F8E3CF']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={style.badge}
+          >
+            <Text testID="upgrade-badge" style={style.badgeText}>
+              {versionBadge(request.version)}
+            </Text>
+          </LinearGradient>
+        </View>
+      </LinearGradient>
+      <View style={style.body}>
+        <Text style={style.contentTitle}>更新内容：</Text>
+        <ScrollView style={style.description} bounces={false}>
+          <Text style={style.descriptionText}>{request.description}</Text>
+        </ScrollView>
+        {isDownloading ? (
+          <View style={style.progress}>
+            <View style={style.track}>
+              <LinearGradient
+                colors={['#FFD373', '#FD6F3F']}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={[style.fill, { width: `${progress}%` }]}
+              />
+            </View>
+            <Text style={style.percent}>{`${progress}%`}</Text>
+          </View>
+        ) : (
+          <View style={style.buttons}>
+            {request.force ? null : (
+              <TextButton
+                text="暂不更新"
+                fontColor="#4E4E4E"
+                style={style.laterButton}
+                onPress={() => putOffUpgrade(request.version)}
+              />
+            )}
+            <IconButton
+              accessibilityLabel="立即更新"
+              debounce
+              onPress={() => startUpgrade(request)}
+              iconNode={
+                <LinearGradient
+                  colors={['#FFD373', '#FD6F3F']}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 0 }}
+                  style={style.upgradeButton}
+                >
+                  <Text style={style.upgradeText}>立即更新</Text>
+                </LinearGradient>
+              }
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}

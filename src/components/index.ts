@@ -1,0 +1,41 @@
+// The kit barrel: screens reach every member of the kit through here.
+
+// Overlay host and its dialogs.
+export {
+  hideMask,
+  KeyboardView,
+  Mask,
+  Modal,
+  useModal,
+  type KeyboardViewProps,
+  type MaskHandle,
+  type MaskProps,
+  type ModalAlign,
+  type ModalAnimationType,
+  type ModalCloseValue,
+  type ModalHost,
+  type ModalOptions,
+} from './Modal';
+export {
+  Alert,
+  generateDatePickerData,
+  Loading,
+  Menu,
+  Picker,
+  PickerComponent,
+  ShareDialog,
+  UpgradeComponent,
+  UpgradeDialog,
+  type AlertOptions,
+  type LoadingOptions,
+  type MenuItem,
+  type MenuOptions,
+  type PickedPath,
+  type PickerHandle,
+  type PickerOption,
+  type PickerOptionId,
+  type PickerProps,
+  type ShareRequest,
+  type ShareTarget,
+  type UpgradeRequest,
+} from './dialogs';
