@@ -2,6 +2,16 @@ import type { Families } from '../families';
 import { deviceRoutes } from './device';
 import { oauthRoutes } from './oauth';
 import { pageFallback } from './pages';
+import { accountSettingRoutes } from './accountSettings';
+import { downloadRoutes } from './downloads';
+import { favouriteRoutes } from './favourites';
+import { imageSearchRoutes } from './imageSearch';
+import { loginRoutes } from './accountLogin';
+import { materialSearchRoutes } from './materialSearch';
+import { siteDataRoutes } from './siteData';
+import { storeAndListRoutes } from './storeAndLists';
+import { userCentreRoutes } from './userCentre';
+import { userMessageRoutes } from './userMessages';
 
 // Every endpoint of the stand-in, registered family by family before the families are mounted.
 // Add a block of your own at the end: a module under routes/ with one function taking the
@@ -10,6 +20,17 @@ import { pageFallback } from './pages';
 export function registerRoutes(families: Families): void {
   deviceRoutes(families);
   oauthRoutes(families);
+  // Account, store and material endpoints of the app and site APIs.
+  downloadRoutes(families);
+  favouriteRoutes(families);
+  siteDataRoutes(families);
+  loginRoutes(families);
+  storeAndListRoutes(families);
+  materialSearchRoutes(families);
+  accountSettingRoutes(families);
+  userCentreRoutes(families);
+  imageSearchRoutes(families);
+  userMessageRoutes(families);
 }
 
 /** Catch-alls, registered after every endpoint so that they never shadow one. */
