@@ -59,3 +59,9 @@ jest.mock('expo-font', () => ({
 // The Android package downloader of the upgrade dialog.
 jest.mock('@/platform/UpgradeModule', () => require('@/platform/UpgradeModule/fake'));
 platformFakes.push(() => require('@/platform/UpgradeModule/fake').UpgradeModule);
+
+// A toast left up keeps its auto-close timer running, which holds the worker open after the
+// file's last test (the HTTP layer toasts the failures that the API tests provoke).
+afterAll(() => {
+  require('sonner-native').toast.dismiss();
+});

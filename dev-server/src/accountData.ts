@@ -39,7 +39,13 @@ export type UserRecord = {
 
 export type FolderItem = { mid: number; title: string; cover_url: string; type: number };
 
-export type Folder = { id: number; title: string; tags: string; is_show: number; items: FolderItem[] };
+export type Folder = {
+  id: number;
+  title: string;
+  tags: string;
+  is_show: number;
+  items: FolderItem[];
+};
 
 export type Coupon = {
   id: string;
@@ -71,14 +77,25 @@ export type Order = {
 /** An order priced by a goods request and waiting for its payment signature. */
 export type PendingOrder = Order & { page: string; couponid: string; gold?: number };
 
-export type Message = { id: number; type: number; message: string; addtime: string; status: number };
+export type Message = {
+  id: number;
+  type: number;
+  message: string;
+  addtime: string;
+  status: number;
+};
 
 export type RealNameRecord = Record<
   'real_name' | 'idcard' | 'idcard_front' | 'idcard_back' | 'beg_date' | 'end_date',
   string
 >;
 
-export type UploadRecord = { category: string; mid: number; reason?: string; [field: string]: unknown };
+export type UploadRecord = {
+  category: string;
+  mid: number;
+  reason?: string;
+  [field: string]: unknown;
+};
 
 export type DownloadEntry = {
   kind: string;
@@ -92,7 +109,14 @@ export type DownloadEntry = {
 
 export type Footprint = { kind: string; day: string; mid: number; title: string; cover: string };
 
-export type Earning = { msort: string; beizhu: string; mid: number; incomesource: string; addtime: string; je: string };
+export type Earning = {
+  msort: string;
+  beizhu: string;
+  mid: number;
+  incomesource: string;
+  addtime: string;
+  je: string;
+};
 
 export type UserState = {
   folders: Folder[];
@@ -135,7 +159,12 @@ const byUser = <T>(table: Keyed<T>, uid: number): T[] =>
   (table[String(uid)] ?? []).map((row) => structuredClone(row));
 
 function folderItem(material: Material): FolderItem {
-  return { mid: material.id, title: material.title, cover_url: material.fullpic, type: material.type };
+  return {
+    mid: material.id,
+    title: material.title,
+    cover_url: material.fullpic,
+    type: material.type,
+  };
 }
 
 /** A seeded folder names its materials by channel and place in the catalogue. */
@@ -173,7 +202,8 @@ export function createUserState(uid: number): UserState {
 
 function createAccountData(): AccountData {
   const users = new Map<number, UserRecord>();
-  for (const user of accounts.users as unknown as UserRecord[]) users.set(user.uid, structuredClone(user));
+  for (const user of accounts.users as unknown as UserRecord[])
+    users.set(user.uid, structuredClone(user));
   return {
     users,
     sessions: new Map(),

@@ -96,7 +96,11 @@ export function matchesKeyword(title: string, keyword: string | undefined): bool
 }
 
 /** Pages count from 1; a page past the end is empty. */
-export function pageOf<T>(items: readonly T[], page: string | undefined, size: string | number = 10): T[] {
+export function pageOf<T>(
+  items: readonly T[],
+  page: string | undefined,
+  size: string | number = 10,
+): T[] {
   const pageNumber = Math.max(1, Number.parseInt(page ?? '1', 10) || 1);
   const pageSize = Math.max(1, Number.parseInt(String(size), 10) || 10);
   return items.slice((pageNumber - 1) * pageSize, pageNumber * pageSize);
@@ -110,5 +114,9 @@ export function pictureUrl(origin: string, path: string): string {
 /** A material as the feed and search lists send it: pictures as full addresses. */
 export function listItem(origin: string, material: Material): Record<string, unknown> {
   const { versions: _versions, price: _price, ...item } = material;
-  return { ...item, fullpic: pictureUrl(origin, material.fullpic), avatar: pictureUrl(origin, material.avatar) };
+  return {
+    ...item,
+    fullpic: pictureUrl(origin, material.fullpic),
+    avatar: pictureUrl(origin, material.avatar),
+  };
 }

@@ -68,7 +68,11 @@ export function loginRoutes(families: Families): void {
       if (!user || user.password_md5 === '' || user.password_md5 !== password) {
         return refuse(c, 400, '账号或密码错误');
       }
-      return success(c, { data: loginResult(user, openSession(data, user.uid), origin) }, '登录成功');
+      return success(
+        c,
+        { data: loginResult(user, openSession(data, user.uid), origin) },
+        '登录成功',
+      );
     }),
   );
 
@@ -81,19 +85,20 @@ export function loginRoutes(families: Families): void {
 
   routes.get(
     '/login/phonelogin',
-    publicRoute(
-      { required: ['mobile', 'code'], errmsg: true },
-      ({ c, fields, data, origin }) => {
-        const mobile = fields.mobile ?? '';
-        if (!isValidCode(data, mobile, fields.code ?? '')) {
-          return refuse(c, 400, '验证码错误或已过期', true);
-        }
-        const user = findUser(data, (one) => one.mobile === mobile);
-        if (!user) return refuse(c, 400, '该手机号未注册', true);
-        data.smsCodes.delete(mobile);
-        return success(c, { list: loginResult(user, openSession(data, user.uid), origin) }, '登录成功');
-      },
-    ),
+    publicRoute({ required: ['mobile', 'code'], errmsg: true }, ({ c, fields, data, origin }) => {
+      const mobile = fields.mobile ?? '';
+      if (!isValidCode(data, mobile, fields.code ?? '')) {
+        return refuse(c, 400, '验证码错误或已过期', true);
+      }
+      const user = findUser(data, (one) => one.mobile === mobile);
+      if (!user) return refuse(c, 400, '该手机号未注册', true);
+      data.smsCodes.delete(mobile);
+      return success(
+        c,
+        { list: loginResult(user, openSession(data, user.uid), origin) },
+        '登录成功',
+      );
+    }),
   );
 
   routes.get(
@@ -115,7 +120,11 @@ export function loginRoutes(families: Families): void {
       if (!field) return refuse(c, 400, '登录类型错误');
       const user =
         findUser(data, (one) => one[field] === unionid) ?? createUser(data, { [field]: unionid });
-      return success(c, { data: loginResult(user, openSession(data, user.uid), origin) }, '登录成功');
+      return success(
+        c,
+        { data: loginResult(user, openSession(data, user.uid), origin) },
+        '登录成功',
+      );
     }),
   );
 

@@ -12,7 +12,14 @@ import { memberRoute, publicRoute, refuse, success } from './endpoint';
 const DIGEST = /^[0-9a-f]{32}$/;
 const ID_CARD = /^\d{17}[\dXx]$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const REAL_NAME_FIELDS = ['real_name', 'idcard', 'idcard_front', 'idcard_back', 'beg_date', 'end_date'];
+const REAL_NAME_FIELDS = [
+  'real_name',
+  'idcard',
+  'idcard_front',
+  'idcard_back',
+  'beg_date',
+  'end_date',
+];
 
 /** "1.10.2" → 1102, as the servers compare versions. */
 const versionNumber = (text: string | undefined) => Number((text ?? '').replace(/\D/g, '')) || 0;
@@ -28,7 +35,8 @@ export function accountSettingRoutes(families: Families): void {
     '/user/updatepwd',
     memberRoute({ required: ['mobile', 'code', 'password'] }, ({ c, fields, user, data }) => {
       if (fields.mobile !== user.mobile) return refuse(c, 400, '手机号与绑定手机不一致');
-      if (!isValidCode(data, user.mobile, fields.code ?? '')) return refuse(c, 400, '验证码错误或已过期');
+      if (!isValidCode(data, user.mobile, fields.code ?? ''))
+        return refuse(c, 400, '验证码错误或已过期');
       if (!DIGEST.test(fields.password ?? '')) return refuse(c, 400, '密码格式错误');
       user.password_md5 = fields.password ?? '';
       data.smsCodes.delete(user.mobile);
@@ -50,7 +58,8 @@ export function accountSettingRoutes(families: Families): void {
     memberRoute({ required: ['mobile', 'code'], errmsg: true }, ({ c, fields, user, data }) => {
       const mobile = fields.mobile ?? '';
       if (user.mobile !== '') return refuse(c, 400, '已绑定手机号，请使用更换手机号', true);
-      if (!isValidCode(data, mobile, fields.code ?? '')) return refuse(c, 400, '验证码错误或已过期', true);
+      if (!isValidCode(data, mobile, fields.code ?? ''))
+        return refuse(c, 400, '验证码错误或已过期', true);
       if (findUser(data, (other) => other.mobile === mobile)) {
         return refuse(c, 400, '该手机号已绑定其他账号', true);
       }
@@ -67,7 +76,8 @@ export function accountSettingRoutes(families: Families): void {
       ({ c, fields, user, data }) => {
         const mobile = fields.mobile ?? '';
         if (fields.old_mobile !== user.mobile) return refuse(c, 400, '原手机号不正确', true);
-        if (!isValidCode(data, mobile, fields.code ?? '')) return refuse(c, 400, '验证码错误或已过期', true);
+        if (!isValidCode(data, mobile, fields.code ?? ''))
+          return refuse(c, 400, '验证码错误或已过期', true);
         if (findUser(data, (other) => other.mobile === mobile)) {
           return refuse(c, 400, '该手机号已绑定其他账号', true);
         }
@@ -82,7 +92,9 @@ export function accountSettingRoutes(families: Families): void {
     '/order/ordelist',
     memberRoute({ required: ['type'] }, ({ c, fields, state }) => {
       const orders = state.orders.filter((order) => order.tab === fields.type);
-      return success(c, { data: { data: pageOf(orders, fields.page).map(({ tab: _tab, ...order }) => order) } });
+      return success(c, {
+        data: { data: pageOf(orders, fields.page).map(({ tab: _tab, ...order }) => order) },
+      });
     }),
   );
 
@@ -108,7 +120,9 @@ export function accountSettingRoutes(families: Families): void {
       const entries = state.earnings.filter(
         (entry) => fields.msort === '0' || entry.msort === fields.msort,
       );
-      return success(c, { data: { data: pageOf(entries, fields.page).map(({ msort: _m, ...entry }) => entry) } });
+      return success(c, {
+        data: { data: pageOf(entries, fields.page).map(({ msort: _m, ...entry }) => entry) },
+      });
     }),
   );
 
@@ -184,7 +198,8 @@ export function accountSettingRoutes(families: Families): void {
       const kind = channelOf(fields.type);
       const days: Record<string, unknown[]> = {};
       for (const entry of state.footprints) {
-        if (channelOf(entry.kind) !== kind || !matchesKeyword(entry.title, fields.keyword)) continue;
+        if (channelOf(entry.kind) !== kind || !matchesKeyword(entry.title, fields.keyword))
+          continue;
         (days[entry.day] ??= []).push({
           mid: entry.mid,
           title: entry.title,
@@ -200,7 +215,9 @@ export function accountSettingRoutes(families: Families): void {
     memberRoute({ required: ['type'], present: ['keyword'] }, ({ c, fields, state, origin }) => {
       const kind = channelOf(fields.type);
       const entries = state.downloads
-        .filter((entry) => channelOf(entry.kind) === kind && matchesKeyword(entry.name, fields.keyword))
+        .filter(
+          (entry) => channelOf(entry.kind) === kind && matchesKeyword(entry.name, fields.keyword),
+        )
         .map(({ kind: _kind, ...entry }) => ({ ...entry, cover: pictureUrl(origin, entry.cover) }));
       return success(c, { data: pageOf(entries, fields.page) });
     }),
@@ -223,5 +240,4 @@ export function accountSettingRoutes(families: Families): void {
         : refuse(c, 400, '未提交注销申请', true),
     ),
   );
-
 }

@@ -139,7 +139,8 @@ export function favouriteRoutes(families: Families): void {
     memberRoute({ required: ['type'] }, ({ c, fields, state, origin }) => {
       const collected = new Map<number, Folder['items'][number]>();
       for (const item of state.folders.flatMap((folder) => folder.items)) {
-        const fits = String(item.type) === fields.type && matchesKeyword(item.title, fields.keyword);
+        const fits =
+          String(item.type) === fields.type && matchesKeyword(item.title, fields.keyword);
         if (fits && !collected.has(item.mid)) collected.set(item.mid, item);
       }
       const page = pageOf([...collected.values()], fields.page, 40).map((item) => ({

@@ -27,20 +27,26 @@ const FIXED_FIELDS: Record<string, string> = {
 export function imageSearchRoutes(families: Families): void {
   families.upfile.routes.post(
     '/inc/ajax.php',
-    publicRoute({ required: ['act', 'from', 'timestamp', 'token'] }, async ({ c, fields, origin }) => {
-      if (fields.act !== 'searchimage' || fields.from !== 'quorlaene') return refuse(c, 400, '非法请求');
-      const salt = readSettings(process.env).imageSearchSalt;
-      const seconds = Number(fields.timestamp);
-      if (Math.abs(seconds - Date.now() / 1000) > UPLOAD_CLOCK_SKEW_S) return refuse(c, 400, '请求已过期');
-      if (md5(`${salt}${fields.timestamp}`) !== fields.token) return refuse(c, 400, '上传凭证错误');
-      const form = await c.req.formData();
-      const file = form.get('file');
-      if (!(file instanceof File) || file.size === 0) return refuse(c, 400, '请选择图片');
-      if (!file.type.startsWith('image/')) return refuse(c, 400, '只能上传图片');
-      if (form.get('name') !== file.name) return refuse(c, 400, '文件名不一致');
-      const fileurl = `${origin}/img/soutu/${randomUUID().replace(/-/g, '')}.jpg`;
-      return c.json({ status: 200, msg: '上传成功', fileurl });
-    }),
+    publicRoute(
+      { required: ['act', 'from', 'timestamp', 'token'] },
+      async ({ c, fields, origin }) => {
+        if (fields.act !== 'searchimage' || fields.from !== 'quorlaene')
+          return refuse(c, 400, '非法请求');
+        const salt = readSettings(process.env).imageSearchSalt;
+        const seconds = Number(fields.timestamp);
+        if (Math.abs(seconds - Date.now() / 1000) > UPLOAD_CLOCK_SKEW_S)
+          return refuse(c, 400, '请求已过期');
+        if (md5(`${salt}${fields.timestamp}`) !== fields.token)
+          return refuse(c, 400, '上传凭证错误');
+        const form = await c.req.formData();
+        const file = form.get('file');
+        if (!(file instanceof File) || file.size === 0) return refuse(c, 400, '请选择图片');
+        if (!file.type.startsWith('image/')) return refuse(c, 400, '只能上传图片');
+        if (form.get('name') !== file.name) return refuse(c, 400, '文件名不一致');
+        const fileurl = `${origin}/img/soutu/${randomUUID().replace(/-/g, '')}.jpg`;
+        return c.json({ status: 200, msg: '上传成功', fileurl });
+      },
+    ),
   );
 
   const { routes, schemes } = families.site;
@@ -68,7 +74,9 @@ export function imageSearchRoutes(families: Families): void {
         if (wrong) return refuse(c, 400, `参数错误：${wrong[0]}`);
         const kind = channelOf(fields.catid);
         const pool = kind ? channelMaterials(kind) : mixedMaterials();
-        return success(c, { data: pageOf(pool, fields.page).map((item) => listItem(origin, item)) });
+        return success(c, {
+          data: pageOf(pool, fields.page).map((item) => listItem(origin, item)),
+        });
       },
     ),
   );

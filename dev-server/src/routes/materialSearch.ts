@@ -52,7 +52,9 @@ function keywordSearch(only?: ChannelKey) {
 
 function channelList(kind: ChannelKey) {
   return publicRoute({}, ({ c, fields, origin }) =>
-    success(c, { data: pageOf(channelMaterials(kind), fields.page).map((item) => listItem(origin, item)) }),
+    success(c, {
+      data: pageOf(channelMaterials(kind), fields.page).map((item) => listItem(origin, item)),
+    }),
   );
 }
 
@@ -95,9 +97,9 @@ export function materialSearchRoutes(families: Families): void {
     '/filter/getSecondCate',
     publicRoute({ required: ['type'] }, ({ c, fields, origin }) => {
       const kind = channelOf(fields.type);
-      const tree = (search.categories as Record<string, { children: { tag: string }[] }[] | undefined>)[
-        kind ?? ''
-      ];
+      const tree = (
+        search.categories as Record<string, { children: { tag: string }[] }[] | undefined>
+      )[kind ?? ''];
       if (!tree) return success(c, {});
       return success(c, {
         data: tree.map((node) => ({
@@ -111,4 +113,3 @@ export function materialSearchRoutes(families: Families): void {
     }),
   );
 }
-

@@ -56,7 +56,9 @@ export function siteDataRoutes(families: Families): void {
           .map((item) => String(item.mid)),
       );
       const ids = (fields.ids ?? '').split(',').filter(Boolean);
-      return success(c, { data: Object.fromEntries(ids.map((id) => [id, collected.has(id) ? 1 : 0])) });
+      return success(c, {
+        data: Object.fromEntries(ids.map((id) => [id, collected.has(id) ? 1 : 0])),
+      });
     }),
   );
 }

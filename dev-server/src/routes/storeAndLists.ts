@@ -9,10 +9,19 @@ import { memberRoute, refuse, success, type UserCall } from './endpoint';
 // at once, as no payment provider calls back here: the order shows in the order list, its
 // coupon is spent and the membership or the 星贝 are credited.
 
-type Goods = { id: string; price: string; title?: string; title_vip?: string; [field: string]: unknown };
+type Goods = {
+  id: string;
+  price: string;
+  title?: string;
+  title_vip?: string;
+  [field: string]: unknown;
+};
 type AddOn = { id: string; title: string; price: string; originalprice: string };
 
-const MEMBERSHIPS = store.memberships as Record<string, { name: string; goods: Goods[] } | undefined>;
+const MEMBERSHIPS = store.memberships as Record<
+  string,
+  { name: string; goods: Goods[] } | undefined
+>;
 const PAYMENTS: Record<string, string> = { '2': '微信支付', '3': '支付宝' };
 const DAILY_ORDERS = 20;
 
@@ -107,7 +116,11 @@ function payOrder(call: UserCall, provider: 'alipay' | 'wechat') {
   if (Number(fields.price) !== Number(pending.price)) return refuse(c, 400, '订单金额不一致');
   state.pendingOrders.delete(pending.orderno);
   const { couponid, gold, page: _page, ...order } = pending;
-  state.orders.unshift({ ...order, status: '已支付', payment: provider === 'alipay' ? '支付宝' : '微信支付' });
+  state.orders.unshift({
+    ...order,
+    status: '已支付',
+    payment: provider === 'alipay' ? '支付宝' : '微信支付',
+  });
   state.coupons = state.coupons.filter((coupon) => coupon.id !== couponid);
   if (gold !== undefined) user.gold += gold;
   const membership = Object.keys(MEMBERSHIPS).find((key) =>
@@ -121,7 +134,11 @@ function payOrder(call: UserCall, provider: 'alipay' | 'wechat') {
   const nonce = `n${nextSerial(data)}${Date.now().toString(36)}`;
   if (provider === 'alipay') {
     const orderText = `app_id=2000000000000000&biz_content=${encodeURIComponent(
-      JSON.stringify({ out_trade_no: pending.orderno, total_amount: pending.price, subject: fields.title }),
+      JSON.stringify({
+        out_trade_no: pending.orderno,
+        total_amount: pending.price,
+        subject: fields.title,
+      }),
     )}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&sign=${nonce}`;
     return success(c, { list: [{ url: orderText }] });
   }
@@ -143,7 +160,9 @@ export function storeAndListRoutes(families: Families): void {
     '/upload/getWorks',
     memberRoute({ required: ['type'] }, ({ c, fields, state, origin }) => {
       const works = state.uploads
-        .filter((work) => work.category === fields.type && (work.issale === 1 || work.issale === '3'))
+        .filter(
+          (work) => work.category === fields.type && (work.issale === 1 || work.issale === '3'),
+        )
         .filter((work) => matchesKeyword(String(work.title ?? ''), fields.keyword));
       const page = pageOf(works, fields.page).map((work) => {
         const picture = work.small_pic ?? work.origurl ?? work.pic ?? work.cover;
@@ -163,9 +182,14 @@ export function storeAndListRoutes(families: Families): void {
     memberRoute({ required: ['requestmethod', 'goodsid', 'payment'] }, (call) => {
       const key = call.fields.huiyuantype ?? '0';
       const membership = MEMBERSHIPS[key];
-      if (!membership || call.fields.requestmethod !== '1') return refuse(call.c, 400, '会员类型错误');
+      if (!membership || call.fields.requestmethod !== '1')
+        return refuse(call.c, 400, '会员类型错误');
       const tab = key === '2' || key === '3' ? '2' : '3';
-      return priceOrder(call, { key, tab, goods: membership.goods, addOns: store.membershipAddOns }, 'goodslist');
+      return priceOrder(
+        call,
+        { key, tab, goods: membership.goods, addOns: store.membershipAddOns },
+        'goodslist',
+      );
     }),
   );
   routes.get(
@@ -180,8 +204,14 @@ export function storeAndListRoutes(families: Families): void {
     }),
   );
   const payFields = { required: ['body', 'title', 'order', 'price'] };
-  routes.post('/pay/alisignature', memberRoute(payFields, (call) => payOrder(call, 'alipay')));
-  routes.post('/pay/wxsignature', memberRoute(payFields, (call) => payOrder(call, 'wechat')));
+  routes.post(
+    '/pay/alisignature',
+    memberRoute(payFields, (call) => payOrder(call, 'alipay')),
+  );
+  routes.post(
+    '/pay/wxsignature',
+    memberRoute(payFields, (call) => payOrder(call, 'wechat')),
+  );
   routes.get(
     '/buy/checkorder',
     memberRoute({ errmsg: true }, ({ c, state }) => {

@@ -12,14 +12,24 @@ export function userCentreRoutes(families: Families): void {
 
   routes.get(
     '/upmanage/getWorkList',
-    memberRoute({ required: ['type', 'pagesize'], present: ['issale'] }, ({ c, fields, state, origin }) => {
-      const rows = state.uploads
-        .filter((row) => row.category === fields.type)
-        .filter((row) => fields.issale === '' || fields.issale === 'all' || String(row.issale) === fields.issale)
-        .map(({ category: _category, reason: _reason, ...row }) => row);
-      const page = pageOf(rows, fields.page, fields.pagesize);
-      return success(c, { data: { list: page, count: rows.length, imgroot: `${origin}/img/small/` } });
-    }),
+    memberRoute(
+      { required: ['type', 'pagesize'], present: ['issale'] },
+      ({ c, fields, state, origin }) => {
+        const rows = state.uploads
+          .filter((row) => row.category === fields.type)
+          .filter(
+            (row) =>
+              fields.issale === '' ||
+              fields.issale === 'all' ||
+              String(row.issale) === fields.issale,
+          )
+          .map(({ category: _category, reason: _reason, ...row }) => row);
+        const page = pageOf(rows, fields.page, fields.pagesize);
+        return success(c, {
+          data: { list: page, count: rows.length, imgroot: `${origin}/img/small/` },
+        });
+      },
+    ),
   );
 
   // This one path of the user centre is signed the way the app signs.
@@ -38,7 +48,8 @@ export function userCentreRoutes(families: Families): void {
   routes.get(
     '/material/getImgUploadToken',
     memberRoute({ required: ['type'] }, ({ c, fields, user, data }) => {
-      if (fields.type !== 'feedback' && fields.type !== 'userauth') return refuse(c, 400, '上传类型错误');
+      if (fields.type !== 'feedback' && fields.type !== 'userauth')
+        return refuse(c, 400, '上传类型错误');
       const token = randomUUID().replace(/-/g, '');
       data.uploadTokens.set(token, { uid: user.uid, type: fields.type });
       return success(c, { data: { token } });
@@ -65,11 +76,13 @@ export function userCentreRoutes(families: Families): void {
 
   families.data.routes.get(
     '/open/addadvise.cgi',
-    memberRoute({ required: ['info'], present: ['contact', 'img', 'type'] }, ({ c, fields, state }) => {
-      if ([...(fields.info ?? '')].length > 500) return refuse(c, 400, '反馈内容不能超过500字');
-      state.feedback.push({ ...fields, addtime: new Date().toISOString() });
-      return c.json({ status: 200, msg: '提交成功，感谢您的反馈' });
-    }),
+    memberRoute(
+      { required: ['info'], present: ['contact', 'img', 'type'] },
+      ({ c, fields, state }) => {
+        if ([...(fields.info ?? '')].length > 500) return refuse(c, 400, '反馈内容不能超过500字');
+        state.feedback.push({ ...fields, addtime: new Date().toISOString() });
+        return c.json({ status: 200, msg: '提交成功，感谢您的反馈' });
+      },
+    ),
   );
 }
-

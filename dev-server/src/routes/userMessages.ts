@@ -13,8 +13,13 @@ function unread(state: UserState, type: number): number {
 }
 
 function userInfo(user: UserRecord, state: UserState, origin: string) {
-  const { password_md5: _digest, download_coupon: _coupons, isyear: _isyear, yearenddate: _end, ...record } =
-    user;
+  const {
+    password_md5: _digest,
+    download_coupon: _coupons,
+    isyear: _isyear,
+    yearenddate: _end,
+    ...record
+  } = user;
   return {
     ...record,
     avatar: pictureUrl(origin, user.avatar),
@@ -28,7 +33,9 @@ export function userMessageRoutes(families: Families): void {
 
   routes.get(
     '/user/getuserinfo',
-    memberRoute({}, ({ c, user, state, origin }) => success(c, { data: userInfo(user, state, origin) })),
+    memberRoute({}, ({ c, user, state, origin }) =>
+      success(c, { data: userInfo(user, state, origin) }),
+    ),
   );
 
   routes.get(
@@ -47,7 +54,11 @@ export function userMessageRoutes(families: Families): void {
     '/message/getMessageCount',
     memberRoute({}, ({ c, state }) =>
       success(c, {
-        data: { system_num: unread(state, 1), audit_num: unread(state, 2), interact_num: unread(state, 3) },
+        data: {
+          system_num: unread(state, 1),
+          audit_num: unread(state, 2),
+          interact_num: unread(state, 3),
+        },
       }),
     ),
   );

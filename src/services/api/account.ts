@@ -1,8 +1,4 @@
-import {
-  NCQ_APP_URL,
-  NEXT_PUBLIC_API_DATA,
-  NEXT_PUBLIC_API_USER,
-} from '@/core/config';
+import { NCQ_APP_URL, NEXT_PUBLIC_API_DATA, NEXT_PUBLIC_API_USER } from '@/core/config';
 
 import { get } from '../appClient';
 import { appendFile, type UploadFile } from '../formData';

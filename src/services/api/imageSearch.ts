@@ -58,8 +58,6 @@ export function getSoutuToken<T = { sotutoken?: string }>(image: string): Promis
 
 /** A JSON body without query or signature; the fixed fields come last and win. */
 export function getSoutuResult<T = unknown>(params: SoutuResultParams): Promise<T> {
-  const own = Object.fromEntries(
-    Object.entries(params).filter(([name]) => !FIXED_NAMES.has(name)),
-  );
+  const own = Object.fromEntries(Object.entries(params).filter(([name]) => !FIXED_NAMES.has(name)));
   return webPost<T>(`${NEXT_PUBLIC_API}/sotu/getImgList`, { ...own, ...FIXED_RESULT_FIELDS });
 }

@@ -14,7 +14,10 @@ export type SendCodeEnvelope = ApiEnvelope<{ code?: unknown } | unknown>;
 export type PhoneLoginEnvelope = ApiEnvelope<LoginResult>;
 
 /** `password` is the password's MD5 digest, never the password itself. */
-function passwordLogin<T = LoginResult>(params: { username: string; password: string }): Promise<T> {
+function passwordLogin<T = LoginResult>(params: {
+  username: string;
+  password: string;
+}): Promise<T> {
   return get<T>(`${NCQ_APP_URL}login/login`, params);
 }
 
