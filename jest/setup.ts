@@ -42,13 +42,6 @@ beforeEach(() => {
   for (const get of platformFakes) get().fake.reset();
 });
 
-// Device identity and random values: expo-crypto's native module is absent under Jest, so its
-// UUID comes from Node.
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
-
 // Icon fonts count as loaded, as they are in a built app, so icons draw on the first render.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -60,8 +53,61 @@ jest.mock('expo-font', () => ({
 jest.mock('@/platform/UpgradeModule', () => require('@/platform/UpgradeModule/fake'));
 platformFakes.push(() => require('@/platform/UpgradeModule/fake').UpgradeModule);
 
-// A toast left up keeps its auto-close timer running, which holds the worker open after the
-// file's last test (the HTTP layer toasts the failures that the API tests provoke).
+// --- App shell: web view, video player ---
+// react-native-webview and expo-video throw at import under Jest.
+jest.mock('@/platform/WebView', () => require('@/platform/WebView/fake'));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
+// --- Permissions, camera capture, photo library and downloads: a fake phone (mocks/mediaDevice) ---
+jest.mock('expo-media-library/legacy', () => require('./mocks/mediaDevice').expoMediaLibraryMock);
+jest.mock('expo-camera', () => {
+  const actual = jest.requireActual('expo-camera');
+  const { cameraPermissionMock } = require('./mocks/mediaDevice');
+  return { ...actual, Camera: { ...actual.Camera, ...cameraPermissionMock } };
+});
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  ...require('./mocks/mediaDevice').expoImagePickerMock,
+}));
+jest.mock('expo-file-system/legacy', () => require('./mocks/mediaDevice').expoFileSystemMock);
+beforeEach(() => {
+  require('./mocks/mediaDevice').mediaDevice.reset();
+});
+// The bottom sheet looks for the native node of its list, which the test renderer does not have.
+const warnBeforeMediaDevice = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith("Couldn't find the scrollable node handle id")) return;
+  warnBeforeMediaDevice(...args);
+};
+// Device identity and random values: expo-crypto's native module is absent under Jest, so its
+// UUID comes from Node.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));
+
+// Toasts still up when a test file ends would keep sonner's auto-close timers (seconds long)
+// holding the worker open.
 afterAll(() => {
   require('sonner-native').toast.dismiss();
+});
+
+// --- Lists, tab views and shared routines ---
+// Safe-area insets: the library's own mock (zero insets, a 320 × 640 frame).
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// Gestures: the library's own Jest setup (its native module replaced by mocks).
+require('react-native-gesture-handler/jestSetup');
+// FlashList measures its window and items natively; under Jest every list sees a fixed window
+// of 400 × 900 and items 100 high, so it draws the first screenful and reports its end.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const WINDOW = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: () => WINDOW,
+    measureFirstChildLayout: () => WINDOW,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+  };
 });

@@ -2,6 +2,7 @@ import accounts from '../fixtures/accounts.json';
 import favourites from '../fixtures/favourites.json';
 import messages from '../fixtures/messages.json';
 import records from '../fixtures/records.json';
+import startup from '../fixtures/startup.json';
 import store from '../fixtures/store.json';
 import { materialAt, type ChannelKey, type Material } from './materials';
 import type { Space } from './state';
@@ -200,13 +201,32 @@ export function createUserState(uid: number): UserState {
   };
 }
 
+/**
+ * The start-up user record (startup.json) is the sample account's public face; accounts.json adds
+ * what only the server knows: login name, full phone number, password digest, coupons, memberships.
+ */
+function seedUser(account: Partial<UserRecord> & { uid: number }): UserRecord {
+  const face: Record<string, unknown> = account.uid === startup.user.uid ? { ...startup.user } : {};
+  // Counted from the user's messages and phone number, not stored.
+  delete face.msgnum;
+  delete face.mobilevaild;
+  const merged: Record<string, unknown> = { ...face, ...structuredClone(account) };
+  return {
+    ...(merged as UserRecord),
+    is_lock: String(merged.is_lock ?? '0'),
+    lastnum: String(merged.lastnum ?? '0.00'),
+  };
+}
+
 function createAccountData(): AccountData {
   const users = new Map<number, UserRecord>();
-  for (const user of accounts.users as unknown as UserRecord[])
-    users.set(user.uid, structuredClone(user));
+  for (const account of accounts.users as unknown as UserRecord[]) {
+    users.set(account.uid, seedUser(account));
+  }
   return {
     users,
-    sessions: new Map(),
+    // Tokens handed out before this run, so a build that kept its login stays logged in.
+    sessions: new Map(Object.entries(accounts.sessions)),
     smsCodes: new Map(),
     scanKeys: new Map(),
     uploadTokens: new Map(),

@@ -16,8 +16,12 @@ export type Family = {
   scheme: SignatureScheme;
   /** Endpoints, with paths relative to the family ("/index/getdevice"). */
   routes: Hono<StandInEnv>;
-  /** Per-path exceptions to `scheme`, e.g. the site paths that the app client signs. */
-  schemes: Map<string, SignatureScheme>;
+  /**
+   * Per-path exceptions to `scheme`: the site paths that the app client signs, the unsigned
+   * ones, and paths that two wrappers reach signed either way (a request passes when one of
+   * the listed schemes accepts it).
+   */
+  schemes: Map<string, readonly SignatureScheme[]>;
   /** App-signed paths that may also be signed without a device key. */
   keylessPaths: Set<string>;
 };

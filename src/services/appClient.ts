@@ -1,4 +1,5 @@
 import { create, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
 
 import { getSignKey, logout } from '@/core/auth';
 import { CQ_APP_TEST_URL, CQ_APP_URL, NCQ_APP_TEST_URL, NCQ_APP_URL, TEST } from '@/core/config';
@@ -95,7 +96,9 @@ appClient.interceptors.request.use((config) => {
     if (TEST && config.url) {
       config.url = switchAppHosts(config.url, getStorage(StorageKey.TEST), APP_HOSTS);
     }
-    config.headers.set('User-Agent', getHeaders());
+    // Browsers refuse to let a page set User-Agent (and log an error), so the web build sends
+    // its own.
+    if (Platform.OS !== 'web') config.headers.set('User-Agent', getHeaders());
     return config;
   } catch (error) {
     logRequestError(error);

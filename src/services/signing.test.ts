@@ -85,7 +85,12 @@ describe('site signature', () => {
   test('a lone surrogate cannot be signed: the fields set so far stay, no sign', () => {
     const params: Record<string, unknown> = { keyword: '\ud800' };
     expect(() => signSiteParams(params, 'tok', 5000)).toThrow(URIError);
-    expect(params).toEqual({ keyword: '\ud800', source: 'cqapp', usertoken: 'tok', timestamp: '5' });
+    expect(params).toEqual({
+      keyword: '\ud800',
+      source: 'cqapp',
+      usertoken: 'tok',
+      timestamp: '5',
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import accounts from '../../fixtures/accounts.json';
+import startup from '../../fixtures/startup.json';
 import { findUser, type RealNameRecord } from '../accountData';
 import type { Families } from '../families';
 import { channelOf, matchesKeyword, pageOf, pictureUrl } from '../materials';
@@ -164,7 +164,7 @@ export function accountSettingRoutes(families: Families): void {
   routes.get(
     '/index/appupdate',
     publicRoute({}, ({ c, fields }) => {
-      const { version } = accounts;
+      const { version } = startup;
       const isnew = version.top_version > versionNumber(fields.version) ? 1 : 0;
       return success(c, { data: { ...version, isnew } });
     }),

@@ -49,7 +49,7 @@ export function imageSearchRoutes(families: Families): void {
     ),
   );
 
-  const { routes, schemes } = families.site;
+  const { routes } = families.site;
   routes.get(
     '/sotu/getsoututoken',
     publicRoute({ required: ['image'] }, ({ c, fields, data }) => {
@@ -61,7 +61,6 @@ export function imageSearchRoutes(families: Families): void {
   );
 
   // The results are asked for with a JSON body and neither query nor signature.
-  schemes.set('/sotu/getImgList', 'none');
   routes.post(
     '/sotu/getImgList',
     bodyRoute(

@@ -12,12 +12,15 @@ import { siteDataRoutes } from './siteData';
 import { storeAndListRoutes } from './storeAndLists';
 import { userCentreRoutes } from './userCentre';
 import { userMessageRoutes } from './userMessages';
+import { signatureSchemes } from './schemes';
+import { startupRoutes } from './startup';
 
 // Every endpoint of the stand-in, registered family by family before the families are mounted.
 // Add a block of your own at the end: a module under routes/ with one function taking the
 // families, called here.
 
 export function registerRoutes(families: Families): void {
+  signatureSchemes(families);
   deviceRoutes(families);
   oauthRoutes(families);
   // Account, store and material endpoints of the app and site APIs.
@@ -31,6 +34,7 @@ export function registerRoutes(families: Families): void {
   userCentreRoutes(families);
   imageSearchRoutes(families);
   userMessageRoutes(families);
+  startupRoutes(families);
 }
 
 /** Catch-alls, registered after every endpoint so that they never shadow one. */

@@ -13,8 +13,8 @@ import {
 } from '../materials';
 import { publicRoute, success, type Call } from './endpoint';
 
-// The channel searches. They live on the site API but are signed like the app. A keyword search
-// of a logged-in user goes into that user's search history of the channel.
+// The channel searches. They live on the site API but are signed like the app (routes/schemes.ts).
+// A keyword search of a logged-in user goes into that user's search history of the channel.
 
 const CHANNEL_LISTS: [string, ChannelKey][] = [
   ['/anli/getdata', 'case'],
@@ -59,19 +59,14 @@ function channelList(kind: ChannelKey) {
 }
 
 export function materialSearchRoutes(families: Families): void {
-  const { routes, schemes } = families.site;
-  const appSigned = (path: string) => schemes.set(path, 'app');
+  const { routes } = families.site;
 
-  appSigned('/search/modelsearch');
   routes.get('/search/modelsearch', keywordSearch());
-  appSigned('/linggan/search');
   routes.get('/linggan/search', keywordSearch('linggan'));
   for (const [path, kind] of CHANNEL_LISTS) {
-    appSigned(path);
     routes.get(path, channelList(kind));
   }
 
-  appSigned('/search/gethotsearch');
   routes.get(
     '/search/gethotsearch',
     publicRoute({ required: ['type'] }, ({ c, fields, data, user }) => {
@@ -84,7 +79,6 @@ export function materialSearchRoutes(families: Families): void {
     }),
   );
 
-  appSigned('/search/delsearchhistory');
   routes.get(
     '/search/delsearchhistory',
     publicRoute({ required: ['type'] }, ({ c, fields, data, user }) => {

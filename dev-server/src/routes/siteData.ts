@@ -1,11 +1,4 @@
-import type { Context, Next } from 'hono';
-
 import type { Families } from '../families';
-import { checkAppSignature } from '../signature/appSignature';
-import { BAD_SIGNATURE } from '../signature/guard';
-import { checkSiteSignature } from '../signature/siteSignature';
-import type { StandInEnv } from '../types';
-import { parseQuery, rawQueryOf, requestTarget } from '../wire';
 import { channelOf, channelMaterials, listItem, mixedMaterials, pageOf } from '../materials';
 import { memberRoute, publicRoute, success, type Call } from './endpoint';
 
@@ -18,31 +11,13 @@ export function materialPage({ c, fields, origin }: Call) {
   return success(c, { data: pageOf(pool, fields.page).map((item) => listItem(origin, item)) });
 }
 
-/**
- * "/search/getdata" is asked by both clients: the feed signs it like the site, the search lists
- * like the app. It takes either signature, checked here.
- */
-async function eitherSignature(c: Context<StandInEnv>, next: Next) {
-  const pairs = parseQuery(rawQueryOf(requestTarget(c)));
-  const signedByApp = pairs?.some(([name]) => name === 'token') ?? false;
-  const verdict = !pairs
-    ? { ok: false }
-    : signedByApp
-      ? checkAppSignature(pairs, { allowKeyless: false })
-      : checkSiteSignature(pairs);
-  if (!pairs || !verdict.ok) return c.json(BAD_SIGNATURE);
-  c.set('fields', pairs);
-  await next();
-}
-
 export function siteDataRoutes(families: Families): void {
-  const { routes, schemes } = families.site;
+  const { routes } = families.site;
 
   routes.get('/search/getCompositeData', publicRoute({ required: ['action'] }, materialPage));
   routes.get('/search/getalldata', publicRoute({}, materialPage));
 
-  schemes.set('/search/getdata', 'none');
-  routes.use('/search/getdata', eitherSignature);
+  // Asked by both clients: the feed signs it like the site, the search lists like the app.
   routes.get('/search/getdata', publicRoute({}, materialPage));
 
   // Whether each card's material is in any of the user's folders.

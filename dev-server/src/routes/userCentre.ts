@@ -8,7 +8,7 @@ import { bodyRoute, memberRoute, refuse, success } from './endpoint';
 // real-name forms) and the data API's feedback.
 
 export function userCentreRoutes(families: Families): void {
-  const { routes, schemes } = families.user;
+  const { routes } = families.user;
 
   routes.get(
     '/upmanage/getWorkList',
@@ -33,7 +33,6 @@ export function userCentreRoutes(families: Families): void {
   );
 
   // This one path of the user centre is signed the way the app signs.
-  schemes.set('/Upmanage/getFailReason', 'app');
   routes.get(
     '/Upmanage/getFailReason',
     memberRoute({ required: ['id', 'type'] }, ({ c, fields, state }) => {
@@ -57,7 +56,6 @@ export function userCentreRoutes(families: Families): void {
   );
 
   // The upload token stands in for the signature: the request carries no query at all.
-  schemes.set('/upload/uploadFile', 'none');
   routes.post(
     '/upload/uploadFile',
     bodyRoute({ required: ['type', 'token'] }, async ({ c, fields, data, origin }) => {

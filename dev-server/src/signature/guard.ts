@@ -59,16 +59,26 @@ export function familyGuard(family: Family, mount: string): MiddlewareHandler<St
     const familyPath = c.req.path.slice(mount.length) || '/';
     c.set('familyPath', familyPath);
     c.set('fields', []);
-    const scheme = family.schemes.get(familyPath) ?? family.scheme;
-    if (scheme !== 'none') {
-      const verdict = await verify(c, scheme, family, familyPath);
-      if (!verdict.ok) {
+    const schemes = family.schemes.get(familyPath) ?? [family.scheme];
+    if (!schemes.includes('none')) {
+      const reasons: string[] = [];
+      let accepted: [string, string][] | undefined;
+      for (const scheme of schemes) {
+        if (scheme === 'none') continue;
+        const verdict = await verify(c, scheme, family, familyPath);
+        if (verdict.ok) {
+          accepted = verdict.fields ?? [];
+          break;
+        }
+        reasons.push(`${scheme}: ${verdict.reason}`);
+      }
+      if (!accepted) {
         if (process.env.STAND_IN_VERBOSE) {
-          console.warn(`[stand-in] ${c.req.method} ${c.req.path}: ${verdict.reason}`);
+          console.warn(`[stand-in] ${c.req.method} ${c.req.path}: ${reasons.join('; ')}`);
         }
         return failure(c, BAD_SIGNATURE.status, BAD_SIGNATURE.msg);
       }
-      c.set('fields', verdict.fields ?? []);
+      c.set('fields', accepted);
     }
     return applyFailureRule(c, next);
   };

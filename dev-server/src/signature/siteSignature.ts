@@ -1,5 +1,5 @@
 import { md5 } from '../wire';
-import type { SignatureVerdict } from './appSignature';
+import { byCodeUnits, splitSignedFields, type SignatureVerdict } from './fieldSet';
 
 // The site APIs' request check: every field but `sign`, sorted by name in code-unit order and
 // written as percent-encoded name=value pairs joined by "&", digested without any key.
@@ -24,21 +24,16 @@ export function percentEncode(text: string): string {
 
 export function siteSignFor(fields: [string, string][]): string {
   const text = [...fields]
-    .sort(([a], [b]) => (a === b ? 0 : a < b ? -1 : 1))
+    .sort(([a], [b]) => byCodeUnits(a, b))
     .map(([name, value]) => `${percentEncode(name)}=${percentEncode(value)}`)
     .join('&');
   return md5(text);
 }
 
 export function checkSiteSignature(pairs: [string, string][]): SignatureVerdict {
-  const signs = pairs.filter(([name]) => name === 'sign');
-  if (signs.length !== 1) return { ok: false, reason: 'sign missing or repeated' };
-  const fields = pairs.filter(([name]) => name !== 'sign');
-  const names = fields.map(([name]) => name);
-  if (new Set(names).size !== names.length) return { ok: false, reason: 'a field is repeated' };
-  const missing = REQUIRED_FIELDS.filter((name) => !names.includes(name));
-  if (missing.length > 0) return { ok: false, reason: `missing ${missing.join(', ')}` };
-  return siteSignFor(fields) === signs[0]?.[1]
+  const split = splitSignedFields(pairs, 'sign', REQUIRED_FIELDS);
+  if (!split.ok) return split;
+  return siteSignFor(split.fields) === split.signature
     ? { ok: true }
     : { ok: false, reason: 'sign does not match' };
 }

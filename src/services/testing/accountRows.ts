@@ -19,7 +19,7 @@ import { picture, type Api, type WrapperRow } from './wrapperRow';
 export const SAMPLE_USER = {
   username: 'chengq_design',
   password: 'cq123456',
-  mobile: '13812345678',
+  mobile: '13812345621',
 };
 
 const COVER = 'https://img.example.cn/cover/101001.jpg?x-oss-process=style/w400&v=2';
@@ -116,8 +116,8 @@ export const favouriteRows: WrapperRow[] = [
       expect(answer).toMatchObject({
         data: [
           { id: 0, title: '默认收藏夹', num: 4 },
-          { id: 1201, title: '客厅灵感' },
-          { id: 1202, cover_url: 'undefined', num: 0 },
+          { id: 5123, title: '客厅灵感' },
+          { id: 5188, cover_url: 'undefined', num: 0 },
         ],
       }),
   },
@@ -134,8 +134,8 @@ export const favouriteRows: WrapperRow[] = [
     name: 'deleteFavorite',
     url: `${NCQ_APP_URL}favourite/delfavorite`,
     sent: 'app-query',
-    run: (api) => api.deleteFavorite({ favorite_id: 1202 }),
-    fields: { favorite_id: '1202' },
+    run: (api) => api.deleteFavorite({ favorite_id: 5188 }),
+    fields: { favorite_id: '5188' },
     result: 'payload',
   },
   {
@@ -146,7 +146,7 @@ export const favouriteRows: WrapperRow[] = [
       api.addFavoriteExtend({
         title: '现代布艺三人沙发',
         type: 1,
-        favorite_ids: '0,1202',
+        favorite_ids: '0,5188',
         objid: 101001,
         cover_url: COVER,
       }),
@@ -154,7 +154,7 @@ export const favouriteRows: WrapperRow[] = [
     fields: {
       title: '现代布艺三人沙发',
       type: '1',
-      favorite_ids: '0,1202',
+      favorite_ids: '0,5188',
       objid: '101001',
       cover_url: COVER,
     },
@@ -164,8 +164,8 @@ export const favouriteRows: WrapperRow[] = [
     name: 'getFavoriteDetail',
     url: `${NCQ_APP_URL}favourite/myFavoriteExtend`,
     sent: 'app-query',
-    run: (api) => api.getFavoriteDetail({ page: 1, favoriteid: 1201 }),
-    fields: { page: '1', favoriteid: '1201' },
+    run: (api) => api.getFavoriteDetail({ page: 1, favoriteid: 5123 }),
+    fields: { page: '1', favoriteid: '5123' },
     result: 'payload',
     expectAnswer: (answer) =>
       expect(answer).toMatchObject({
@@ -184,8 +184,8 @@ export const favouriteRows: WrapperRow[] = [
       expect(answer).toEqual({
         favorite: [
           { id: 0, isfavorite: 1 },
-          { id: 1201, isfavorite: 1 },
-          { id: 1202, isfavorite: 0 },
+          { id: 5123, isfavorite: 1 },
+          { id: 5188, isfavorite: 0 },
         ],
       }),
   },
@@ -204,7 +204,7 @@ export const loginRows: WrapperRow[] = [
     result: 'payload',
     expectAnswer: (answer) =>
       expect(answer).toMatchObject({
-        uid: 10001,
+        uid: 1024586,
         usertoken: expect.stringMatching(/^[0-9a-f]{32}$/),
       }),
   },
@@ -216,7 +216,7 @@ export const loginRows: WrapperRow[] = [
     run: (api, { code }) => api.phoneLogin({ mobile: SAMPLE_USER.mobile, code }),
     fields: { mobile: SAMPLE_USER.mobile },
     result: 'envelope',
-    expectAnswer: (answer) => expect(answer).toMatchObject({ status: 200, list: { uid: 10001 } }),
+    expectAnswer: (answer) => expect(answer).toMatchObject({ status: 200, list: { uid: 1024586 } }),
   },
   {
     name: 'sendCode',
@@ -243,7 +243,7 @@ export const loginRows: WrapperRow[] = [
     expectAnswer: (answer) =>
       expect(answer).toMatchObject({
         status: 200,
-        list: { uid: 10001, usertoken: expect.any(String) },
+        list: { uid: 1024586, usertoken: expect.any(String) },
       }),
   },
   {
@@ -540,7 +540,7 @@ export const accountRows: WrapperRow[] = [
     run: (api) => api.getVersionInfo(),
     result: 'payload',
     expectAnswer: (answer) =>
-      expect(answer).toMatchObject({ new_version: '1.7.0', top_version: 170, force: 0 }),
+      expect(answer).toMatchObject({ new_version: '1.10.2', top_version: 1102, force: 0 }),
   },
   {
     name: 'getImgUploadToken',
@@ -560,8 +560,8 @@ export const accountRows: WrapperRow[] = [
       api.getUploadRealName({
         real_name: '王小澄',
         idcard: '11010519900307123X',
-        idcard_front: 'userauth/10001/front.jpg',
-        idcard_back: 'userauth/10001/back.jpg',
+        idcard_front: 'userauth/1024586/front.jpg',
+        idcard_back: 'userauth/1024586/back.jpg',
         beg_date: '2020-03-07',
         end_date: '永久有效',
       }),
@@ -614,7 +614,7 @@ export const accountRows: WrapperRow[] = [
     expectAnswer: (answer) =>
       expect(answer).toMatchObject({
         status: 200,
-        filename: expect.stringMatching(/^feedback\/10001\/.+\.png$/),
+        filename: expect.stringMatching(/^feedback\/1024586\/.+\.png$/),
       }),
   },
   {
@@ -622,8 +622,8 @@ export const accountRows: WrapperRow[] = [
     url: `${NEXT_PUBLIC_API_DATA}/open/addadvise.cgi`,
     sent: 'site-query',
     run: (api) =>
-      api.submitFeedback({ contact: '13812345678', img: 'a.png,b.png', info: '下载记录打不开' }),
-    fields: { contact: '13812345678', img: 'a.png,b.png', type: '0', info: '下载记录打不开' },
+      api.submitFeedback({ contact: '13812345621', img: 'a.png,b.png', info: '下载记录打不开' }),
+    fields: { contact: '13812345621', img: 'a.png,b.png', type: '0', info: '下载记录打不开' },
     result: 'payload',
     expectAnswer: (answer) => expect(answer).toMatchObject({ status: 200 }),
   },
@@ -656,7 +656,7 @@ export const userAndMessageRows: WrapperRow[] = [
     run: (api) => api.getUserInfo(),
     result: 'payload',
     expectAnswer: (answer) => {
-      expect(answer).toMatchObject({ uid: 10001, nickname: '澄Q设计师', msgnum: 4 });
+      expect(answer).toMatchObject({ uid: 1024586, nickname: '林间设计', msgnum: 4 });
       expect(answer).not.toHaveProperty('password_md5');
     },
   },
@@ -676,7 +676,7 @@ export const userAndMessageRows: WrapperRow[] = [
     run: (api) => api.updateUserAvatar(picture('avatar.png')),
     result: 'payload',
     expectAnswer: (answer) =>
-      expect(answer).toEqual([{ url: expect.stringContaining('/img/avatar/10001-') }]),
+      expect(answer).toEqual([{ url: expect.stringContaining('/img/avatar/1024586-') }]),
   },
   {
     name: 'getMessageCenterList',

@@ -1,4 +1,4 @@
-import { create } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 import { settings } from '@/core/config';
 
@@ -21,6 +21,11 @@ export type FailRule = {
 
 const control = create({ baseURL: `${settings.serviceOrigin}/__control`, timeout: 5000 });
 
+// Rules go as JSON text: axios drops keys such as "constructor" or "prototype" from an object
+// body, and an answer must reach the client exactly as the test wrote it.
+const postRule = (rule: FailRule) =>
+  control.post('/fail', JSON.stringify(rule), { headers: { 'Content-Type': 'application/json' } });
+
 /** The path of an app URL inside the stand-in ("http://…/t/<id>/ncq/api/x?y" → "/ncq/api/x"). */
 export function pathIn(url: string): string {
   const withoutQuery = url.split(/[?#]/)[0] ?? '';
@@ -33,11 +38,11 @@ export function pathIn(url: string): string {
 export const standIn = {
   origin: settings.serviceOrigin,
   async fail(rule: FailRule): Promise<void> {
-    await control.post('/fail', rule);
+    await postRule(rule);
   },
   /** The next request of `url` gets `envelope` as its answer (after the signature check). */
   async answerNext(url: string, envelope: unknown, times: number | 'always' = 1): Promise<void> {
-    await control.post('/fail', { path: pathIn(url), kind: 'envelope', envelope, times });
+    await postRule({ path: pathIn(url), kind: 'envelope', envelope, times });
   },
   async reset(): Promise<void> {
     await control.post('/reset');
@@ -55,3 +60,33 @@ export const standIn = {
     return last;
   },
 };
+
+export type Settled = { ok: true; value: unknown } | { ok: false; reason: unknown };
+
+/** A pending request as a plain outcome, for tables that expect either. */
+export async function settle(pending: Promise<unknown>): Promise<Settled> {
+  try {
+    return { ok: true, value: await pending };
+  } catch (reason) {
+    return { ok: false, reason };
+  }
+}
+
+/**
+ * Runs `run` with `client`'s time limit shortened, after checking the real one: Node's socket
+ * time-outs do not follow Jest's fake clock, and a test should not wait ten seconds.
+ */
+export async function withShortTimeout(
+  client: AxiosInstance,
+  run: () => Promise<void>,
+  shortMs = 300,
+): Promise<void> {
+  const { timeout } = client.defaults;
+  if (timeout !== 10000) throw new Error(`expected a 10000 ms time limit, found ${timeout}`);
+  client.defaults.timeout = shortMs;
+  try {
+    await run();
+  } finally {
+    client.defaults.timeout = timeout;
+  }
+}

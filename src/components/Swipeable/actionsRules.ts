@@ -1,0 +1,26 @@
+// The button panel behind a swipe row, in design units.
+
+export type SwipeActionType = 'primary' | 'default' | 'danger';
+
+export const ACTION_BUTTON = { width: 108, height: 76, gap: 16, inset: 32 } as const;
+
+/** Buttons 108 wide, 16 apart, 32 free at each end. */
+export function actionsPanelUnits(count: number): number {
+  if (count <= 0) return 0;
+  return count * ACTION_BUTTON.width + (count - 1) * ACTION_BUTTON.gap + 2 * ACTION_BUTTON.inset;
+}
+
+const COLORS: Record<SwipeActionType, { background: string; label: string }> = {
+  primary: { background: '#0088FE', label: '#fff' },
+  default: { background: '#ddd', label: '#333' },
+  danger: { background: '#FE383C', label: '#fff' },
+};
+
+export function actionColors(type: SwipeActionType | undefined) {
+  return COLORS[type ?? 'default'] ?? COLORS.default;
+}
+
+/** Right-hand panels run in array order, left-hand ones mirrored. */
+export function orderedActions<A>(actions: readonly A[], position: 'left' | 'right'): A[] {
+  return position === 'left' ? [...actions].reverse() : [...actions];
+}

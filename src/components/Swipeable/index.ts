@@ -1,0 +1,3 @@
+export { default as Swipeable, type SwipeableProps } from './Swipeable';
+export { SwipeableEmitter, type SwipeableEvents } from './SwipeableEmitter';
+export type { SwipeAction } from './Actions';

@@ -1,0 +1,53 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+
+import { useLatestCallback } from '@/core/utils/useLatestCallback';
+
+import type { TabRoute } from './types';
+
+export const TAB_CHANGE_MS = 200;
+
+export type UseTabViewOptions<R extends TabRoute> = {
+  initIndex?: number;
+  onChange?: (route: R | undefined, index: number) => void;
+  routes: readonly R[];
+};
+
+export type TabViewState = {
+  /** The index the indicator and labels show; fractional while it moves. */
+  animationValue: SharedValue<number>;
+  /** The index last chosen, set at once. */
+  currentIndexShared: SharedValue<number>;
+  handleIndexChange: (index: number) => void;
+};
+
+export function useTabView<R extends TabRoute>({
+  initIndex = 0,
+  onChange,
+  routes,
+}: UseTabViewOptions<R>): TabViewState {
+  const animationValue = useSharedValue(initIndex);
+  const currentIndexShared = useSharedValue(initIndex);
+  const callOnChange = useLatestCallback(onChange);
+  const routesRef = useRef(routes);
+  useLayoutEffect(() => {
+    routesRef.current = routes;
+  });
+
+  // No test against the current index: pressing the current tab tells `onChange` again.
+  const handleIndexChange = useCallback(
+    (index: number) => {
+      currentIndexShared.set(index);
+      animationValue.set(withTiming(index, { duration: TAB_CHANGE_MS }));
+      callOnChange(routesRef.current[index], index);
+    },
+    [animationValue, currentIndexShared, callOnChange],
+  );
+
+  // Before the first frame, and again whenever the screen picks another first tab.
+  useLayoutEffect(() => {
+    handleIndexChange(initIndex);
+  }, [initIndex, handleIndexChange]);
+
+  return { animationValue, currentIndexShared, handleIndexChange };
+}
