@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import accounts from '../fixtures/accounts.json';
 import favourites from '../fixtures/favourites.json';
 import messages from '../fixtures/messages.json';
@@ -5,13 +7,10 @@ import records from '../fixtures/records.json';
 import startup from '../fixtures/startup.json';
 import store from '../fixtures/store.json';
 import { materialAt, type ChannelKey, type Material } from './materials';
-import type { Space } from './state';
-import { md5 } from './wire';
 
 // What the app side of the service remembers about its users while the stand-in runs: accounts
 // and their sessions, favourites folders, coupons, orders, messages, histories and the codes
-// handed out. Every namespace of state.ts gets its own copy, seeded from the fixtures, and a
-// reset of the namespace starts it again from them.
+// handed out. Every namespace of state.ts holds its own copy, seeded from the fixtures.
 
 export type UserRecord = {
   uid: number;
@@ -218,7 +217,7 @@ function seedUser(account: Partial<UserRecord> & { uid: number }): UserRecord {
   };
 }
 
-function createAccountData(): AccountData {
+export function createAccountData(): AccountData {
   const users = new Map<number, UserRecord>();
   for (const account of accounts.users as unknown as UserRecord[]) {
     users.set(account.uid, seedUser(account));
@@ -237,18 +236,6 @@ function createAccountData(): AccountData {
   };
 }
 
-const spaces = new WeakMap<Space, AccountData>();
-
-/** The account data of a namespace; a namespace that was reset gets a fresh copy. */
-export function accountData(space: Space): AccountData {
-  let data = spaces.get(space);
-  if (!data) {
-    data = createAccountData();
-    spaces.set(space, data);
-  }
-  return data;
-}
-
 export function stateOf(data: AccountData, uid: number): UserState {
   let state = data.states.get(uid);
   if (!state) {
@@ -260,8 +247,7 @@ export function stateOf(data: AccountData, uid: number): UserState {
 
 /** A token that names nothing but the session it opens. */
 export function openSession(data: AccountData, uid: number): string {
-  data.serial += 1;
-  const token = md5(`cq-stand-in-session:${uid}:${data.serial}:${Date.now()}`);
+  const token = randomUUID().replace(/-/g, '');
   data.sessions.set(token, uid);
   return token;
 }

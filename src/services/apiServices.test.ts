@@ -7,6 +7,7 @@ import { Toast } from '@/core/Toast';
 
 import { canonicalPath } from '../../dev-server/src/families';
 import type { RecordedRequest } from '../../dev-server/src/state';
+import * as panoramaApi from './api/panorama';
 import * as api from './apiServices';
 import {
   accountRows,
@@ -126,8 +127,9 @@ beforeEach(async () => {
 test('the barrel offers every wrapper once under its own name; the password login is `login`', () => {
   const walked = new Set(rows.map((row) => row.name));
   // The panorama barrel's wrappers are walked by a table of their own.
-  const panorama = Object.keys(require('./api/panorama') as Record<string, unknown>);
+  const panorama = Object.keys(panoramaApi);
   expect(Object.keys(api).sort()).toEqual([...walked, ...panorama].sort());
+  expect(Object.keys(api)).toHaveLength(144);
   expect(api.login).not.toBe(sessionLogin);
   expect(api).not.toHaveProperty('passwordLogin');
 });

@@ -6,8 +6,6 @@ export * from './api/favourites';
 export * from './api/siteData';
 export * from './api/login';
 export * from './api/listsAndPayment';
-// Until the panorama wrappers land, their barrel is an empty module.
-// eslint-disable-next-line import/export
 export * from './api/panorama';
 export * from './api/search';
 export * from './api/account';

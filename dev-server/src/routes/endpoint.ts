@@ -1,12 +1,6 @@
 import type { Context } from 'hono';
 
-import {
-  accountData,
-  stateOf,
-  type AccountData,
-  type UserRecord,
-  type UserState,
-} from '../accountData';
+import { stateOf, type AccountData, type UserRecord, type UserState } from '../accountData';
 import type { StandInEnv } from '../types';
 
 // How the account, store and material endpoints read a request and answer it: the fields the
@@ -76,7 +70,7 @@ export function missingField(fields: Fields, options: CheckOptions): string | un
 }
 
 function callOf(c: Context<StandInEnv>, fields: Fields): Call {
-  const data = accountData(c.get('space'));
+  const data = c.get('space').data.accounts;
   const uid = data.sessions.get(fields.usertoken ?? '');
   return {
     c,

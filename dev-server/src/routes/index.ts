@@ -12,6 +12,7 @@ import { siteDataRoutes } from './siteData';
 import { storeAndListRoutes } from './storeAndLists';
 import { userCentreRoutes } from './userCentre';
 import { userMessageRoutes } from './userMessages';
+import { panoramaRoutes } from './panorama';
 import { signatureSchemes } from './schemes';
 import { startupRoutes } from './startup';
 
@@ -34,6 +35,7 @@ export function registerRoutes(families: Families): void {
   userCentreRoutes(families);
   imageSearchRoutes(families);
   userMessageRoutes(families);
+  panoramaRoutes(families);
   startupRoutes(families);
 }
 

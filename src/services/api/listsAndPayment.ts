@@ -1,8 +1,8 @@
-import { Loading } from '@/components/dialogs/Loading/Loading';
 import { CQ_APP_URL, NCQ_APP_URL } from '@/core/config';
 
 import { formDataPost, get } from '../appClient';
 import type { FieldRecord } from '../signing';
+import { withLoading } from '../withLoading';
 import { MULTIPART } from './fields';
 import type { ApiEnvelope } from './types';
 
@@ -34,8 +34,7 @@ export function getUploadedWorksList<T = unknown>(params: MineListParams): Promi
 
 /** Blocks the store with the loading overlay until the goods arrive or the request fails. */
 export function getRechargeList<T = unknown>(params: RechargeParams): Promise<T> {
-  Loading.show();
-  return get<T>(`${CQ_APP_URL}buy/recharge`, params).finally(() => Loading.hide());
+  return withLoading(() => get<T>(`${CQ_APP_URL}buy/recharge`, params));
 }
 
 export function getXingBeiRechargeList<T = unknown>(params: RechargeParams): Promise<T> {
