@@ -3,7 +3,7 @@ import { findUser, type RealNameRecord } from '../accountData';
 import type { Families } from '../families';
 import { channelOf, matchesKeyword, pageOf, pictureUrl } from '../materials';
 import { isValidCode } from './accountLogin';
-import { memberRoute, publicRoute, refuse, success } from './endpoint';
+import { memberRoute, publicRoute, refuse, success, type UserCall } from './endpoint';
 
 // Account security and the user's records: password and phone, privacy lock, third-party
 // bindings, real-name verification, coupons, orders, earnings, upload records, download and
@@ -27,6 +27,20 @@ const versionNumber = (text: string | undefined) => Number((text ?? '').replace(
 /** WeChat is bound as type 4 and unbound as type 2; QQ as 5 and 1. */
 const BIND_FIELDS: Record<string, 'wxunionid' | 'unionid'> = { '4': 'wxunionid', '5': 'unionid' };
 const UNBIND_FIELDS: Record<string, 'wxunionid' | 'unionid'> = { '2': 'wxunionid', '1': 'unionid' };
+
+/** Moves the account to `mobile` once its code is proven and no other account holds it. */
+function takeNumber({ c, fields, user, data }: UserCall, done: string) {
+  const mobile = fields.mobile ?? '';
+  if (!isValidCode(data, mobile, fields.code ?? '')) {
+    return refuse(c, 400, '验证码错误或已过期', true);
+  }
+  if (findUser(data, (other) => other.mobile === mobile)) {
+    return refuse(c, 400, '该手机号已绑定其他账号', true);
+  }
+  user.mobile = mobile;
+  data.smsCodes.delete(mobile);
+  return success(c, {}, done);
+}
 
 export function accountSettingRoutes(families: Families): void {
   const { routes } = families.ncq;
@@ -55,36 +69,19 @@ export function accountSettingRoutes(families: Families): void {
 
   routes.get(
     '/user/bindphone',
-    memberRoute({ required: ['mobile', 'code'], errmsg: true }, ({ c, fields, user, data }) => {
-      const mobile = fields.mobile ?? '';
-      if (user.mobile !== '') return refuse(c, 400, '已绑定手机号，请使用更换手机号', true);
-      if (!isValidCode(data, mobile, fields.code ?? ''))
-        return refuse(c, 400, '验证码错误或已过期', true);
-      if (findUser(data, (other) => other.mobile === mobile)) {
-        return refuse(c, 400, '该手机号已绑定其他账号', true);
-      }
-      user.mobile = mobile;
-      data.smsCodes.delete(mobile);
-      return success(c, {}, '绑定成功');
-    }),
+    memberRoute({ required: ['mobile', 'code'], errmsg: true }, (call) =>
+      call.user.mobile === ''
+        ? takeNumber(call, '绑定成功')
+        : refuse(call.c, 400, '已绑定手机号，请使用更换手机号', true),
+    ),
   );
 
   routes.get(
     '/user/changephone',
-    memberRoute(
-      { required: ['mobile', 'code', 'old_mobile'], errmsg: true },
-      ({ c, fields, user, data }) => {
-        const mobile = fields.mobile ?? '';
-        if (fields.old_mobile !== user.mobile) return refuse(c, 400, '原手机号不正确', true);
-        if (!isValidCode(data, mobile, fields.code ?? ''))
-          return refuse(c, 400, '验证码错误或已过期', true);
-        if (findUser(data, (other) => other.mobile === mobile)) {
-          return refuse(c, 400, '该手机号已绑定其他账号', true);
-        }
-        user.mobile = mobile;
-        data.smsCodes.delete(mobile);
-        return success(c, {}, '更换成功');
-      },
+    memberRoute({ required: ['mobile', 'code', 'old_mobile'], errmsg: true }, (call) =>
+      call.fields.old_mobile === call.user.mobile
+        ? takeNumber(call, '更换成功')
+        : refuse(call.c, 400, '原手机号不正确', true),
     ),
   );
 
