@@ -11,3 +11,5 @@ export * from './api/search';
 export * from './api/account';
 export * from './api/imageSearch';
 export * from './api/userAndMessages';
+
+export type { ApiEnvelope } from './api/types';

@@ -23,6 +23,3 @@ export type Optional<T> = T | null | undefined;
 
 /** A page request with the screen's own filter fields passed on as they are. */
 export type PageFields = { page: number | string } & FieldRecord;
-
-/** A file part: a local file (uri, MIME type, name) on the phones, a Blob or File on the web. */
-export type { UploadFile } from '../formData';
