@@ -183,6 +183,7 @@ describe('each wrapper hands over the whole envelope or the payload', () => {
 
 describe('passwords, SMS codes and ID numbers stay out of the logs', () => {
   const sensitive = table.filter(([, row]) => row.secrets || row.secretFields);
+  afterEach(() => jest.restoreAllMocks());
 
   test.each(sensitive)('%s, also when the request fails', async (_title, row) => {
     const logged: unknown[][] = [];
@@ -212,9 +213,11 @@ describe('passwords, SMS codes and ID numbers stay out of the logs', () => {
       ),
     ];
     expect(secrets.length).toBeGreaterThan(0);
+    // The failures were logged (a whole-envelope path hands its refusal over without a line),
+    // and no line carries what was sent.
+    expect(logged.length).toBeGreaterThanOrEqual(row.result === 'envelope' ? 1 : 2);
     const text = JSON.stringify(logged);
     for (const secret of secrets) expect(text).not.toContain(secret);
-    jest.restoreAllMocks();
   });
 });
 
