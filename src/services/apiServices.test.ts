@@ -9,16 +9,10 @@ import { canonicalPath } from '../../dev-server/src/families';
 import type { RecordedRequest } from '../../dev-server/src/state';
 import * as panoramaApi from './api/panorama';
 import * as api from './apiServices';
-import {
-  accountRows,
-  downloadRows,
-  favouriteRows,
-  listAndPaymentRows,
-  loginRows,
-  SAMPLE_USER,
-  userAndMessageRows,
-} from './testing/accountRows';
+import { accountRows } from './testing/accountRows';
+import { downloadRows, favouriteRows, loginRows, SAMPLE_USER } from './testing/appRows';
 import { imageSearchRows, searchRows, siteDataRows } from './testing/siteRows';
+import { listAndPaymentRows, userAndMessageRows } from './testing/storeRows';
 import { pathIn, standIn } from './testing/standIn';
 import { NOTHING_PREPARED, rowTitle, type WrapperRow } from './testing/wrapperRow';
 

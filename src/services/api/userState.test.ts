@@ -4,7 +4,7 @@ import { getSignKey } from '@/core/auth';
 import { globalData } from '@/core/globalData';
 
 import * as api from '../apiServices';
-import { SAMPLE_USER } from '../testing/accountRows';
+import { SAMPLE_USER } from '../testing/appRows';
 import { standIn } from '../testing/standIn';
 
 // What a user changes stays changed on the stand-in: the next read through the wrappers shows it.
