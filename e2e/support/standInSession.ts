@@ -8,7 +8,9 @@ const SAMPLE_USER = { username: 'chengq_design', password: 'a74863fbe920b4e7fded
 const NONCE = 'e2e-login-device';
 
 const encode = (pairs: [string, string][]) =>
-  pairs.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
+  pairs
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
 
 /** Signs a request of the app API as a device with its key would. */
 function signedQuery(fields: Record<string, string>): string {

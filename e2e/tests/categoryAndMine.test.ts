@@ -62,76 +62,91 @@ test('the Category tab shows each channel’s tree and a tile opens the search l
 });
 
 test('logged in, Mine shows the user card, the uploads by kind and a material of the uploads', async () => {
-  await withApp(async ({ page }) => {
-    await openMine(page);
-    await text(page, 'UID：1024586').waitFor({ state: 'visible' });
-    await text(page, '消息中心').waitFor({ state: 'visible' });
-    await page.getByText(/现代布艺三人沙发/).waitFor({ state: 'visible' });
-    await text(page, 'SU模型').click();
-    await page.getByText(/新中式庭院景观SU模型/).waitFor({ state: 'visible' });
-    const kinds = (await requestsOf('/ncq/api/upload/getWorks')).map(
-      (request) => new Map(request.query).get('type'),
-    );
-    assert.ok(kinds.includes('su'), 'the SU chip asked for SU models');
-  }, await loggedIn());
+  await withApp(
+    async ({ page }) => {
+      await openMine(page);
+      await text(page, 'UID：1024586').waitFor({ state: 'visible' });
+      await text(page, '消息中心').waitFor({ state: 'visible' });
+      await page.getByText(/现代布艺三人沙发/).waitFor({ state: 'visible' });
+      await text(page, 'SU模型').click();
+      await page.getByText(/新中式庭院景观SU模型/).waitFor({ state: 'visible' });
+      const kinds = (await requestsOf('/ncq/api/upload/getWorks')).map((request) =>
+        new Map(request.query).get('type'),
+      );
+      assert.ok(kinds.includes('su'), 'the SU chip asked for SU models');
+    },
+    await loggedIn(),
+  );
 });
 
 test('logged in, Mine shows the collections and the folders, and a folder’s materials', async () => {
-  await withApp(async ({ page }) => {
-    await openMine(page);
-    await page.getByRole('tab', { name: '收藏' }).click();
-    // The uploads page, built first, shows the same sofa: the collections page comes after it.
-    await text(page, '现代布艺三人沙发').last().waitFor({ state: 'visible' });
-    await text(page, '收藏夹').click();
-    await text(page, '默认收藏夹（4）').waitFor({ state: 'visible' });
-    await text(page, '系统').waitFor({ state: 'visible' });
-    await text(page, '客厅灵感（4）').click();
-    await text(page, '现代简约客厅的配色与布局参考').waitFor({ state: 'visible' });
-    await page.getByText(/侘寂风客厅一角/).waitFor({ state: 'visible' });
-  }, await loggedIn());
+  await withApp(
+    async ({ page }) => {
+      await openMine(page);
+      await page.getByRole('tab', { name: '收藏' }).click();
+      // The uploads page, built first, shows the same sofa: the collections page comes after it.
+      await text(page, '现代布艺三人沙发').last().waitFor({ state: 'visible' });
+      await text(page, '收藏夹').click();
+      await text(page, '默认收藏夹（4）').waitFor({ state: 'visible' });
+      await text(page, '系统').waitFor({ state: 'visible' });
+      await text(page, '客厅灵感（4）').click();
+      await text(page, '现代简约客厅的配色与布局参考').waitFor({ state: 'visible' });
+      await page.getByText(/侘寂风客厅一角/).waitFor({ state: 'visible' });
+    },
+    await loggedIn(),
+  );
 });
 
 test('logged in, a folder is edited and then deleted from its detail screen', async () => {
-  await withApp(async ({ page }) => {
-    await openMine(page);
-    await page.getByRole('tab', { name: '收藏' }).click();
-    await text(page, '收藏夹').click();
-    await text(page, '新中式茶室（0）').click();
-    await text(page, '暂无数据').waitFor({ state: 'visible' });
+  await withApp(
+    async ({ page }) => {
+      await openMine(page);
+      await page.getByRole('tab', { name: '收藏' }).click();
+      await text(page, '收藏夹').click();
+      await text(page, '新中式茶室（0）').click();
+      await text(page, '暂无数据').waitFor({ state: 'visible' });
 
-    await page.getByLabel('更多').click();
-    await text(page, '编辑收藏夹').click();
-    const name = page.getByPlaceholder('输入收藏夹名称');
-    await name.fill('茶室改名');
-    await text(page, '完成').click();
-    await text(page, '编辑成功').waitFor({ state: 'visible' });
-    await page.getByRole('heading', { name: '茶室改名' }).waitFor({ state: 'visible' });
+      await page.getByLabel('更多').click();
+      await text(page, '编辑收藏夹').click();
+      const name = page.getByPlaceholder('输入收藏夹名称');
+      await name.fill('茶室改名');
+      await text(page, '完成').click();
+      await text(page, '编辑成功').waitFor({ state: 'visible' });
+      await page.getByRole('heading', { name: '茶室改名' }).waitFor({ state: 'visible' });
 
-    await page.getByLabel('更多').click();
-    await text(page, '删除收藏夹').click();
-    await text(page, '确定删除').click();
-    await text(page, '删除成功').waitFor({ state: 'visible' });
-    await text(page, '默认收藏夹（4）').waitFor({ state: 'visible' });
-    await text(page, '茶室改名（0）').waitFor({ state: 'detached' });
-  }, await loggedIn());
+      await page.getByLabel('更多').click();
+      await text(page, '删除收藏夹').click();
+      await text(page, '确定删除').click();
+      await text(page, '删除成功').waitFor({ state: 'visible' });
+      await text(page, '默认收藏夹（4）').waitFor({ state: 'visible' });
+      await text(page, '茶室改名（0）').waitFor({ state: 'detached' });
+    },
+    await loggedIn(),
+  );
 });
 
 test('logged in, the Mine search finds uploads and collections by keyword', async () => {
-  await withApp(async ({ page }) => {
-    await openMine(page);
-    await page.getByLabel('搜索').click();
-    const field = page.getByPlaceholder('请输入关键词或id进行搜索');
-    await field.fill('沙发');
-    await field.press('Enter');
-    await page.getByRole('tab', { name: '上传作品' }).last().waitFor({ state: 'visible' });
-    const panel = page.getByTestId('mine-search-panel');
-    await panel.getByText(/现代布艺三人沙发/).waitFor({ state: 'visible' });
-    const last = (await requestsOf('/ncq/api/upload/getWorks')).at(-1);
-    assert.equal(new Map(last?.query).get('keyword'), '沙发');
+  await withApp(
+    async ({ page }) => {
+      await openMine(page);
+      await page.getByLabel('搜索').click();
+      const field = page.getByPlaceholder('请输入关键词或id进行搜索');
+      await field.fill('沙发');
+      await field.press('Enter');
+      await page.getByRole('tab', { name: '上传作品' }).last().waitFor({ state: 'visible' });
+      const panel = page.getByTestId('mine-search-panel');
+      await panel.getByText(/现代布艺三人沙发/).waitFor({ state: 'visible' });
+      const last = (await requestsOf('/ncq/api/upload/getWorks')).at(-1);
+      assert.equal(new Map(last?.query).get('keyword'), '沙发');
 
-    await panel.getByRole('tab', { name: '收藏' }).click();
-    await panel.getByText(/现代布艺三人沙发/).last().waitFor({ state: 'visible' });
-    await panel.getByText('取消', { exact: true }).click();
-    await panel.getByRole('tab', { name: '收藏' }).waitFor({ state: 'detached' });
-  }, await loggedIn());
+      await panel.getByRole('tab', { name: '收藏' }).click();
+      await panel
+        .getByText(/现代布艺三人沙发/)
+        .last()
+        .waitFor({ state: 'visible' });
+      await panel.getByText('取消', { exact: true }).click();
+      await panel.getByRole('tab', { name: '收藏' }).waitFor({ state: 'detached' });
+    },
+    await loggedIn(),
+  );
 });

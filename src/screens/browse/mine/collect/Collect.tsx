@@ -99,12 +99,6 @@ export default function Collect() {
     [],
   );
 
-  const { onLoadMore } = collections;
-  const canLoadMoreRef = collections.canLoadMore;
-  const onDrag = useCallback(() => {
-    canLoadMoreRef.current = true;
-  }, [canLoadMoreRef]);
-
   const header = (
     <View>
       <View style={styles.subTabs}>
@@ -135,8 +129,8 @@ export default function Collect() {
       ListEmptyComponent={subTab === 0 ? collections.emptyElement : favorites.emptyElement}
       refreshing={subTab === 0 ? collections.refreshing : favorites.isRefreshing}
       onRefresh={onRefresh}
-      onDrag={onDrag}
-      onEndReached={subTab === 0 ? onLoadMore : undefined}
+      onDrag={collections.armLoadMore}
+      onEndReached={subTab === 0 ? collections.onLoadMore : undefined}
     />
   );
 }

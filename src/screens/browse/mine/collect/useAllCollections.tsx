@@ -33,7 +33,12 @@ export function useAllCollections() {
     [],
   );
   const list = useList<CollectedRecord>({ getList, pageSize: COLLECT_PAGE_SIZE });
-  const { getData } = list;
+  const { data, init, error, refreshing, getData, onLoadMore } = list;
+  const canLoadMoreRef = list.canLoadMore;
+  // Only the user's drags open the way to the next page.
+  const armLoadMore = useCallback(() => {
+    canLoadMoreRef.current = true;
+  }, [canLoadMoreRef]);
 
   const selectType = useCallback(
     (type: number) => {
@@ -61,7 +66,7 @@ export function useAllCollections() {
   const header = (
     <ChipRow chips={COLLECT_TYPE_CHIPS} selected={selectedType} onSelect={selectType} />
   );
-  const body = emptyBody(list);
+  const body = emptyBody({ error, init });
   const emptyElement =
     body === 'error' ? (
       <ListError listErrorButtonClick={() => void getData(1, 'init')} />
@@ -72,12 +77,12 @@ export function useAllCollections() {
     );
 
   return {
-    data: list.data,
+    data,
     renderCard,
     getCollectionsData: getData,
-    onLoadMore: list.onLoadMore,
-    canLoadMore: list.canLoadMore,
-    refreshing: list.refreshing,
+    onLoadMore,
+    armLoadMore,
+    refreshing,
     header,
     emptyElement,
   };

@@ -40,7 +40,7 @@ export default function UploadWorkds() {
     [],
   );
   const list = useList<Work>({ getList, pageSize: UPLOADS_PAGE_SIZE });
-  const { getData } = list;
+  const { data, init, error, refreshing, getData, onLoadMore } = list;
   const canLoadMoreRef = list.canLoadMore;
 
   useEffect(() => {
@@ -74,7 +74,7 @@ export default function UploadWorkds() {
     [kind, cardStyle],
   );
 
-  const body = emptyBody(list);
+  const body = emptyBody({ error, init });
   const emptyElement =
     body === 'error' ? (
       <ListError listErrorButtonClick={() => void getData(1, 'init')} />
@@ -86,7 +86,7 @@ export default function UploadWorkds() {
 
   return (
     <MineTabList<Work>
-      data={list.data}
+      data={data}
       renderItem={renderItem}
       keyExtractor={(item, index) => String(item.id ?? index)}
       masonry
@@ -95,10 +95,10 @@ export default function UploadWorkds() {
         <ChipRow chips={CHIPS} selected={kind} onSelect={selectKind} hasShadow />
       }
       ListEmptyComponent={emptyElement}
-      refreshing={list.refreshing}
+      refreshing={refreshing}
       onRefresh={onRefresh}
       onDrag={onDrag}
-      onEndReached={list.onLoadMore}
+      onEndReached={onLoadMore}
     />
   );
 }
