@@ -45,14 +45,19 @@ test('the Category tab shows each channel’s tree and a tile opens the search l
     await boot(page);
     await text(page, '分类').click();
     await text(page, '公寓').waitFor({ state: 'visible' });
-    await text(page, '商业空间').first().waitFor({ state: 'visible' });
-    const trees: [string, string][] = [
-      ['灵感图库', '卧室'],
-      ['CAD图纸', '节点图'],
-      ['3D模型', '沙发'],
+    // Each channel's first-level names are its own, so each wait sees the new tree.
+    const trees: [string, string, string][] = [
+      ['灵感图库', '工装', '零售'],
+      ['效果图', '工装效果图', '办公'],
+      ['SU模型', '景观', '庭院'],
+      ['贴图材质', '木纹', '胡桃木'],
+      ['CAD图纸', '工装图纸', '立面图'],
+      ['全球案例', '商业空间', '酒店'],
+      ['3D模型', '灯具', '沙发'],
     ];
-    for (const [channel, tile] of trees) {
+    for (const [channel, section, tile] of trees) {
       await text(page, channel).click();
+      await text(page, section).first().waitFor({ state: 'visible' });
       await text(page, tile).waitFor({ state: 'visible' });
     }
     await text(page, '沙发').click();
