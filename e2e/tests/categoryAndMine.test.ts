@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { storageEntries } from '../support/appStorage';
 import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
@@ -18,8 +18,12 @@ async function boot(page: Page) {
   await page.getByText('首页', { exact: true }).waitFor({ state: 'visible' });
 }
 
-const text = (page: Page, value: string | RegExp) =>
-  typeof value === 'string' ? page.getByText(value, { exact: true }) : page.getByText(value);
+// The tabs stay mounted beside each other, and Home shows materials and channels too: every
+// query is made inside the screen under test.
+const text = (scope: Page | Locator, value: string | RegExp) =>
+  typeof value === 'string' ? scope.getByText(value, { exact: true }) : scope.getByText(value);
+
+const mineOf = (page: Page) => page.getByTestId('mine-screen');
 
 // The sample user's avatar lives on the picture host of the real service, which this machine
 // cannot reach; a grey square stands in for it.
@@ -33,7 +37,9 @@ async function openMine(page: Page) {
   );
   await boot(page);
   await text(page, '我的').click();
-  await text(page, '林间设计').waitFor({ state: 'visible' });
+  const mine = mineOf(page);
+  await text(mine, '林间设计').waitFor({ state: 'visible' });
+  return mine;
 }
 
 async function loggedIn() {
@@ -44,7 +50,8 @@ test('the Category tab shows each channel’s tree and a tile opens the search l
   await withApp(async ({ page }) => {
     await boot(page);
     await text(page, '分类').click();
-    await text(page, '公寓').waitFor({ state: 'visible' });
+    const category = page.getByTestId('category-page');
+    await text(category, '公寓').waitFor({ state: 'visible' });
     // Each channel's first-level names are its own, so each wait sees the new tree.
     const trees: [string, string, string][] = [
       ['灵感图库', '工装', '零售'],
@@ -56,11 +63,11 @@ test('the Category tab shows each channel’s tree and a tile opens the search l
       ['3D模型', '灯具', '沙发'],
     ];
     for (const [channel, section, tile] of trees) {
-      await text(page, channel).click();
-      await text(page, section).first().waitFor({ state: 'visible' });
-      await text(page, tile).waitFor({ state: 'visible' });
+      await text(category, channel).click();
+      await text(category, section).first().waitFor({ state: 'visible' });
+      await text(category, tile).waitFor({ state: 'visible' });
     }
-    await text(page, '沙发').click();
+    await text(category, '沙发').click();
     await page.getByText('tag: sofa').waitFor({ state: 'visible' });
     await page.getByText('type: 1').waitFor({ state: 'visible' });
   });
@@ -69,12 +76,12 @@ test('the Category tab shows each channel’s tree and a tile opens the search l
 test('logged in, Mine shows the user card, the uploads by kind and a material of the uploads', async () => {
   await withApp(
     async ({ page }) => {
-      await openMine(page);
-      await text(page, 'UID：1024586').waitFor({ state: 'visible' });
-      await text(page, '消息中心').waitFor({ state: 'visible' });
-      await page.getByText(/现代布艺三人沙发/).waitFor({ state: 'visible' });
-      await text(page, 'SU模型').click();
-      await page.getByText(/新中式庭院景观SU模型/).waitFor({ state: 'visible' });
+      const mine = await openMine(page);
+      await text(mine, 'UID：1024586').waitFor({ state: 'visible' });
+      await text(mine, '消息中心').waitFor({ state: 'visible' });
+      await text(mine, /现代布艺三人沙发/).waitFor({ state: 'visible' });
+      await text(mine, 'SU模型').click();
+      await text(mine, /新中式庭院景观SU模型/).waitFor({ state: 'visible' });
       const kinds = (await requestsOf('/ncq/api/upload/getWorks')).map((request) =>
         new Map(request.query).get('type'),
       );
@@ -87,16 +94,17 @@ test('logged in, Mine shows the user card, the uploads by kind and a material of
 test('logged in, Mine shows the collections and the folders, and a folder’s materials', async () => {
   await withApp(
     async ({ page }) => {
-      await openMine(page);
-      await page.getByRole('tab', { name: '收藏' }).click();
+      const mine = await openMine(page);
+      await mine.getByRole('tab', { name: '收藏', exact: true }).click();
       // The uploads page, built first, shows the same sofa: the collections page comes after it.
-      await text(page, '现代布艺三人沙发').last().waitFor({ state: 'visible' });
-      await text(page, '收藏夹').click();
-      await text(page, '默认收藏夹（4）').waitFor({ state: 'visible' });
-      await text(page, '系统').waitFor({ state: 'visible' });
-      await text(page, '客厅灵感（4）').click();
-      await text(page, '现代简约客厅的配色与布局参考').waitFor({ state: 'visible' });
-      await page.getByText(/侘寂风客厅一角/).waitFor({ state: 'visible' });
+      await text(mine, '现代布艺三人沙发').last().waitFor({ state: 'visible' });
+      await text(mine, '收藏夹').click();
+      await text(mine, '默认收藏夹（4）').waitFor({ state: 'visible' });
+      await text(mine, '系统').waitFor({ state: 'visible' });
+      await text(mine, '客厅灵感（4）').click();
+      const folder = page.getByTestId('favorites-detail');
+      await text(folder, '现代简约客厅的配色与布局参考').waitFor({ state: 'visible' });
+      await text(folder, /侘寂风客厅一角/).waitFor({ state: 'visible' });
     },
     await loggedIn(),
   );
@@ -105,11 +113,11 @@ test('logged in, Mine shows the collections and the folders, and a folder’s ma
 test('logged in, a folder is edited and then deleted from its detail screen', async () => {
   await withApp(
     async ({ page }) => {
-      await openMine(page);
-      await page.getByRole('tab', { name: '收藏' }).click();
-      await text(page, '收藏夹').click();
-      await text(page, '新中式茶室（0）').click();
-      await text(page, '暂无数据').waitFor({ state: 'visible' });
+      const mine = await openMine(page);
+      await mine.getByRole('tab', { name: '收藏', exact: true }).click();
+      await text(mine, '收藏夹').click();
+      await text(mine, '新中式茶室（0）').click();
+      await text(page.getByTestId('favorites-detail'), '暂无数据').waitFor({ state: 'visible' });
 
       await page.getByLabel('更多').click();
       await text(page, '编辑收藏夹').click();
@@ -123,8 +131,8 @@ test('logged in, a folder is edited and then deleted from its detail screen', as
       await text(page, '删除收藏夹').click();
       await text(page, '确定删除').click();
       await text(page, '删除成功').waitFor({ state: 'visible' });
-      await text(page, '默认收藏夹（4）').waitFor({ state: 'visible' });
-      await text(page, '茶室改名（0）').waitFor({ state: 'detached' });
+      await text(mine, '默认收藏夹（4）').waitFor({ state: 'visible' });
+      await text(mine, '茶室改名（0）').waitFor({ state: 'detached' });
     },
     await loggedIn(),
   );
@@ -133,24 +141,24 @@ test('logged in, a folder is edited and then deleted from its detail screen', as
 test('logged in, the Mine search finds uploads and collections by keyword', async () => {
   await withApp(
     async ({ page }) => {
-      await openMine(page);
-      await page.getByLabel('搜索').click();
-      const field = page.getByPlaceholder('请输入关键词或id进行搜索');
+      const mine = await openMine(page);
+      await mine.getByLabel('搜索', { exact: true }).click();
+      const panel = page.getByTestId('mine-search-panel');
+      const field = panel.getByPlaceholder('请输入关键词或id进行搜索');
       await field.fill('沙发');
       await field.press('Enter');
-      await page.getByRole('tab', { name: '上传作品' }).last().waitFor({ state: 'visible' });
-      const panel = page.getByTestId('mine-search-panel');
+      await panel.getByRole('tab', { name: '上传作品' }).waitFor({ state: 'visible' });
       await panel.getByText(/现代布艺三人沙发/).waitFor({ state: 'visible' });
       const last = (await requestsOf('/ncq/api/upload/getWorks')).at(-1);
       assert.equal(new Map(last?.query).get('keyword'), '沙发');
 
-      await panel.getByRole('tab', { name: '收藏' }).click();
+      await panel.getByRole('tab', { name: '收藏', exact: true }).click();
       await panel
         .getByText(/现代布艺三人沙发/)
         .last()
         .waitFor({ state: 'visible' });
       await panel.getByText('取消', { exact: true }).click();
-      await panel.getByRole('tab', { name: '收藏' }).waitFor({ state: 'detached' });
+      await panel.getByRole('tab', { name: '收藏', exact: true }).waitFor({ state: 'detached' });
     },
     await loggedIn(),
   );

@@ -64,7 +64,7 @@ export default function CategoryPage() {
   }
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="category-page">
       <Header title={searchBox} hideBackIcon right={<View />} style={styles.header} />
       <View style={styles.body}>
         <SideList selectedKey={selectedKey} onSelect={handleCateChange} styles={styles} />

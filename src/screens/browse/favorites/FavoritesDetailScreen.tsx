@@ -125,7 +125,7 @@ export default function FavoritesDetailScreen() {
           ) : undefined
         }
       />
-      <View style={styles.area}>
+      <View style={styles.area} testID="favorites-detail">
         <MasonryList<FolderItem>
           getList={getList}
           renderItem={renderItem}

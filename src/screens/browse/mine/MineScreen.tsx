@@ -57,7 +57,7 @@ export default function MineScreen() {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="mine-screen">
       <MineHeader avatarMainColor={colour} scrollOffset={scrollOffset} />
       <CollapsibleTabView
         ref={viewRef}

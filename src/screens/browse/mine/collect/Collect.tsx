@@ -1,57 +1,25 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { TextButton } from '@/components';
 import { logger } from '@/core/logger';
 import { useFavouriteStore, useUserInfo, type FavoriteFolder } from '@/core/stores';
-import { useFontStyle } from '@/core/useFontStyle';
-import { useSize } from '@/core/useSize';
 
+import ChipRow from '../ChipRow';
 import MineTabList from '../MineTabList';
 import { useAllCollections, type CollectedRecord } from './useAllCollections';
 import { useFavoritesList } from './useFavoritesList';
 
-const SUB_TABS = ['全部收藏', '收藏夹'] as const;
-type SubTab = 0 | 1;
+const SUB_TABS = [
+  { name: '全部收藏', value: 0 },
+  { name: '收藏夹', value: 1 },
+] as const;
+type SubTab = (typeof SUB_TABS)[number]['value'];
 
 type Row = { kind: 'item'; item: CollectedRecord } | { kind: 'folder'; folder: FavoriteFolder };
 
-function useStyle() {
-  const { scaleSize } = useSize();
-  const { fz24 } = useFontStyle();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        subTabs: {
-          height: scaleSize(78),
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: scaleSize(14),
-          gap: scaleSize(40),
-          backgroundColor: '#fff',
-          boxShadow: [
-            {
-              offsetX: 0,
-              offsetY: scaleSize(4),
-              blurRadius: scaleSize(8),
-              color: 'rgba(0,0,0,0.04)',
-            },
-          ],
-          zIndex: 1,
-        },
-        subTab: { height: scaleSize(78) },
-        text: fz24,
-        current: { fontWeight: '600' },
-        other: { fontWeight: '400' },
-      }),
-    [scaleSize, fz24],
-  );
-}
-
 /** The Mine tab's "收藏" page: every collected material by type, and the favourites folders. */
 export default function Collect() {
-  const styles = useStyle();
   const [subTab, setSubTab] = useState<SubTab>(0);
   const collections = useAllCollections();
   const favorites = useFavoritesList();
@@ -101,19 +69,7 @@ export default function Collect() {
 
   const header = (
     <View>
-      <View style={styles.subTabs}>
-        {SUB_TABS.map((name, index) => (
-          <TextButton
-            key={name}
-            text={name}
-            fontColor={index === subTab ? '#333' : '#999'}
-            fontSizeInfo={styles.text}
-            textStyle={index === subTab ? styles.current : styles.other}
-            style={styles.subTab}
-            onPress={() => setSubTab(index as SubTab)}
-          />
-        ))}
-      </View>
+      <ChipRow chips={SUB_TABS} selected={subTab} onSelect={setSubTab} hasShadow />
       {subTab === 0 ? collections.header : favorites.header}
     </View>
   );

@@ -1,18 +1,18 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ListEmpty, ListError, ListLoading, MasonryListItem } from '@/components';
+import { MasonryListItem } from '@/components';
 import { useList } from '@/core/hooks';
 import { useSize } from '@/core/useSize';
 import { getMyFavoriteList } from '@/services/apiServices';
 
 import { recordsOf } from '../../shared/materialCards';
 import ChipRow from '../ChipRow';
+import MineListEmpty from '../MineListEmpty';
 import {
   COLLECT_PAGE_SIZE,
   COLLECT_TYPE_CHIPS,
   collectedCard,
-  emptyBody,
   FIRST_COLLECT_TYPE,
 } from './collectionRules';
 
@@ -66,15 +66,9 @@ export function useAllCollections() {
   const header = (
     <ChipRow chips={COLLECT_TYPE_CHIPS} selected={selectedType} onSelect={selectType} />
   );
-  const body = emptyBody({ error, init });
-  const emptyElement =
-    body === 'error' ? (
-      <ListError listErrorButtonClick={() => void getData(1, 'init')} />
-    ) : body === 'empty' ? (
-      <ListEmpty />
-    ) : (
-      <ListLoading />
-    );
+  const emptyElement = (
+    <MineListEmpty error={error} init={init} onReload={() => void getData(1, 'init')} />
+  );
 
   return {
     data,

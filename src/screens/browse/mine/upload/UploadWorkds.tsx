@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ListEmpty, ListError, ListLoading, MasonryListItem } from '@/components';
+import { MasonryListItem } from '@/components';
 import type { ModelCategoryKey } from '@/constants/materialKinds';
 import { useList } from '@/core/hooks';
 import { useUserInfo } from '@/core/stores';
@@ -11,18 +11,16 @@ import { getUploadedWorksList } from '@/services/apiServices';
 
 import { recordsOf } from '../../shared/materialCards';
 import ChipRow from '../ChipRow';
-import { emptyBody } from '../collect/collectionRules';
+import MineListEmpty from '../MineListEmpty';
 import MineTabList from '../MineTabList';
 import {
   FIRST_UPLOAD_KIND,
   uploadedCard,
+  UPLOAD_KIND_CHIPS,
   UPLOADS_PAGE_SIZE,
-  UploadWorksTopData,
 } from './uploadRules';
 
 type Work = Record<string, unknown>;
-
-const CHIPS = UploadWorksTopData.map((row) => ({ name: row.name, value: row.type }));
 
 /**
  * The Mine tab's "上传作品" page: the user's uploads of one material kind. The kind is read from
@@ -74,16 +72,6 @@ export default function UploadWorkds() {
     [kind, cardStyle],
   );
 
-  const body = emptyBody({ error, init });
-  const emptyElement =
-    body === 'error' ? (
-      <ListError listErrorButtonClick={() => void getData(1, 'init')} />
-    ) : body === 'empty' ? (
-      <ListEmpty />
-    ) : (
-      <ListLoading />
-    );
-
   return (
     <MineTabList<Work>
       data={data}
@@ -92,9 +80,11 @@ export default function UploadWorkds() {
       masonry
       numColumns={2}
       ListHeaderComponent={
-        <ChipRow chips={CHIPS} selected={kind} onSelect={selectKind} hasShadow />
+        <ChipRow chips={UPLOAD_KIND_CHIPS} selected={kind} onSelect={selectKind} hasShadow />
       }
-      ListEmptyComponent={emptyElement}
+      ListEmptyComponent={
+        <MineListEmpty error={error} init={init} onReload={() => void getData(1, 'init')} />
+      }
       refreshing={refreshing}
       onRefresh={onRefresh}
       onDrag={onDrag}

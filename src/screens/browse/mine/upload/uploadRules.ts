@@ -37,3 +37,6 @@ export function uploadedCard(
   };
   return place.isSearch ? card : { ...card, showType: false };
 }
+
+export const UPLOAD_KIND_CHIPS: readonly { name: string; value: ModelCategoryKey }[] =
+  Object.freeze(UploadWorksTopData.map((row) => ({ name: row.name, value: row.type })));
