@@ -62,7 +62,7 @@ test('during store review the shortcuts begin with 消息中心, which opens the
 });
 
 test('uploaded works by kind: a chip asks for its kind and the cards open that content type', async () => {
-  renderBrowseScreen('Mine', MineScreen);
+  const { back } = renderBrowseScreen('Mine', MineScreen);
   expect(await screen.findByText(/现代布艺三人沙发/)).toBeOnTheScreen();
   fireEvent.press(screen.getByText('SU模型'));
   fireEvent.press(await screen.findByText(/新中式庭院景观SU模型/));
@@ -70,6 +70,13 @@ test('uploaded works by kind: a chip asks for its kind and the cards open that c
   const kinds = (await standIn.requests(WORKS_URL)).map((request) => queryOf(request).type);
   expect(kinds).toContain('su');
   expect(kinds.every((kind) => kind === 'model' || kind === 'su')).toBe(true);
+
+  // Coming back from the detail page reloads the first page of the kind still selected.
+  back();
+  await waitFor(async () =>
+    expect(await standIn.requests(WORKS_URL)).toHaveLength(kinds.length + 1),
+  );
+  expect(queryOf(await standIn.lastRequest(WORKS_URL))).toMatchObject({ page: '1', type: 'su' });
 });
 
 test('an uploaded-works answer overtaken by a chip press is dropped', async () => {
@@ -127,4 +134,31 @@ test('a search started on 收藏 shows the collections first; closing removes th
 
   fireEvent.press(within(panel).getByText('取消'));
   expect(within(panel).queryByRole('tab', { name: '上传作品' })).not.toBeOnTheScreen();
+});
+
+test('the answer of a search overtaken by a newer text is dropped', async () => {
+  renderBrowseScreen('Mine', MineScreen);
+  await screen.findByText(/现代布艺三人沙发/);
+  fireEvent.press(screen.getByLabelText('搜索'));
+  const panel = screen.getByTestId('mine-search-panel');
+  const field = within(panel).getByPlaceholderText('请输入关键词或id进行搜索');
+  const searched = (await standIn.requests(WORKS_URL)).length;
+
+  await standIn.fail({ path: pathIn(WORKS_URL), kind: 'timeout' });
+  await withShortTimeout(
+    appClient,
+    async () => {
+      fireEvent(field, 'submitEditing', { nativeEvent: { text: '茶几' } });
+      await waitFor(async () =>
+        expect(await standIn.requests(WORKS_URL)).toHaveLength(searched + 1),
+      );
+      fireEvent(field, 'submitEditing', { nativeEvent: { text: '沙发' } });
+      expect(await within(panel).findByText(/现代布艺三人沙发/)).toBeOnTheScreen();
+      // The held search for 茶几 gives up after the 沙发 results have arrived.
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      expect(within(panel).getByText(/现代布艺三人沙发/)).toBeOnTheScreen();
+      expect(within(panel).queryByText('网络状态异常，加载失败')).not.toBeOnTheScreen();
+    },
+    700,
+  );
 });
