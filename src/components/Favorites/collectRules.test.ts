@@ -62,7 +62,11 @@ describe('the notice after a pick', () => {
   test.each([
     { ticked: ['3', '7'], text: '已收藏至“客厅灵感”、“卧室”', why: 'in the store’s order' },
     { ticked: ['0'], text: '已收藏至“默认收藏夹”', why: 'one folder' },
-    { ticked: ['7', '99'], text: '已收藏至“客厅灵感”', why: 'a folder not in the store is left out' },
+    {
+      ticked: ['7', '99'],
+      text: '已收藏至“客厅灵感”',
+      why: 'a folder not in the store is left out',
+    },
     { ticked: ['99'], text: '已收藏至“”', why: 'none of them in the store' },
   ])('$why', ({ ticked, text }) => {
     expect(collectedToast(ticked, folders)).toBe(text);
@@ -72,7 +76,13 @@ describe('the notice after a pick', () => {
 describe('the folders that already hold a material', () => {
   test.each([
     {
-      answer: { favorite: [{ id: 0, isfavorite: 1 }, { id: 7, isfavorite: '1' }, { id: 3, isfavorite: 0 }] },
+      answer: {
+        favorite: [
+          { id: 0, isfavorite: 1 },
+          { id: 7, isfavorite: '1' },
+          { id: 3, isfavorite: 0 },
+        ],
+      },
       held: ['0', '7'],
     },
     { answer: { favorite: [] }, held: [] },
@@ -107,7 +117,10 @@ test.each([
     detail: { title: '客厅', tags: '暖色', is_show: 0 },
     form: { title: '客厅', tags: '暖色', isShow: '0' },
   },
-  { detail: { title: '卧室', tags: null, is_show: undefined }, form: { title: '卧室', tags: '', isShow: '1' } },
+  {
+    detail: { title: '卧室', tags: null, is_show: undefined },
+    form: { title: '卧室', tags: '', isShow: '1' },
+  },
 ])('the folder sheet starts from $detail', ({ detail, form }) => {
   expect(folderForm(detail)).toEqual(form);
 });

@@ -24,7 +24,10 @@ export type CollectRequest = {
 export const DEFAULT_FOLDER_ID = '0';
 
 /** Folder ids in the order given; none at all is the empty text (the material leaves every folder). */
-export function collectRequest(target: CollectTarget, folderIds: readonly string[]): CollectRequest {
+export function collectRequest(
+  target: CollectTarget,
+  folderIds: readonly string[],
+): CollectRequest {
   const request: CollectRequest = {
     type: target.type,
     favorite_ids: folderIds.join(','),
@@ -45,11 +48,7 @@ export function collectRequest(target: CollectTarget, folderIds: readonly string
  *   of a picker that did or did not come from the bar.
  */
 export type CollectStage =
-  | 'bar'
-  | 'pickerFromBar'
-  | 'pickerReturned'
-  | 'folderSheetFromBarPicker'
-  | 'folderSheetFromPicker';
+  'bar' | 'pickerFromBar' | 'pickerReturned' | 'folderSheetFromBarPicker' | 'folderSheetFromPicker';
 
 export type CloseAction = 'collectDefault' | 'reopenPicker' | 'none';
 
@@ -78,7 +77,9 @@ export function collectedToast(
   const ticked = new Set(tickedIds);
   const names = folders
     .filter((folder) => ticked.has(String(folder.id)))
-    .map((folder) => (typeof folder.title === 'string' ? folder.title : String(folder.title ?? '')));
+    .map((folder) =>
+      typeof folder.title === 'string' ? folder.title : String(folder.title ?? ''),
+    );
   return `已收藏至“${names.join('”、“')}”`;
 }
 

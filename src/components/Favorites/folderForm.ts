@@ -6,7 +6,15 @@ function text(value: unknown): string {
 }
 
 /** Start values: the folder's own when editing, else empty and public. */
-export function folderForm(detail?: { title?: unknown; tags?: unknown; is_show?: unknown }): FolderForm {
+export function folderForm(detail?: {
+  title?: unknown;
+  tags?: unknown;
+  is_show?: unknown;
+}): FolderForm {
   const isShow = text(detail?.is_show);
-  return { title: text(detail?.title), tags: text(detail?.tags), isShow: isShow === '' ? '1' : isShow };
+  return {
+    title: text(detail?.title),
+    tags: text(detail?.tags),
+    isShow: isShow === '' ? '1' : isShow,
+  };
 }

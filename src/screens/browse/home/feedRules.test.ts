@@ -65,9 +65,24 @@ describe('the request of each tab', () => {
       endpoint: 'getRenderCateSearchApi',
       request: { page: 1, keyword: '', order: 0, category: 0, type: 'effectpic' },
     },
-    { category: 'SU模型', tab: 'PB3', endpoint: 'getSuModelCateSearchApi', request: { page: 1, bid: 12645, sid: 0, ssid: 0, type: 'su' } },
-    { category: '贴图材质', tab: '免费', endpoint: 'getTietuCateSearchApi', request: { page: 1, isfree: 1, type: 'tietu' } },
-    { category: 'CAD图库', tab: '给排水', endpoint: 'getCadCateSearchApi', request: { page: 1, bid: 4150, sid: 0, type: 'cad' } },
+    {
+      category: 'SU模型',
+      tab: 'PB3',
+      endpoint: 'getSuModelCateSearchApi',
+      request: { page: 1, bid: 12645, sid: 0, ssid: 0, type: 'su' },
+    },
+    {
+      category: '贴图材质',
+      tab: '免费',
+      endpoint: 'getTietuCateSearchApi',
+      request: { page: 1, isfree: 1, type: 'tietu' },
+    },
+    {
+      category: 'CAD图库',
+      tab: '给排水',
+      endpoint: 'getCadCateSearchApi',
+      request: { page: 1, bid: 4150, sid: 0, type: 'cad' },
+    },
   ])('$category / $tab', ({ category, tab, endpoint, request }) => {
     const found = tabOf(category, tab);
     const asked = feedEndpoint(found.category.key, found.index);
@@ -82,7 +97,9 @@ describe('the request of each tab', () => {
     }
     const paints = tabOf('贴图材质', '推荐').category.tabs.filter((tab) => tab.name === '涂料');
     expect(paints.map((tab) => tab.field.bid)).toEqual([13113, 13150]);
-    expect(dropdownData.map((category) => category.tabs.length)).toEqual([16, 13, 12, 9, 16, 17, 19, 11]);
+    expect(dropdownData.map((category) => category.tabs.length)).toEqual([
+      16, 13, 12, 9, 16, 17, 19, 11,
+    ]);
   });
 
   test.each([
@@ -97,11 +114,21 @@ describe('the request of each tab', () => {
 
 describe('the content type of a feed item', () => {
   const cases: { item: MaterialItem; category: CategoryKeyValue; type: number; why: string }[] = [
-    { item: { typename: '效果图' }, category: 'materials', type: 5, why: 'a kind name is looked up' },
+    {
+      item: { typename: '效果图' },
+      category: 'materials',
+      type: 5,
+      why: 'a kind name is looked up',
+    },
     { item: { type: '灵感' }, category: 'materials', type: 33, why: 'a name in type too' },
     { item: { type: 66 }, category: 'materials', type: 66, why: 'a known code is kept' },
     { item: { type: '66' }, category: 'materials', type: 66, why: 'so are its digits as text' },
-    { item: { typename: '', type: 2 }, category: 'materials', type: 2, why: 'an empty typename gives way to type' },
+    {
+      item: { typename: '', type: 2 },
+      category: 'materials',
+      type: 2,
+      why: 'an empty typename gives way to type',
+    },
     { item: { type: 99 }, category: 1, type: 1, why: 'an unknown number is no kind: the 3D model' },
     { item: { type: '未知' }, category: 5, type: 1, why: 'an unknown name likewise' },
     { item: {}, category: 1, type: 1, why: 'no type takes the channel’s code' },
@@ -118,11 +145,25 @@ describe('from a feed item to a card', () => {
 
   test('the first present title, the full picture first, sizes read as integers', () => {
     const card = toFeedCard(
-      { id: 7, p_name: '', proname: '北欧客厅', full_pic: '', fullpic: 'https://img/b.jpg', width: '800.5', height: 'x' },
+      {
+        id: 7,
+        p_name: '',
+        proname: '北欧客厅',
+        full_pic: '',
+        fullpic: 'https://img/b.jpg',
+        width: '800.5',
+        height: 'x',
+      },
       CategoryKey.MODELS_3D,
       root,
     );
-    expect(card).toMatchObject({ id: 7, title: '', url: 'https://img/b.jpg', width: 800, height: 0 });
+    expect(card).toMatchObject({
+      id: 7,
+      title: '',
+      url: 'https://img/b.jpg',
+      width: 800,
+      height: 0,
+    });
   });
 
   test.each([
@@ -134,9 +175,19 @@ describe('from a feed item to a card', () => {
   });
 
   test.each([
-    { item: { typename: '效果图' }, category: 'materials' as const, showType: true, showTitle: true },
+    {
+      item: { typename: '效果图' },
+      category: 'materials' as const,
+      showType: true,
+      showTitle: true,
+    },
     { item: { typename: '效果图' }, category: 5 as const, showType: false, showTitle: true },
-    { item: { typename: '灵感' }, category: 'materials' as const, showType: true, showTitle: false },
+    {
+      item: { typename: '灵感' },
+      category: 'materials' as const,
+      showType: true,
+      showTitle: false,
+    },
     { item: { typename: '效果图' }, category: 33 as const, showType: false, showTitle: false },
   ])('$item in category $category', ({ item, category, showType, showTitle }) => {
     expect(toFeedCard(item, category, root)).toMatchObject({ showType, showTitle });

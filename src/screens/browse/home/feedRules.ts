@@ -88,7 +88,11 @@ function isSet(value: unknown): boolean {
 /** A content type code as a number, or its digits as text, read as that code; else null. */
 function knownCode(value: unknown): ModelTypeCode | null {
   const number =
-    typeof value === 'number' ? value : typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : NaN;
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^-?\d+$/.test(value)
+        ? Number(value)
+        : NaN;
   return KNOWN_CODES.has(number) ? (number as ModelTypeCode) : null;
 }
 
