@@ -52,6 +52,28 @@ jest.mock('expo-font', () => ({
 // The Android package downloader of the upgrade dialog.
 jest.mock('@/platform/UpgradeModule', () => require('@/platform/UpgradeModule/fake'));
 platformFakes.push(() => require('@/platform/UpgradeModule/fake').UpgradeModule);
+
+// --- Permissions, camera capture, photo library and downloads: a fake phone (mocks/mediaDevice) ---
+jest.mock('expo-media-library/legacy', () => require('./mocks/mediaDevice').expoMediaLibraryMock);
+jest.mock('expo-camera', () => {
+  const actual = jest.requireActual('expo-camera');
+  const { cameraPermissionMock } = require('./mocks/mediaDevice');
+  return { ...actual, Camera: { ...actual.Camera, ...cameraPermissionMock } };
+});
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  ...require('./mocks/mediaDevice').expoImagePickerMock,
+}));
+jest.mock('expo-file-system/legacy', () => require('./mocks/mediaDevice').expoFileSystemMock);
+beforeEach(() => {
+  require('./mocks/mediaDevice').mediaDevice.reset();
+});
+// The bottom sheet looks for the native node of its list, which the test renderer does not have.
+const warnBeforeMediaDevice = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith("Couldn't find the scrollable node handle id")) return;
+  warnBeforeMediaDevice(...args);
+};
 // Device identity and random values: expo-crypto's native module is absent under Jest, so its
 // UUID comes from Node.
 jest.mock('expo-crypto', () => ({

@@ -39,6 +39,47 @@ export {
   type ShareTarget,
   type UpgradeRequest,
 } from './dialogs';
+
+// Forms, choice controls, the search box, the stepper and the media picker sheet.
+export {
+  Form,
+  useFormContext,
+  useFormFieldError,
+  useFormFieldValue,
+  useFormSubmit,
+  type FormErrors,
+  type FormField,
+  type FormFieldProps,
+  type FormInitValue,
+  type FormProps,
+  type FormValues,
+  type UploadHandlers,
+} from './Form/Form';
+export { default as Input, type InputProps } from './Input/Input';
+export { default as Checkbox, type CheckboxHandle, type CheckboxProps } from './Checkbox/Checkbox';
+export type { CheckboxGroupHandle, CheckboxGroupProps } from './Checkbox/CheckboxGroup';
+export { default as Radio, type RadioProps } from './Radio/Radio';
+export type { RadioGroupHandle, RadioGroupProps } from './Radio/RadioGroup';
+export {
+  default as SegmentedSelect,
+  type SegmentedSelectOption,
+  type SegmentedSelectProps,
+  type SegmentedSelectValue,
+} from './SegmentedSelect/SegmentedSelect';
+export { default as Switch, type SwitchProps } from './Switch/Switch';
+export { default as TextButton, type TextButtonProps } from './TextButton/TextButton';
+export {
+  default as SearchInput,
+  type SearchInputHandle,
+  type SearchInputProps,
+} from './SearchInput/SearchInput';
+export { default as ClearIcon } from './SearchInput/ClearIcon';
+export { default as Stepper, type StepperProps } from './Stepper/Stepper';
+export {
+  default as SelectMediaBottomSheet,
+  type SelectMediaBottomSheetHandle,
+  type SelectMediaBottomSheetProps,
+} from './SelectMediaBottomSheet/SelectMediaBottomSheet';
 // --- Paged lists, swipe rows, tab views ---
 export * from './ListView';
 export { Swipeable, SwipeableEmitter } from './Swipeable';

@@ -1,0 +1,166 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { logger } from '@/core/logger';
+import type { MediaFile } from '@/core/media/types';
+import { useThemeColors } from '@/core/theme';
+import { useFontStyle } from '@/core/useFontStyle';
+import { useSize } from '@/core/useSize';
+
+import LoadingSpinner from '../dialogs/Loading/LoadingSpinner';
+import IconFont from '../IconFont/IconFont';
+import {
+  useFieldRegistration,
+  useFormFieldValue,
+  useRequiredFormContext,
+  type FormFieldProps,
+} from './formHooks';
+import { valueAfterUpload } from './uploadRules';
+
+export type FormUploadProps = FormFieldProps & {
+  /** A picture shown instead of the field's value. */
+  value?: string;
+  tip?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Uploads the chosen picture; resolves its address, or "" when refused or failed. */
+  onUpload?: (file: MediaFile) => Promise<string>;
+  /** Whether to go on with a tap; the default always goes on. */
+  beforeUpload?: () => boolean;
+};
+
+function useStyle() {
+  const { scaleSize } = useSize();
+  const { fz20 } = useFontStyle();
+  return useMemo(
+    () => ({
+      scaleSize,
+      styles: StyleSheet.create({
+        row: { flexDirection: 'row', alignItems: 'flex-end', gap: scaleSize(25) },
+        tile: {
+          width: scaleSize(160),
+          height: scaleSize(160),
+          borderRadius: scaleSize(12),
+          overflow: 'hidden',
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        empty: {
+          backgroundColor: '#EFEFEF',
+          borderWidth: StyleSheet.hairlineWidth * 4,
+          borderColor: '#CECECE',
+        },
+        uploading: {
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          backgroundColor: '#00000010',
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        spinner: { transform: [{ scale: 50 / 60 }] },
+        band: {
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: scaleSize(44),
+          alignItems: 'center',
+          paddingTop: scaleSize(8),
+        },
+        bandText: { ...fz20, color: '#fff' },
+        tip: { ...fz20, color: '#A9A9A9' },
+      }),
+    }),
+    [scaleSize, fz20],
+  );
+}
+
+/** One picture, chosen through the form's image selector and uploaded by the screen. */
+export default function FormUpload({
+  name,
+  required,
+  __titleFromItem: title,
+  value: shownValue,
+  tip,
+  style,
+  onUpload,
+  beforeUpload = () => true,
+}: FormUploadProps) {
+  const { styles, scaleSize } = useStyle();
+  const { type: themeType } = useThemeColors();
+  const form = useRequiredFormContext();
+  useFieldRegistration(name, title, required);
+  const fieldValue = useFormFieldValue(name);
+  const [preview, setPreview] = useState<string | undefined>(undefined);
+  const [isUploading, setIsUploading] = useState(false);
+  // A second pick while the first still uploads wins: the older answer is dropped.
+  const uploadSerial = useRef(0);
+
+  const upload = async (file: MediaFile) => {
+    uploadSerial.current += 1;
+    const serial = uploadSerial.current;
+    const previous = form.getValue(name);
+    setPreview(file.uri);
+    setIsUploading(true);
+    let uploaded: unknown = '';
+    try {
+      uploaded = onUpload ? await onUpload(file) : '';
+    } catch (error) {
+      logger.error('FormUpload upload error', error);
+    }
+    if (serial !== uploadSerial.current) return;
+    form.setFieldValue(name, valueAfterUpload(previous, uploaded));
+    setIsUploading(false);
+    setPreview(undefined);
+  };
+
+  const choosePicture = () => {
+    if (!beforeUpload()) return;
+    form.setUploadHandlers({
+      onSuccess: (file) => void upload(file),
+      onError: () => {
+        setIsUploading(false);
+        setPreview(undefined);
+      },
+    });
+    form.openImageSelector(false);
+  };
+
+  const stored = typeof fieldValue === 'string' && fieldValue ? fieldValue : undefined;
+  const picture = isUploading ? preview : (shownValue ?? stored);
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={typeof title === 'string' ? title : name}
+        accessibilityState={{ busy: isUploading }}
+        onPress={choosePicture}
+        style={[styles.tile, !picture && styles.empty, style]}
+      >
+        {picture ? (
+          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        ) : (
+          <IconFont name="add" size={scaleSize(32)} color="#CECECE" />
+        )}
+        {isUploading ? (
+          <View style={styles.uploading}>
+            <View style={styles.spinner}>
+              <LoadingSpinner themeType={themeType} />
+            </View>
+          </View>
+        ) : null}
+        {picture && !isUploading ? (
+          <LinearGradient colors={['transparent', '#000']} style={styles.band}>
+            <Text style={styles.bandText}>点击更换</Text>
+          </LinearGradient>
+        ) : null}
+      </Pressable>
+      {tip ? <Text style={styles.tip}>{tip}</Text> : null}
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useFontStyle } from '@/core/useFontStyle';
+import { useSize } from '@/core/useSize';
+
+import { HEADER_HEIGHT } from './AlbumPanel';
+
+export function useSheetStyle(expandPercent: number) {
+  const { scaleSize, screenWidth, screenHeight, bottom } = useSize();
+  const { fz28 } = useFontStyle();
+  return useMemo(() => {
+    const gap = scaleSize(2);
+    return {
+      sizes: {
+        gap,
+        cell: (screenWidth - scaleSize(6)) / 4,
+        arrow: scaleSize(20),
+        mark: scaleSize(36),
+        markInset: scaleSize(10),
+      },
+      styles: StyleSheet.create({
+        layer: {
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: screenWidth,
+          height: screenHeight + scaleSize(20),
+          zIndex: 100,
+        },
+        background: { backgroundColor: '#fff' },
+        hidden: { display: 'none' },
+        handle: { padding: 0 },
+        content: {
+          flex: 1,
+          overflow: 'hidden',
+          borderTopLeftRadius: scaleSize(16),
+          borderTopRightRadius: scaleSize(16),
+        },
+        header: {
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          zIndex: 3,
+          padding: scaleSize(32),
+          backgroundColor: '#fff',
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        },
+        headerTitle: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(12) },
+        albumTitle: { ...fz28, color: '#222' },
+        gridArea: {
+          marginTop: scaleSize(HEADER_HEIGHT),
+          height: (screenHeight * expandPercent) / 100 - scaleSize(HEADER_HEIGHT),
+          paddingBottom: scaleSize(20) + bottom,
+        },
+      }),
+    };
+  }, [scaleSize, screenWidth, screenHeight, bottom, fz28, expandPercent]);
+}
