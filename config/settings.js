@@ -61,6 +61,15 @@ function readSettings(env) {
     },
     imageSearchSalt: pick('CQ_IMAGE_SEARCH_SALT', ''),
     cqSite: readCqSite(pick, origin),
+    // The generic web page screen: the page it opens without an address (a public search
+    // engine's home page) and further hosts, beyond the service's own, whose pages it shows.
+    webView: {
+      defaultUrl: pick('EXPO_PUBLIC_WEBVIEW_DEFAULT_URL', 'https://www.baidu.com/'),
+      extraHosts: pick('EXPO_PUBLIC_WEBVIEW_HOSTS', '')
+        .split(',')
+        .map((host) => host.trim())
+        .filter(Boolean),
+    },
   };
   if (isRelease) {
     const { wsUrl, ...siteRoots } = settings.cqSite.roots;

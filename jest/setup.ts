@@ -53,6 +53,10 @@ jest.mock('expo-font', () => ({
 jest.mock('@/platform/UpgradeModule', () => require('@/platform/UpgradeModule/fake'));
 platformFakes.push(() => require('@/platform/UpgradeModule/fake').UpgradeModule);
 
+// --- App shell: web view, video player ---
+// react-native-webview and expo-video throw at import under Jest.
+jest.mock('@/platform/WebView', () => require('@/platform/WebView/fake'));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
 // --- Permissions, camera capture, photo library and downloads: a fake phone (mocks/mediaDevice) ---
 jest.mock('expo-media-library/legacy', () => require('./mocks/mediaDevice').expoMediaLibraryMock);
 jest.mock('expo-camera', () => {

@@ -106,7 +106,8 @@ describe('service', () => {
     const refused = await app.request(`/ncq/api/favourite/myFavorite?${keyless}`);
     expect(refused.status).toBe(200);
     expect(await refused.json()).toEqual({ status: 403, msg: '签名错误' });
-    const unknown = await app.request(`/ncq/api/favourite/myFavorite?${keyed}`);
+    // Past the signature check, a path without an endpoint is not found.
+    const unknown = await app.request(`/ncq/api/no/such/endpoint?${keyed}`);
     expect(unknown.status).toBe(404);
   });
 

@@ -1,34 +1,58 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/core/Toast';
-import { hideSplash, showSplash } from '@/platform/SplashView';
+import { showSplash } from '@/platform/SplashView';
+
+import { installE2EHooks } from './e2eHooks';
+import { Guide } from './guide';
+import { RootStack } from './navigation';
+import { lockPortrait } from './startup/useNavigationAction';
+import { useEvent, useInit, useNavigationAction, useSDK, useUserData } from './startup';
+import { ConsoleWrapper, ErrorBoundary, GlobalTouchTracker } from './wrappers';
 
 // Loading this module locks portrait and raises the splash, before the first render.
-ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
+lockPortrait();
 showSplash();
+installE2EHooks();
 
 export default function App() {
-  useEffect(() => {
-    hideSplash();
-  }, []);
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const { onStateChange } = useNavigationAction();
+  useUserData();
+  useSDK();
+  useEvent(navigationRef);
+  useInit();
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
-      <View style={styles.placeholder} testID="app-root">
-        <Text style={styles.title}>澄Q</Text>
-        <Text style={styles.subtitle}>设计素材 · 全景</Text>
-      </View>
+      <ErrorBoundary navigationRef={navigationRef}>
+        <KeyboardProvider>
+          <RootSiblingParent>
+            <GestureHandlerRootView style={styles.fill}>
+              <GlobalTouchTracker style={styles.fill}>
+                <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+                  <RootStack />
+                  <ConsoleWrapper />
+                </NavigationContainer>
+                <Guide />
+              </GlobalTouchTracker>
+            </GestureHandlerRootView>
+          </RootSiblingParent>
+        </KeyboardProvider>
+      </ErrorBoundary>
       <ToastHost />
     </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 32, fontWeight: '600', color: '#FD823F' },
-  subtitle: { marginTop: 8, fontSize: 14, color: '#969696' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

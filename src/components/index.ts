@@ -40,6 +40,33 @@ export {
   type UpgradeRequest,
 } from './dialogs';
 
+// Page frame, small controls, header, dropdowns and the side drawer.
+export { default as BackToTop, type BackToTopProps } from './BackToTop/BackToTop';
+export { default as BasePage, type BasePageProps } from './BasePage/BasePage';
+export { default as BottomBox, type BottomBoxProps } from './BottomBox/BottomBox';
+export { default as DashedDivider, type DashedDividerProps } from './DashedDivider/DashedDivider';
+export {
+  default as DatePicker,
+  type DatePickerProps,
+  type RangeResult,
+  type SingleResult,
+} from './DatePicker/DatePicker';
+export { default as Item, type ItemProps } from './Item/Item';
+export { default as ItemBox } from './Item/ItemBox';
+export {
+  default as LinearGradientView,
+  type LinearGradientViewProps,
+} from './LinearGradientView/LinearGradientView';
+export { default as Header, type HeaderProps } from './Header/Header';
+export {
+  Dropdown,
+  DropdownOverlay,
+  DropdownPortal,
+  usePortalSibling,
+  type DropdownOptions,
+  type DropdownOverlayProps,
+} from './Dropdown';
+export { SliderBar, useSliderbarStore, type SliderbarState } from './SliderBar';
 // Forms, choice controls, the search box, the stepper and the media picker sheet.
 export {
   Form,

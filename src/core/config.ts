@@ -75,6 +75,7 @@ export type AppSettings = {
   thirdParty: ThirdPartyConfigRecord;
   imageSearchSalt: string;
   cqSite: CqSiteSettings;
+  webView: { defaultUrl: string; extraHosts: string[] };
 };
 
 type ExtraRecord = { appName?: string; settings?: AppSettings };

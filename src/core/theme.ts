@@ -1,16 +1,11 @@
-// The colour scheme the kit draws with. The theme store follows the navigation and switches
-// between the material and the panorama scheme; until it is wired in, the kit reads the
-// material scheme, which is also the store's starting record.
+import { useShallow } from 'zustand/react/shallow';
 
-export type ThemeType = 'material' | 'panorama';
+import { useTheme } from './stores/useTheme';
+import type { ThemeColors } from './stores/themeRules';
 
-export type ThemeColors = {
-  primaryColor: string;
-  type: ThemeType;
-};
+export type { ThemeColors, ThemeType } from './stores/themeRules';
 
-const MATERIAL_THEME: ThemeColors = { primaryColor: '#FD823F', type: 'material' };
-
+/** The colour scheme of the moment, which follows the navigation (material or panorama). */
 export function useThemeColors(): ThemeColors {
-  return MATERIAL_THEME;
+  return useTheme(useShallow((state) => ({ primaryColor: state.primaryColor, type: state.type })));
 }

@@ -11,6 +11,10 @@ export type FakeControl = {
   reset: () => void;
 };
 
+function isThenable(value: unknown): boolean {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
 type Script = { kind: 'fail'; error: unknown } | { kind: 'answer'; value: unknown };
 
 export function createFake<T extends Record<string, (...args: never[]) => unknown>>(
@@ -38,13 +42,15 @@ export function createFake<T extends Record<string, (...args: never[]) => unknow
       calls.push({ method, args });
       const queue = scripts.get(method);
       const script = queue?.shift();
-      const isAsync = implementation.constructor.name === 'AsyncFunction';
-      if (script?.kind === 'fail') {
+      if (!script) return implementation(...args);
+      // Babel turns async functions into plain ones returning promises, so the default's own
+      // answer tells whether the method is asynchronous; a scripted answer keeps that shape.
+      const isAsync = isThenable(implementation(...args));
+      if (script.kind === 'fail') {
         if (isAsync) return Promise.reject(script.error);
         throw script.error;
       }
-      if (script?.kind === 'answer') return isAsync ? Promise.resolve(script.value) : script.value;
-      return implementation(...args);
+      return isAsync ? Promise.resolve(script.value) : script.value;
     };
   }
   return Object.assign(api as T, { fake });

@@ -3,6 +3,7 @@ import { deviceRoutes } from './device';
 import { oauthRoutes } from './oauth';
 import { pageFallback } from './pages';
 import { signatureSchemes } from './schemes';
+import { startupRoutes } from './startup';
 
 // Every endpoint of the stand-in, registered family by family before the families are mounted.
 // Add a block of your own at the end: a module under routes/ with one function taking the
@@ -12,6 +13,7 @@ export function registerRoutes(families: Families): void {
   signatureSchemes(families);
   deviceRoutes(families);
   oauthRoutes(families);
+  startupRoutes(families);
 }
 
 /** Catch-alls, registered after every endpoint so that they never shadow one. */

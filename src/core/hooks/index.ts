@@ -23,3 +23,5 @@ export {
 export { useScrollToggle, type ScrollToggle, type ScrollToggleOptions } from './useScrollToggle';
 export { useTimeout, type TimeoutHandle } from './useTimeout';
 export { useTypedRoute } from './useTypedRoute';
+export { useMediaSelector } from '../media/useMediaSelector';
+export { usePermission } from '../permission/usePermission';

@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { storageEntries } from '../support/appStorage';
+import { API_URL, closeBrowser, waitForSplashGone, WEB_URL, withApp } from '../support/browser';
+
+after(closeBrowser);
+
+// A device that has its sign key already, as every launch after the first.
+const RETURNING_DEVICE = storageEntries({ signKey: 'e2e-device-sign-key' });
+
+type Hooks = { navigate: (name: string, params?: object) => void; back: () => void };
+
+async function navigate(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as { __CQ_E2E__: Hooks }).__CQ_E2E__.navigate(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}
+
+async function back(page: Page) {
+  await page.evaluate(() => (window as unknown as { __CQ_E2E__: Hooks }).__CQ_E2E__.back());
+}
+
+async function bootToHome(page: Page) {
+  await waitForSplashGone(page);
+  await page.getByText('首页', { exact: true }).waitFor({ state: 'visible' });
+}
+
+/** Whether the element's box lies inside the viewport, at least partly. */
+async function isOnScreen(page: Page, text: string): Promise<boolean> {
+  const box = await page.getByText(text, { exact: true }).first().boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return !!box && box.x + box.width > 0 && box.x < width;
+}
+
+test('the app boots, drops its splash and shows the four tabs', async () => {
+  await withApp(
+    async ({ page }) => {
+      await bootToHome(page);
+      for (const label of ['首页', '分类', '全景', '我的']) {
+        await page.getByText(label, { exact: true }).waitFor({ state: 'visible' });
+      }
+      await page.getByText('Home', { exact: true }).waitFor({ state: 'visible' });
+    },
+    { storage: RETURNING_DEVICE },
+  );
+});
+
+test('我的 while logged out opens the login screen', async () => {
+  await withApp(
+    async ({ page }) => {
+      await bootToHome(page);
+      await page.getByText('我的', { exact: true }).click();
+      await page.getByText('Login', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByLabel('返回').last().click();
+      await page.getByText('Home', { exact: true }).waitFor({ state: 'visible' });
+    },
+    { storage: RETURNING_DEVICE },
+  );
+});
+
+test('the side drawer opens and closes', async () => {
+  await withApp(
+    async ({ page }) => {
+      await bootToHome(page);
+      assert.equal(await isOnScreen(page, '上传记录'), false, 'the drawer starts closed');
+      await page.getByText('侧边栏', { exact: true }).click();
+      await page.getByText('上传记录', { exact: true }).waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      assert.equal(await isOnScreen(page, '上传记录'), true, 'the drawer is open');
+      await page.mouse.click((page.viewportSize()?.width ?? 390) - 10, 400);
+      await page.waitForTimeout(600);
+      assert.equal(await isOnScreen(page, '上传记录'), false, 'the drawer has closed');
+    },
+    { storage: RETURNING_DEVICE },
+  );
+});
+
+// Every route after the tabs, with the parameters its screen reads, and what it shows.
+const ROUTES: [string, object | undefined, string][] = [
+  ['Login', undefined, 'Login'],
+  ['SearchList', { type: 8, keyword: '客厅' }, 'SearchList'],
+  ['SearchEntry', { type: 8 }, 'SearchEntry'],
+  ['ImageCapture', undefined, 'ImageCapture'],
+  ['ImageSearchResult', { url: 'https://img.example/a.jpg', type: 8 }, 'ImageSearchResult'],
+  ['ScanCode', undefined, 'ScanCode'],
+  ['LoginConfirm', { key: 'login-key-1' }, 'LoginConfirm'],
+  ['WebView', { url: `${API_URL}/www/Common/useragreement`, title: '用户协议' }, '用户协议'],
+  ['FavoritesDetail', { id: 5, title: '客厅', tags: [] }, 'FavoritesDetail'],
+  ['MyProfile', undefined, 'MyProfile'],
+  ['Feedback', undefined, 'Feedback'],
+  ['MessageCenter', undefined, 'MessageCenter'],
+  ['VipRecharge', { tabIndex: '0' }, 'VipRecharge'],
+  ['MaterialDetail', { id: 1, type: 1, title: '沙发' }, 'MaterialDetail'],
+  ['TestScreen', undefined, 'TestScreen'],
+  ['Settings', undefined, 'Settings'],
+  ['AccountSettings', undefined, 'AccountSettings'],
+  ['ChangePassword', undefined, 'ChangePassword'],
+  ['BindPhone', undefined, 'BindPhone'],
+  ['PrivacySettings', undefined, 'PrivacySettings'],
+  ['DeleteAccount', undefined, 'DeleteAccount'],
+  ['RealNameSettings', undefined, 'RealNameSettings'],
+  ['RenderingRecord', undefined, 'RenderingRecord'],
+  ['CouponCenter', undefined, 'CouponCenter'],
+  ['MyOrder', undefined, 'MyOrder'],
+  ['MyAssets', undefined, 'MyAssets'],
+  ['AboutQ', undefined, 'AboutQ'],
+  ['Contact', undefined, 'Contact'],
+  ['UploadRecord', undefined, 'UploadRecord'],
+  ['DownloadHistory', undefined, 'DownloadHistory'],
+  ['BrowsingHistory', undefined, 'BrowsingHistory'],
+  ['VrDetail', { url: 'about:blank', panoid: 1 }, 'VrDetail'],
+  ['PanoramaSquare', undefined, 'PanoramaSquare'],
+  ['PanoramaSynthesis', undefined, 'PanoramaSynthesis'],
+  ['MiniOfficialWeb', undefined, 'MiniOfficialWeb'],
+  ['MiniOfficialWebIntro', undefined, 'MiniOfficialWebIntro'],
+  ['MiniOfficialWebEditBasic', undefined, 'MiniOfficialWebEditBasic'],
+  ['MiniOfficialWebEditCompany', undefined, 'MiniOfficialWebEditCompany'],
+  ['MiniOfficialWebEditReserve', undefined, 'MiniOfficialWebEditReserve'],
+  ['MiniOfficialWebEditWorks', undefined, 'MiniOfficialWebEditWorks'],
+  ['WorksManage', undefined, 'WorksManage'],
+  ['WorksInfoSettings', { panoid: 1 }, 'WorksInfoSettings'],
+  ['DisplaySettings', { panoid: 1 }, 'DisplaySettings'],
+  ['GenerateVideo', { panoid: 1, scene_cnt: 3 }, 'GenerateVideo'],
+];
+
+test('every route opens and closes without a console error', async () => {
+  await withApp(
+    async ({ page }) => {
+      await bootToHome(page);
+      for (const [name, params, shown] of ROUTES) {
+        await navigate(page, name, params);
+        await page.getByText(shown, { exact: true }).last().waitFor({ state: 'visible' });
+        await back(page);
+        await page.getByText(shown, { exact: true }).last().waitFor({ state: 'hidden' });
+      }
+      await page.getByText('Home', { exact: true }).waitFor({ state: 'visible' });
+    },
+    { storage: RETURNING_DEVICE },
+  );
+});
+
+test('the web page screen shows a page of the service under its title', async () => {
+  await withApp(
+    async ({ page }) => {
+      await bootToHome(page);
+      await navigate(page, 'WebView', {
+        url: `${API_URL}/www/Common/userPolicy`,
+        title: '隐私政策',
+      });
+      await page.getByText('隐私政策', { exact: true }).waitFor({ state: 'visible' });
+      const frame = page.frameLocator('iframe[title="web-view"]');
+      await frame.getByRole('heading', { name: '隐私政策' }).waitFor({ state: 'visible' });
+    },
+    { storage: RETURNING_DEVICE },
+  );
+});
+
+test('an address of another site is not shown in the app', async () => {
+  await withApp(
+    async ({ page, context }) => {
+      await bootToHome(page);
+      const popup = context.waitForEvent('page', { timeout: 5000 }).catch(() => undefined);
+      await navigate(page, 'WebView', { url: 'https://evil.example/login', title: '外部' });
+      await page.getByText('Home', { exact: true }).waitFor({ state: 'visible' });
+      assert.equal(await page.locator('iframe[title="web-view"]').count(), 0);
+      const opened = await popup;
+      await opened?.close();
+    },
+    { storage: RETURNING_DEVICE },
+  );
+});
+
+test('a video that cannot be played shows "视频加载失败" and the previous screen again', async () => {
+  await withApp(
+    async ({ page }) => {
+      await bootToHome(page);
+      // A file that is there but is no video: the player fails without a network error.
+      await navigate(page, 'VideoPreview', { uri: `${WEB_URL}/metadata.json` });
+      await page.getByText('视频加载失败', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByText('Home', { exact: true }).waitFor({ state: 'visible' });
+    },
+    { storage: RETURNING_DEVICE },
+  );
+});

@@ -1,0 +1,21 @@
+import React from 'react';
+
+import TextButton from '@/components/TextButton/TextButton';
+import { useSize } from '@/core/useSize';
+
+/** The "我知道了" button of every guide page. */
+export default function GuideButton({ onPress }: { onPress: () => void }) {
+  const { scaleSize } = useSize();
+  return (
+    <TextButton
+      text="我知道了"
+      onPress={onPress}
+      width={scaleSize(252)}
+      height={scaleSize(84)}
+      borderRadius={scaleSize(42)}
+      backgroundColor="rgba(255,255,255,0.9)"
+      fontColor="#222"
+      textStyle={{ fontWeight: '500' }}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import SliderBar from '@/components/SliderBar/SliderBar';
+import { useAuth } from '@/core/auth';
+import { globalEvent } from '@/core/globalEvent';
+import { useFontStyle } from '@/core/useFontStyle';
+import { useSize } from '@/core/useSize';
+
+import type { RootStackParamList, TabName } from './routeTypes';
+import TabButton from './TabButton';
+import { tabPress } from './tabRules';
+import { tabs } from './tabs';
+
+const Tab = createBottomTabNavigator();
+
+function useStyle() {
+  const { scaleSize, bottomTabHeight, bottom } = useSize();
+  const { fz20 } = useFontStyle();
+  return {
+    iconSize: scaleSize(40),
+    ...StyleSheet.create({
+      bar: {
+        height: bottomTabHeight + bottom,
+        borderTopWidth: 0,
+        backgroundColor: '#fff',
+      },
+      label: fz20,
+    }),
+  };
+}
+
+/** The four bottom tabs inside the side drawer. */
+export default function MainTabStack() {
+  const styles = useStyle();
+  const route = useRoute<RouteProp<RootStackParamList, 'TabStack'>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isAuthenticated } = useAuth();
+  // The tab last switched to by a press: "Home" at start, whatever the initial tab.
+  const lastPressed = useRef<TabName>('Home');
+
+  const pressTab = (tab: TabName, switchTab: () => void) => {
+    const { click, outcome } = tabPress(tab, lastPressed.current, isAuthenticated);
+    globalEvent.emit('NAVIGATION_CLICK', click);
+    if (outcome === 'login') {
+      navigation.navigate('Login');
+      return;
+    }
+    lastPressed.current = tab;
+    switchTab();
+  };
+
+  return (
+    <SliderBar>
+      <Tab.Navigator
+        id="quorlane_tab_stack"
+        initialRouteName={route.params?.screen ?? 'Home'}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: '#333',
+          tabBarInactiveTintColor: '#222',
+          tabBarLabelStyle: styles.label,
+          tabBarStyle: styles.bar,
+        }}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            getComponent={tab.getComponent}
+            options={{
+              tabBarLabel: tab.label,
+              tabBarIcon: ({ focused }) => tab.icon(focused, styles.iconSize),
+              tabBarButton: (props) => (
+                <TabButton
+                  {...props}
+                  onTabPress={(event) => pressTab(tab.name, () => props.onPress?.(event))}
+                />
+              ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </SliderBar>
+  );
+}

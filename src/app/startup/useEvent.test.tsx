@@ -1,0 +1,188 @@
+import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { configureSession } from '@/core/auth';
+import { globalData } from '@/core/globalData';
+import { globalEvent } from '@/core/globalEvent';
+import { clearStorage, setStorage, StorageKey } from '@/core/storage';
+
+import { RootStack } from '../navigation';
+import { deferred, renderShell, settle } from '../testing/renderShell';
+import * as dependencies from './startupDependencies';
+import { useEvent, type AppNavigationRef } from './useEvent';
+
+jest.mock('./startupDependencies', () => ({
+  getVersionInfo: jest.fn(),
+  showUpgradeDialog: jest.fn(),
+}));
+const { getVersionInfo, showUpgradeDialog } = jest.mocked(dependencies);
+
+function Events({ navigationRef }: { navigationRef: AppNavigationRef }) {
+  useEvent(navigationRef);
+  return null;
+}
+
+const flush = settle;
+
+let networkListener: NetInfoChangeHandler = () => {};
+let appStateListener: (status: AppStateStatus) => void = () => {};
+const networkChanges: unknown[] = [];
+
+async function mountEvents() {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const view = renderShell(
+    <>
+      <RootStack />
+      <Events navigationRef={navigationRef} />
+    </>,
+    { navigationRef },
+  );
+  await flush();
+  return view;
+}
+
+beforeEach(() => {
+  clearStorage();
+  globalData.signKey = '';
+  globalData.isAudit = false;
+  networkChanges.length = 0;
+  globalEvent.off('NETWORK_CHANGE');
+  globalEvent.on('NETWORK_CHANGE', (state) => networkChanges.push(state.isConnected));
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    networkListener = listener;
+    return jest.fn();
+  });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (status: AppStateStatus) => void;
+    return { remove: jest.fn() };
+  });
+  getVersionInfo.mockResolvedValue({ top_version: 1, new_version: '0.0.1' });
+  configureSession({ fetchDeviceKey: async () => ({ deviceid: 'fetched-key' }) });
+});
+
+const offline = { isConnected: false, type: 'none' } as never;
+const online = { isConnected: true, type: 'wifi' } as never;
+
+describe('useEvent', () => {
+  test('at mount it reads the network, announces it and, when connected, checks the version', async () => {
+    await mountEvents();
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
+    expect(networkChanges).toEqual([true]);
+    expect(globalData.netInfo?.isConnected).toBe(true);
+    expect(getVersionInfo).toHaveBeenCalledTimes(1);
+  });
+
+  test('a newer version opens the upgrade dialog with the announced record', async () => {
+    getVersionInfo.mockResolvedValue({
+      top_version: 1103,
+      url: 'https://dl.quorlane.test/app.apk',
+      new_version: '1.10.3',
+      new_version_size: '40M',
+      info: '新功能',
+      force: 1,
+    });
+    await mountEvents();
+    expect(showUpgradeDialog).toHaveBeenCalledWith({
+      apkUrl: 'https://dl.quorlane.test/app.apk',
+      version: '1.10.3',
+      size: '40M',
+      description: '新功能',
+      force: true,
+    });
+  });
+
+  test('a failed version check is ignored', async () => {
+    getVersionInfo.mockRejectedValue({ status: 500 });
+    await mountEvents();
+    expect(showUpgradeDialog).not.toHaveBeenCalled();
+    expect(globalData.isAudit).toBe(false);
+  });
+
+  test('after a loss of the network, the next connection checks the version, fetches the key, then announces', async () => {
+    const key = deferred<{ deviceid: string }>();
+    configureSession({ fetchDeviceKey: () => key.promise });
+    await mountEvents();
+    getVersionInfo.mockClear();
+    networkChanges.length = 0;
+
+    act(() => networkListener(offline));
+    expect(networkChanges).toEqual([false]);
+
+    act(() => networkListener(online));
+    expect(getVersionInfo).toHaveBeenCalledTimes(1);
+    expect(networkChanges).toEqual([false]);
+
+    key.resolve({ deviceid: 'late-key' });
+    await flush();
+    expect(globalData.signKey).toBe('late-key');
+    expect(networkChanges).toEqual([false, true]);
+  });
+
+  test('a network that was up from the start fetches no key on later changes', async () => {
+    const fetchDeviceKey = jest.fn(async () => ({ deviceid: 'k' }));
+    configureSession({ fetchDeviceKey });
+    await mountEvents();
+    act(() => networkListener(online));
+    act(() => networkListener(online));
+    expect(fetchDeviceKey).not.toHaveBeenCalled();
+    expect(networkChanges).toEqual([true, true, true]);
+  });
+
+  test('a reconnection while a key is held only announces', async () => {
+    setStorage(StorageKey.SignKey, 'stored');
+    globalData.signKey = 'stored';
+    await mountEvents();
+    getVersionInfo.mockClear();
+    act(() => networkListener(offline));
+    act(() => networkListener(online));
+    expect(getVersionInfo).not.toHaveBeenCalled();
+    expect(networkChanges).toEqual([true, false, true]);
+  });
+
+  test('each return to the foreground reads the network, checks the version and retries a missing key', async () => {
+    const fetchDeviceKey = jest.fn(async () => ({}));
+    configureSession({ fetchDeviceKey });
+    await mountEvents();
+    getVersionInfo.mockClear();
+
+    act(() => appStateListener('background'));
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
+
+    act(() => appStateListener('active'));
+    await flush();
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(2);
+    expect(getVersionInfo).toHaveBeenCalledTimes(1);
+    expect(fetchDeviceKey).toHaveBeenCalledTimes(1);
+
+    globalData.signKey = 'now-held';
+    act(() => appStateListener('active'));
+    await flush();
+    expect(fetchDeviceKey).toHaveBeenCalledTimes(1);
+  });
+
+  test('"ROUTE_CHANGE" navigates and "BACK" goes back one step', async () => {
+    const { navigationRef } = await mountEvents();
+    act(() => globalEvent.emit('ROUTE_CHANGE', { name: 'LoginConfirm', params: { key: 'k-1' } }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'LoginConfirm',
+      params: { key: 'k-1' },
+    });
+    expect(screen.getByText('key: k-1')).toBeOnTheScreen();
+    act(() => globalEvent.emit('BACK'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    act(() => globalEvent.emit('BACK'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  test('unmounting ends the subscriptions and removes every "BACK" and "ROUTE_CHANGE" handler', async () => {
+    const other = jest.fn();
+    const { unmount } = await mountEvents();
+    globalEvent.on('BACK', other);
+    unmount();
+    globalEvent.emit('BACK');
+    expect(other).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,104 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import {
+  CommonActions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { useEffect } from 'react';
+import { AppState, Platform } from 'react-native';
+
+import { TEST } from '@/core/config';
+import { globalData } from '@/core/globalData';
+import { globalEvent } from '@/core/globalEvent';
+
+import { networkStep } from './networkRules';
+import { loadSignKey } from './signKeyLoader';
+import { getVersionInfo, showUpgradeDialog } from './startupDependencies';
+import { decideVersion, installedVersionNumber } from './versionRules';
+
+export type AppNavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
+
+function installedVersionText(): string | null | undefined {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version;
+}
+
+/** Every failure is ignored: the app client has shown what it shows. */
+export async function checkVersion(): Promise<void> {
+  try {
+    const info = await getVersionInfo();
+    const decision = decideVersion(installedVersionNumber(installedVersionText()), info, {
+      os: Platform.OS,
+      TEST,
+    });
+    if (decision.isAudit !== undefined) globalData.isAudit = decision.isAudit;
+    if (decision.upgrade) showUpgradeDialog(decision.upgrade);
+  } catch {
+    // ignored by design
+  }
+}
+
+function isConnected(state: NetInfoState): boolean {
+  return state.isConnected === true;
+}
+
+function announce(state: NetInfoState): void {
+  const record = { ...state };
+  globalData.netInfo = record;
+  globalEvent.emit('NETWORK_CHANGE', record);
+}
+
+/** Reads the network now and, when connected, checks the version. */
+async function fetchNetwork(): Promise<NetInfoState | undefined> {
+  const state = await NetInfo.fetch().catch(() => undefined);
+  if (!state) return undefined;
+  announce(state);
+  if (isConnected(state)) void checkVersion();
+  return state;
+}
+
+/**
+ * Follows the network and the app's returns to the foreground, and carries out the global
+ * "BACK" and "ROUTE_CHANGE" on the navigation.
+ */
+export function useEvent(navigationRef: AppNavigationRef): void {
+  useEffect(() => {
+    let isOffline = false;
+    void fetchNetwork();
+
+    const stopNetwork = NetInfo.addEventListener((state) => {
+      const step = networkStep(isOffline, isConnected(state), globalData.signKey !== '');
+      isOffline = step.isOffline;
+      if (step.shouldReload) {
+        void checkVersion();
+        // The change is announced once the key fetch has ended.
+        void loadSignKey().then(() => announce(state));
+        return;
+      }
+      announce(state);
+    });
+
+    const foreground = AppState.addEventListener('change', (status) => {
+      if (status !== 'active') return;
+      void fetchNetwork().then((state) => {
+        // A key that could not be fetched so far is tried again on every return.
+        if (state && isConnected(state) && !globalData.signKey) void loadSignKey();
+      });
+    });
+
+    globalEvent.on('BACK', () => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    });
+    globalEvent.on('ROUTE_CHANGE', ({ name, params }) => {
+      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    });
+
+    return () => {
+      stopNetwork();
+      foreground.remove();
+      globalEvent.off('BACK');
+      globalEvent.off('ROUTE_CHANGE');
+    };
+  }, [navigationRef]);
+}

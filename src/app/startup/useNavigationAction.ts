@@ -1,0 +1,35 @@
+import type { NavigationState } from '@react-navigation/native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useCallback } from 'react';
+import { Keyboard } from 'react-native';
+
+import { hideMask } from '@/components/Modal';
+import { useSliderbarStore } from '@/components/SliderBar/useSliderbarStore';
+import { useTheme } from '@/core/stores/useTheme';
+
+import { navigationEffect } from './navigationRules';
+
+export function lockPortrait(): void {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
+}
+
+function unlockOrientation(): void {
+  ScreenOrientation.unlockAsync().catch(() => {});
+}
+
+/** Adapts overlays, colours, status bar, orientation and the drawer swipe to every navigation change. */
+export function useNavigationAction() {
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    hideMask();
+    Keyboard.dismiss();
+    const effect = navigationEffect(state);
+    if (!effect) return;
+    const theme = useTheme.getState();
+    theme.handleChangeColorByRoute(effect.themeRoute);
+    theme.handleChangeBarStyleByRoute(effect.themeRoute);
+    if (effect.orientation === 'portrait') lockPortrait();
+    else unlockOrientation();
+    useSliderbarStore.setState({ swipeEnabled: effect.swipeEnabled });
+  }, []);
+  return { onStateChange };
+}

@@ -1,0 +1,18 @@
+import type { AuthState } from '@/core/auth';
+
+export type LoginStep = 'load' | 'reset';
+
+/** At mount and on every change of the login state: load the user's stores, or reset them. */
+export function loginStep(isLoggedIn: AuthState, hasSignKey: boolean): LoginStep {
+  return isLoggedIn === true && hasSignKey ? 'load' : 'reset';
+}
+
+/**
+ * A sign key announced while a user is logged in loads that user's stores. The current token
+ * decides, not the state of the last render, so a key announced right after a logout loads
+ * nothing. A key announced before the login step has seen the login is left to that step,
+ * which loads the stores itself once the state is known.
+ */
+export function shouldLoadOnSignKey(hasToken: boolean, lastLoginStepState: AuthState): boolean {
+  return hasToken && lastLoginStepState === true;
+}

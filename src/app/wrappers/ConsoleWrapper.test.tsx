@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SHELL_WINDOW_METRICS } from '../testing/renderShell';
+import { formatArgs, useConsoleLog } from './consoleCapture';
+import ConsoleWrapper from './ConsoleWrapper';
+
+function renderConsole(Wrapper: typeof ConsoleWrapper = ConsoleWrapper) {
+  return render(
+    <SafeAreaProvider initialMetrics={SHELL_WINDOW_METRICS}>
+      <Wrapper />
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => useConsoleLog.setState({ entries: [] }));
+
+describe('ConsoleWrapper', () => {
+  test('a test build shows the console, raised by the bottom inset, and its panel lists the log', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderConsole();
+    expect(screen.getByTestId('console-wrapper')).toHaveStyle({ bottom: 34 });
+    await act(async () => {
+      // eslint-disable-next-line no-console
+      console.log('[HTTP]', 'GET /index/appupdate 200');
+      await Promise.resolve();
+    });
+    fireEvent.press(screen.getByLabelText('调试控制台'));
+    expect(screen.getByText(/GET \/index\/appupdate 200/)).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith('[HTTP]', 'GET /index/appupdate 200');
+  });
+
+  test('a release build draws nothing', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/core/config', () => ({
+        ...jest.requireActual<object>('@/core/config'),
+        TEST: false,
+      }));
+      const Release = require('./ConsoleWrapper').default as typeof ConsoleWrapper;
+      renderConsole(Release);
+    });
+    expect(screen.queryByTestId('console-wrapper')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('调试控制台')).not.toBeOnTheScreen();
+  });
+});
+
+describe('formatArgs masks secrets in the captured lines', () => {
+  test.each([
+    [[{ usertoken: 'u-123', page: 1 }], '{"usertoken":"***","page":1}'],
+    [
+      [{ password: 'x', pwd: 'y', idcard: '3301', sign: 'abc' }],
+      '{"password":"***","pwd":"***","idcard":"***","sign":"***"}',
+    ],
+    [['login with token=abcdef&x=1'], 'login with token=***&x=1'],
+    [['https://api.test/path?usertoken=abc&sign=1'], 'https://api.test/path?…'],
+    [['"sign":"d41d8"'], '"sign":"***"'],
+    [['plain', 3, null], 'plain 3 null'],
+  ])('%j → %s', (args, text) => {
+    expect(formatArgs(args)).toBe(text);
+  });
+});

@@ -1,0 +1,156 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useSize } from '@/core/useSize';
+
+import { startConsoleCapture, useConsoleLog, type ConsoleLevel } from './consoleCapture';
+
+const LEVEL_COLORS: Record<ConsoleLevel, string> = {
+  log: '#333',
+  info: '#333',
+  warn: '#B7791F',
+  error: '#D64545',
+};
+
+type Tab = 'log' | 'device';
+
+function deviceLines(): string[] {
+  return [
+    `品牌: ${Device.brand ?? '-'}`,
+    `型号: ${Device.modelName ?? '-'}`,
+    `系统: ${Platform.OS} ${Device.osVersion ?? ''}`,
+    `版本: ${Application.nativeApplicationVersion ?? '-'} (${Application.nativeBuildVersion ?? '-'})`,
+  ];
+}
+
+function DebugPanel({ onClose }: { onClose: () => void }) {
+  const { screenHeight, bottom } = useSize();
+  const entries = useConsoleLog((state) => state.entries);
+  const [tab, setTab] = useState<Tab>('log');
+  return (
+    <View style={[styles.panel, { height: screenHeight * 0.6, paddingBottom: bottom }]}>
+      <View style={styles.tabs}>
+        {(['log', 'device'] as const).map((name) => (
+          <Pressable
+            key={name}
+            accessibilityRole="tab"
+            onPress={() => setTab(name)}
+            style={styles.tab}
+          >
+            <Text style={tab === name ? styles.tabActive : styles.tabText}>
+              {name === 'log' ? '日志' : '设备'}
+            </Text>
+          </Pressable>
+        ))}
+        <View style={styles.fill} />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.tab}
+          onPress={() => useConsoleLog.setState({ entries: [] })}
+        >
+          <Text style={styles.tabText}>清空</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.tab} onPress={onClose}>
+          <Text style={styles.tabText}>关闭</Text>
+        </Pressable>
+      </View>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.lines}>
+        {tab === 'log'
+          ? entries.map((entry) => (
+              <Text key={entry.id} style={[styles.line, { color: LEVEL_COLORS[entry.level] }]}>
+                {`${entry.time} ${entry.text}`}
+              </Text>
+            ))
+          : deviceLines().map((line) => (
+              <Text key={line} style={styles.line}>
+                {line}
+              </Text>
+            ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The debug console of test builds: a floating button that can be dragged, and its log panel. */
+export default function DebugConsole() {
+  const [isOpen, setIsOpen] = useState(false);
+  const [offset] = useState(() => new Animated.ValueXY());
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        Math.abs(gesture.dx) + Math.abs(gesture.dy) > 4,
+      onPanResponderGrant: () => offset.extractOffset(),
+      onPanResponderMove: Animated.event([null, { dx: offset.x, dy: offset.y }], {
+        useNativeDriver: false,
+      }),
+      onPanResponderRelease: () => offset.flattenOffset(),
+    }),
+  );
+
+  useEffect(() => startConsoleCapture(), []);
+
+  return (
+    <>
+      <Animated.View
+        style={[styles.button, { transform: offset.getTranslateTransform() }]}
+        {...responder.panHandlers}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="调试控制台"
+          onPress={() => setIsOpen(true)}
+        >
+          <Text style={styles.buttonText}>vConsole</Text>
+        </Pressable>
+      </Animated.View>
+      {isOpen ? <DebugPanel onClose={() => setIsOpen(false)} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  button: {
+    position: 'absolute',
+    right: 12,
+    bottom: 96,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: '#04BE02',
+    zIndex: 1000,
+  },
+  buttonText: { color: '#fff', fontSize: 12, fontWeight: '600' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    boxShadow: '0 -2px 8px rgba(0,0,0,0.15)',
+    zIndex: 1001,
+  },
+  tabs: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  tab: { paddingHorizontal: 12, paddingVertical: 10 },
+  tabText: { color: '#666', fontSize: 13 },
+  tabActive: { color: '#04BE02', fontSize: 13, fontWeight: '600' },
+  lines: { padding: 8 },
+  line: { fontSize: 11, lineHeight: 16, color: '#333', marginBottom: 4 },
+});

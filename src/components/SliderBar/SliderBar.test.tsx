@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { RootStack } from '@/app/navigation';
+import { renderShell, settle } from '@/app/testing/renderShell';
+import { globalData } from '@/core/globalData';
+import { clearStorage, setStorage, StorageKey } from '@/core/storage';
+
+import { useSliderbarStore } from './useSliderbarStore';
+
+// The test renderer does not run the drawer's slide, so its content stays marked hidden to
+// assistive technology; the queries look past that mark.
+const visible = { includeHiddenElements: true } as const;
+
+async function renderOpenDrawer() {
+  const view = renderShell(<RootStack />);
+  await settle();
+  act(() => useSliderbarStore.setState({ open: true }));
+  return view;
+}
+
+beforeEach(() => {
+  clearStorage();
+  globalData.isAudit = false;
+  useSliderbarStore.setState({ open: false, swipeEnabled: true });
+});
+
+describe('SliderBar', () => {
+  test('shows its ten entries', async () => {
+    await renderOpenDrawer();
+    for (const text of [
+      '上传记录',
+      '下载记录',
+      '浏览记录',
+      '会员充值',
+      '卡券中心',
+      '我的订单',
+      '我的资产',
+      '扫一扫',
+      '意见反馈',
+      '设置',
+    ]) {
+      expect(screen.getByText(text, visible)).toBeOnTheScreen();
+    }
+  });
+
+  test('in store-review mode the second card leaves out "会员充值"', async () => {
+    globalData.isAudit = true;
+    await renderOpenDrawer();
+    expect(screen.queryByText('会员充值', visible)).not.toBeOnTheScreen();
+    expect(screen.getByText('卡券中心', visible)).toBeOnTheScreen();
+    expect(screen.getByText('我的资产', visible)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['上传记录', 'Login'],
+    ['会员充值', 'Login'],
+    ['意见反馈', 'Login'],
+    ['扫一扫', 'ScanCode'],
+    ['设置', 'Settings'],
+  ])('logged out, "%s" opens %s and closes the drawer', async (text, route) => {
+    const { navigationRef } = await renderOpenDrawer();
+    fireEvent.press(screen.getByText(text, visible));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(useSliderbarStore.getState().open).toBe(false);
+  });
+
+  test.each([
+    ['我的订单', 'MyOrder'],
+    ['下载记录', 'DownloadHistory'],
+    ['设置', 'Settings'],
+  ])('logged in, "%s" opens %s and the drawer stays open for the return', async (text, route) => {
+    setStorage(StorageKey.Token, 'tok-drawer');
+    const { navigationRef } = await renderOpenDrawer();
+    fireEvent.press(screen.getByText(text, visible));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(useSliderbarStore.getState().open).toBe(true);
+  });
+});

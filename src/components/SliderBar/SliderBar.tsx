@@ -1,0 +1,99 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { useAuth } from '@/core/auth';
+import { globalData } from '@/core/globalData';
+import { useNavigation } from '@/core/hooks';
+import { useSize } from '@/core/useSize';
+
+import {
+  bottomEntries,
+  entryPress,
+  firstCardEntries,
+  secondCardEntries,
+  type SliderbarEntry,
+} from './sliderbarEntries';
+import { SliderBarBox, SliderbarBottomItem, SliderbarItem } from './SliderbarItems';
+import { useSliderbarStore } from './useSliderbarStore';
+
+function useStyle() {
+  const { scaleSize, screenHeight, top, bottom } = useSize();
+  return StyleSheet.create({
+    drawer: { width: scaleSize(552), backgroundColor: '#fafafa' },
+    content: {
+      width: scaleSize(552),
+      height: screenHeight,
+      paddingTop: top + scaleSize(47),
+      paddingBottom: bottom + scaleSize(30),
+      alignItems: 'center',
+      backgroundColor: '#fafafa',
+    },
+    spacer: { flex: 1 },
+    bottomRow: {
+      width: '100%',
+      paddingHorizontal: scaleSize(56),
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+    },
+  });
+}
+
+function SliderBarContent() {
+  const styles = useStyle();
+  const navigation = useNavigation();
+  const { isAuthenticated } = useAuth();
+
+  const open = (entry: SliderbarEntry) => {
+    const { route, shouldClose } = entryPress(entry, isAuthenticated);
+    navigation.navigate(route);
+    if (shouldClose) useSliderbarStore.setState({ open: false });
+  };
+
+  return (
+    <View style={styles.content} testID="sliderbar-content">
+      {[firstCardEntries, secondCardEntries(globalData.isAudit)].map((card) => (
+        <SliderBarBox key={card[0]?.route}>
+          {card.map((entry) => (
+            <SliderbarItem
+              key={entry.route}
+              icon={entry.icon}
+              text={entry.text}
+              onPress={() => open(entry)}
+            />
+          ))}
+        </SliderBarBox>
+      ))}
+      <View style={styles.spacer} />
+      <View style={styles.bottomRow}>
+        {bottomEntries.map((entry) => (
+          <SliderbarBottomItem
+            key={entry.route}
+            icon={entry.glyph}
+            text={entry.text}
+            onPress={() => open(entry)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The side drawer around the bottom tabs. */
+export default function SliderBar({ children }: { children?: ReactNode }) {
+  const styles = useStyle();
+  const open = useSliderbarStore((state) => state.open);
+  const swipeEnabled = useSliderbarStore((state) => state.swipeEnabled);
+  return (
+    <Drawer
+      open={open}
+      swipeEnabled={swipeEnabled}
+      onOpen={() => useSliderbarStore.setState({ open: true })}
+      onClose={() => useSliderbarStore.setState({ open: false })}
+      drawerStyle={styles.drawer}
+      renderDrawerContent={() => <SliderBarContent />}
+    >
+      {children}
+    </Drawer>
+  );
+}
