@@ -129,9 +129,10 @@ function channelTabs(
   return tabsOf([
     ['推荐', { bid: 0, sid: 0, type }],
     ...bids.map(([name, bid]) => [name, { bid, ...categoryField, type }] as const),
-    ...extras.map(
-      (name) => [name, name === 'VIP' ? { isyear: 1, type } : { isfree: 1, type }] as const,
-    ),
+    ...extras.map((name): readonly [string, FeedField] => [
+      name,
+      name === 'VIP' ? { isyear: 1, type } : { isfree: 1, type },
+    ]),
   ]);
 }
 
