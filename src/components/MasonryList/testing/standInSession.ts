@@ -12,10 +12,15 @@ const SAMPLE_USER = { username: 'chengq_design', password: 'a74863fbe920b4e7fded
 // Taken before a test fakes the clock: the stand-in answers in real time.
 const realSetTimeout = setTimeout;
 
-/** Gets this device's sign key and logs the sample user in on the stand-in, as a returning user. */
-export async function signInOnStandIn(): Promise<string> {
+/** Gets this device's sign key from the stand-in, which every app-signed request needs. */
+export async function takeDeviceKey(): Promise<void> {
   configureSession({ fetchDeviceKey: () => get(`${NCQ_APP_URL}index/getdevice`) });
   await getSignKey();
+}
+
+/** Gets this device's sign key and logs the sample user in on the stand-in, as a returning user. */
+export async function signInOnStandIn(): Promise<string> {
+  await takeDeviceKey();
   const answer = await get<{ usertoken?: unknown }>(`${NCQ_APP_URL}login/login`, SAMPLE_USER);
   const token = typeof answer?.usertoken === 'string' ? answer.usertoken : '';
   if (!token) throw new Error('the stand-in did not log the sample user in');

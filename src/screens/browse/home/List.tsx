@@ -163,6 +163,7 @@ export default function List({
       isInfinite={!isFollow}
       // An answer for another category or tab than the one now drawn is dropped by the reload.
       refreshDeps={[selectCategory, routeKey]}
+      testID="home-feed"
       keyExtractor={feedItemKey}
       onError={onError}
       onScroll={onScroll}
