@@ -2,6 +2,7 @@ import type { Families } from '../families';
 import { deviceRoutes } from './device';
 import { oauthRoutes } from './oauth';
 import { pageFallback } from './pages';
+import { panoramaRoutes } from './panorama';
 import { signatureSchemes } from './schemes';
 import { startupRoutes } from './startup';
 
@@ -13,6 +14,7 @@ export function registerRoutes(families: Families): void {
   signatureSchemes(families);
   deviceRoutes(families);
   oauthRoutes(families);
+  panoramaRoutes(families);
   startupRoutes(families);
 }
 

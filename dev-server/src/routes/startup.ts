@@ -4,8 +4,7 @@ import { field } from '../signature/guard';
 import { failure, ok } from '../wire';
 
 // What the app asks for while it starts: the published version, the logged-in user's record,
-// favourites folders, panorama account and region tree; and the agreement pages its web view
-// shows.
+// favourites folders; and the agreement pages its web view shows.
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -31,11 +30,8 @@ export function startupRoutes(families: Families): void {
       return ok(c, { data: startup.favourites, total: startup.favourites.length });
     });
   }
-  families.vr.routes.get('/userInfo/get', (c) => {
-    if (!field(c, 'usertoken')) return failure(c, 401, '登录过期请重新登录');
-    return ok(c, startup.panoramaUser);
-  });
-  families.vr.routes.get('/micro/getregion', (c) => ok(c, startup.regions));
+  // The panorama account record and the region tree are answered by routes/panorama, from the
+  // same fixture.
 
   for (const [path, page] of Object.entries(startup.agreements)) {
     families.www.routes.get(path, (c) => c.html(agreementPage(page.title, page.paragraphs)));
