@@ -180,7 +180,12 @@ function MasonryListItem({
   }, [onCollectRequest]);
 
   return (
-    <Pressable accessibilityRole="button" style={[styles.card, style]} onPress={openDetail}>
+    <Pressable
+      accessibilityRole="button"
+      testID={`material-card-${String(type ?? '')}-${String(id ?? '')}`}
+      style={[styles.card, style]}
+      onPress={openDetail}
+    >
       <View style={[styles.picture, { height: imageHeight }]}>
         {url ? (
           <Image
