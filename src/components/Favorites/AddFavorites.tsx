@@ -15,6 +15,7 @@ import { Modal } from '../Modal/ModalManager';
 import Radio from '../Radio/Radio';
 import { folderForm, type FolderForm } from './folderForm';
 import { updateFavorite } from './favoriteRequests';
+import { useSheetStyle } from './sheetStyle';
 
 export type AddFavoritesProps = {
   /** The folder to edit; without it the sheet creates a new folder. */
@@ -23,32 +24,16 @@ export type AddFavoritesProps = {
   onSuccess?: (title: string, tags: string) => void;
 };
 
-const ACCENT = '#FD9749';
-
 function useStyle() {
-  const { scaleSize, screenWidth, bottom } = useSize();
-  const { fz28, fz32 } = useFontStyle();
+  const { scaleSize, bottom } = useSize();
+  const { fz28 } = useFontStyle();
+  const sheet = useSheetStyle(524, 16);
   return useMemo(
-    () =>
-      StyleSheet.create({
-        sheet: {
-          width: screenWidth,
-          height: scaleSize(524) + bottom,
-          paddingBottom: bottom,
-          backgroundColor: '#f5f5f5',
-          borderTopLeftRadius: scaleSize(16),
-          borderTopRightRadius: scaleSize(16),
-        },
-        head: {
-          height: scaleSize(100),
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: scaleSize(30),
-        },
-        title: { ...fz32, color: '#333', fontWeight: '600' },
+    () => ({
+      ...sheet,
+      ...StyleSheet.create({
+        body: { paddingBottom: bottom },
         cancel: { ...fz28, color: '#666' },
-        done: { ...fz28, color: ACCENT },
         box: {
           marginHorizontal: scaleSize(30),
           paddingHorizontal: scaleSize(24),
@@ -75,7 +60,8 @@ function useStyle() {
         },
         radioLabel: { color: '#333' },
       }),
-    [scaleSize, screenWidth, bottom, fz28, fz32],
+    }),
+    [sheet, scaleSize, bottom, fz28],
   );
 }
 
@@ -112,14 +98,14 @@ export default function AddFavorites({ detail, onSuccess }: AddFavoritesProps) {
   };
 
   return (
-    <View style={styles.sheet}>
+    <View style={[styles.sheet, styles.body]}>
       <View style={styles.head}>
         <Pressable accessibilityRole="button" hitSlop={10} onPress={() => Modal.hide(true)}>
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
         <Text style={styles.title}>{isEditing ? '编辑收藏夹' : '创建新收藏夹'}</Text>
         <Pressable accessibilityRole="button" hitSlop={10} onPress={() => void save()}>
-          <Text style={styles.done}>完成</Text>
+          <Text style={styles.action}>完成</Text>
         </Pressable>
       </View>
       <View style={styles.box}>

@@ -27,6 +27,7 @@ import {
   type CollectTarget,
 } from './collectRules';
 import { addFavoriteExtend, getFavoritesInfo } from './favoriteRequests';
+import { useSheetStyle } from './sheetStyle';
 
 export type SelectFavoritesProps = CollectTarget & {
   /** The material is collected already: its folders start ticked and none ticked is allowed. */
@@ -36,32 +37,16 @@ export type SelectFavoritesProps = CollectTarget & {
   onSuccess?: CollectReply;
 };
 
-const ACCENT = '#FD9749';
 const NO_FOLDERS: FavoriteFolder[] = [];
 
 function useStyle() {
-  const { scaleSize, screenWidth, bottom } = useSize();
-  const { fz28, fz32 } = useFontStyle();
+  const { scaleSize, bottom } = useSize();
+  const { fz28 } = useFontStyle();
+  const sheet = useSheetStyle(690, 12);
   return useMemo(
-    () =>
-      StyleSheet.create({
-        sheet: {
-          width: screenWidth,
-          height: scaleSize(690) + bottom,
-          backgroundColor: '#f5f5f5',
-          borderTopLeftRadius: scaleSize(12),
-          borderTopRightRadius: scaleSize(12),
-          overflow: 'hidden',
-        },
-        head: {
-          height: scaleSize(100),
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: scaleSize(30),
-        },
-        title: { ...fz32, color: '#333', fontWeight: '600' },
-        create: { ...fz28, color: ACCENT },
+    () => ({
+      ...sheet,
+      ...StyleSheet.create({
         list: { flex: 1 },
         listContent: {
           paddingHorizontal: scaleSize(24),
@@ -91,7 +76,8 @@ function useStyle() {
         coverImage: { width: '100%', height: '100%' },
         name: { ...fz28, flex: 1, color: '#333' },
       }),
-    [scaleSize, screenWidth, bottom, fz28, fz32],
+    }),
+    [sheet, scaleSize, bottom, fz28],
   );
 }
 
@@ -176,7 +162,7 @@ export default function SelectFavorites({
         />
         <Text style={styles.title}>选择收藏夹</Text>
         <Pressable accessibilityRole="button" hitSlop={10} onPress={createFolder}>
-          <Text style={styles.create}>+新建</Text>
+          <Text style={styles.action}>+新建</Text>
         </Pressable>
       </View>
       <Checkbox.Group

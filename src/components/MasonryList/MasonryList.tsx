@@ -7,7 +7,6 @@ import {
 import React, {
   useCallback,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -28,10 +27,9 @@ import {
 import { useList, type GetList, type ListMode } from '@/core/hooks/useList';
 import { useSize } from '@/core/useSize';
 
-import ListEmpty from '../ListView/ListEmpty';
-import ListError from '../ListView/ListError';
-import ListLoading from '../ListView/ListLoading';
+import ListCentreLoader from '../ListView/ListCentreLoader';
 import ListLoadMore from '../ListView/ListLoadMore';
+import ListStateSwitch from '../ListView/ListStateSwitch';
 import { isNearEnd } from '../ListView/listViewRules';
 import ListWrapper, { ListWrapperScrollView } from '../ListView/ListWrapper';
 
@@ -69,28 +67,10 @@ export type MasonryListProps<T> = OwnProps<T> &
 const END_REACHED_THRESHOLD = 0.1;
 const DRAW_SCREENS = 1.5;
 
-function useStyle() {
-  const { scaleSize } = useSize();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        container: { flex: 1 },
-        centreLoader: {
-          position: 'absolute',
-          zIndex: 2,
-          width: scaleSize(100),
-          height: scaleSize(100),
-          borderRadius: scaleSize(16),
-          backgroundColor: 'rgba(0, 0, 0, 0.5)',
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        centreLoaderInner: { justifyContent: 'center' },
-        centreLoaderAnimation: { marginTop: 0 },
-      }),
-    [scaleSize],
-  );
-}
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  centreLoader: { zIndex: 2, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+});
 
 /** The paged two-column list of pictures of uneven height. */
 export default function MasonryList<T>({
@@ -114,7 +94,6 @@ export default function MasonryList<T>({
   ref,
   ...listProps
 }: MasonryListProps<T>) {
-  const styles = useStyle();
   const { scaleSize, screenHeight } = useSize();
   const listRef = useRef<FlashListRef<T>>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -156,21 +135,6 @@ export default function MasonryList<T>({
     [renderItem],
   );
 
-  if (error) {
-    return (
-      <ListError
-        listErrorMsg={listErrorMsg}
-        listErrorImage={listErrorImage}
-        listErrorButtonText={listErrorButtonText}
-        listErrorButtonClick={listErrorButtonClick ?? (() => void getData(1, 'init'))}
-      />
-    );
-  }
-  if (data.length === 0) {
-    if (loading) return <ListLoading />;
-    return init ? <ListEmpty emptyText={emptyText} /> : null;
-  }
-
   const isReloadingOverItems = !loadingMore && loading && !refreshing;
   const centrePlace = {
     left: size.width / 2 - scaleSize(50),
@@ -179,35 +143,40 @@ export default function MasonryList<T>({
   const List = (isAnimated ? AnimatedFlashList : FlashList) as typeof FlashList;
 
   return (
-    <View style={styles.container} onLayout={onLayout}>
-      {isReloadingOverItems ? (
-        <View style={[styles.centreLoader, centrePlace]}>
-          <ListLoading
-            style={styles.centreLoaderInner}
-            lottieStyle={styles.centreLoaderAnimation}
-            lottieSize={scaleSize(45)}
+    <ListStateSwitch
+      list={{ error, init, loading, data }}
+      emptyText={emptyText}
+      errorState={{
+        listErrorMsg,
+        listErrorImage,
+        listErrorButtonText,
+        listErrorButtonClick: listErrorButtonClick ?? (() => void getData(1, 'init')),
+      }}
+    >
+      <View style={styles.container} onLayout={onLayout}>
+        {isReloadingOverItems ? (
+          <ListCentreLoader style={[styles.centreLoader, centrePlace]} />
+        ) : null}
+        <ListWrapper refreshing={refreshing} onRefresh={onRefresh} style={pullToRefreshStyle}>
+          <List
+            ref={listRef}
+            data={data}
+            masonry
+            numColumns={2}
+            renderItem={drawItem}
+            scrollEventThrottle={16}
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+            onScrollBeginDrag={onDrag}
+            onScrollEndDrag={onDrag}
+            onEndReached={onLoadMore}
+            drawDistance={screenHeight * DRAW_SCREENS}
+            ListFooterComponent={<ListLoadMore loadingMore={loadingMore} hasMore={hasMore} />}
+            renderScrollComponent={ListWrapperScrollView}
+            {...listProps}
           />
-        </View>
-      ) : null}
-      <ListWrapper refreshing={refreshing} onRefresh={onRefresh} style={pullToRefreshStyle}>
-        <List
-          ref={listRef}
-          data={data}
-          masonry
-          numColumns={2}
-          renderItem={drawItem}
-          scrollEventThrottle={16}
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-          onScrollBeginDrag={onDrag}
-          onScrollEndDrag={onDrag}
-          onEndReached={onLoadMore}
-          drawDistance={screenHeight * DRAW_SCREENS}
-          ListFooterComponent={<ListLoadMore loadingMore={loadingMore} hasMore={hasMore} />}
-          renderScrollComponent={ListWrapperScrollView}
-          {...listProps}
-        />
-      </ListWrapper>
-    </View>
+        </ListWrapper>
+      </View>
+    </ListStateSwitch>
   );
 }
