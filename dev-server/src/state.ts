@@ -1,3 +1,4 @@
+import { createAccountData, type AccountData } from './accountData';
 import { createPanoramaData, type PanoramaData } from './routes/panorama/data';
 
 // Everything the stand-in remembers, kept in memory for as long as it runs. State lives in
@@ -55,10 +56,16 @@ export type StandInData = {
   issuedDeviceKeys: Map<string, string>;
   /** The panorama account: works, groups, recycle bin, media library, micro-site. */
   panorama: PanoramaData;
+  /** Accounts, sessions, codes and each user's folders, coupons, orders, messages, histories. */
+  accounts: AccountData;
 };
 
 export function createData(): StandInData {
-  return { issuedDeviceKeys: new Map(), panorama: createPanoramaData() };
+  return {
+    issuedDeviceKeys: new Map(),
+    panorama: createPanoramaData(),
+    accounts: createAccountData(),
+  };
 }
 
 export type Space = {
