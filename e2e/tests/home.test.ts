@@ -161,15 +161,15 @@ test('logged in: a detail page’s collect goes into the default folder, or into
         defaultFolder?.favoritelist?.some((item) => String(item.id) === String(material(first).id)),
       );
 
-      // A new collect put into 常用材质 through "选择收藏夹".
+      // A new collect put into 新中式茶室 through "选择收藏夹".
       await emit(page, 'DETAIL_PAGE_COLLECT', { isCollect: true, ...material(second) });
       await page.getByText('选择收藏夹', { exact: true }).click();
-      await page.getByLabel('常用材质', { exact: true }).first().waitFor({ state: 'visible' });
-      await page.getByLabel('常用材质', { exact: true }).first().click();
+      await page.getByLabel('新中式茶室', { exact: true }).first().waitFor({ state: 'visible' });
+      await page.getByLabel('新中式茶室', { exact: true }).first().click();
       await page.getByText('确认', { exact: true }).click();
-      await page.getByText('已收藏至“常用材质”', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByText('已收藏至“新中式茶室”', { exact: true }).waitFor({ state: 'visible' });
       folders = await favouriteFolders(page);
-      const chosen = folders.find((folder) => folder.title === '常用材质');
+      const chosen = folders.find((folder) => folder.title === '新中式茶室');
       assert.equal(chosen?.num, 1);
       assert.ok(
         chosen?.favoritelist?.some((item) => String(item.id) === String(material(second).id)),

@@ -8,13 +8,13 @@ import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 import { safeRequest } from '@/core/utils/safeRequest';
 import { checkParseInt } from '@/core/utils/values';
+import { updateFavorite } from '@/services/apiServices';
 
 import Input from '../Input/Input';
 import type { ModalCloseValue } from '../Modal/types';
 import { Modal } from '../Modal/ModalManager';
 import Radio from '../Radio/Radio';
 import { folderForm, type FolderForm } from './folderForm';
-import { updateFavorite } from './favoriteRequests';
 import { useSheetStyle } from './sheetStyle';
 
 export type AddFavoritesProps = {

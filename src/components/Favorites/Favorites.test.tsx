@@ -2,13 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NCQ_APP_URL } from '@/core/config';
 import { useFavouriteStore } from '@/core/stores';
+import { getFavoritesInfo } from '@/services/apiServices';
 import { pathIn, standIn } from '@/services/testing/standIn';
 
 import { advance, closeAllOverlays, loadIconFonts, renderWithOverlays } from '../Modal/testing';
-import { signInOnStandIn, untilServed } from '../MasonryList/testing/standInSession';
+import {
+  settleRequests,
+  signInOnStandIn,
+  untilServed,
+} from '../MasonryList/testing/standInSession';
 import { openAddFavorites } from './AddFavorites';
 import { openCollectSuccess } from './CollectSuccess';
-import { getFavoritesInfo } from './favoriteRequests';
 import { openSelectFavorites } from './SelectFavorites';
 
 const ADD_URL = `${NCQ_APP_URL}favourite/addFavoriteExtend`;
@@ -48,8 +52,9 @@ beforeEach(async () => {
   await useFavouriteStore.getState().getList();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => {
+afterEach(async () => {
   closeAllOverlays();
+  await settleRequests();
   jest.useRealTimers();
   consoleWarn.mockRestore();
 });
@@ -69,6 +74,7 @@ describe('the collected bar', () => {
     expect(reply).not.toHaveBeenCalled();
     advance(1 + 300);
     await untilServed(() => expect(reply).toHaveBeenCalledWith(false));
+    advance(100);
     expect(screen.queryByText('收藏成功')).not.toBeOnTheScreen();
     expect(await sentFolderIds()).toEqual(['0']);
     expect(await heldFolders()).toEqual(['0']);
@@ -104,12 +110,12 @@ describe('the collected bar', () => {
     expect(await standIn.requests(ADD_URL)).toEqual([]);
 
     tickFolder('客厅灵感');
-    tickFolder('常用材质');
+    tickFolder('新中式茶室');
     press('确认');
     await untilServed(() => expect(reply).toHaveBeenCalledWith(false));
     expect(reply).toHaveBeenCalledTimes(1);
-    expect(await sentFolderIds()).toEqual(['1201,1202']);
-    expect(await screen.findByText('已收藏至“客厅灵感”、“常用材质”')).toBeOnTheScreen();
+    expect(await sentFolderIds()).toEqual(['5123,5188']);
+    expect(await screen.findByText('已收藏至“客厅灵感”、“新中式茶室”')).toBeOnTheScreen();
   });
 });
 
@@ -144,7 +150,7 @@ describe('the picker opened from the bar', () => {
     press('确认');
     await untilServed(() => expect(reply).toHaveBeenCalled());
     advance(400);
-    expect(await sentFolderIds()).toEqual(['1201']);
+    expect(await sentFolderIds()).toEqual(['5123']);
   });
 
   test('"+新建" leads to the folder sheet; the picker comes back with the new folder', async () => {
@@ -252,7 +258,7 @@ describe('the folder sheet', () => {
     expect(Object.fromEntries(sent[0]?.query ?? [])).toMatchObject({
       title: '客厅参考',
       is_show: '0',
-      favorite_id: '1201',
+      favorite_id: '5123',
     });
     expect(screen.getByText('编辑成功')).toBeOnTheScreen();
   });

@@ -8,6 +8,7 @@ import { Toast } from '@/core/Toast';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 import { safeRequest } from '@/core/utils/safeRequest';
+import { getFavoritesInfo } from '@/services/apiServices';
 
 import BottomBox from '../BottomBox/BottomBox';
 import Checkbox from '../Checkbox/Checkbox';
@@ -16,7 +17,7 @@ import IconButton from '../IconButton/IconButton';
 import IconFont from '../IconFont/IconFont';
 import { Modal } from '../Modal/ModalManager';
 import { openAddFavorites } from './AddFavorites';
-import { collectIntoDefaultFolder, type CollectReply } from './collectRequests';
+import { collectIntoDefaultFolder, sendCollect, type CollectReply } from './collectRequests';
 import {
   closeAction,
   collectedToast,
@@ -26,7 +27,6 @@ import {
   pickerConfirmBlock,
   type CollectTarget,
 } from './collectRules';
-import { addFavoriteExtend, getFavoritesInfo } from './favoriteRequests';
 import { useSheetStyle } from './sheetStyle';
 
 export type SelectFavoritesProps = CollectTarget & {
@@ -127,7 +127,7 @@ export default function SelectFavorites({
     }
     isSending.current = true;
     const chosen = [...ticked];
-    const [error] = await safeRequest(addFavoriteExtend(collectRequest(target, chosen)));
+    const [error] = await safeRequest(sendCollect(collectRequest(target, chosen)));
     if (error !== undefined) {
       isSending.current = false;
       logger.warn('[Collect]', 'folder collect failed', error);

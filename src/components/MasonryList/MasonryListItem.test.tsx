@@ -11,7 +11,13 @@ import { standIn } from '@/services/testing/standIn';
 import { advance, closeAllOverlays, loadIconFonts } from '../Modal/testing';
 import MasonryListItem, { type MasonryListItemProps } from './MasonryListItem';
 import { renderInStack } from './testing/renderInStack';
-import { signInLocally, signInOnStandIn, signOut, untilServed } from './testing/standInSession';
+import {
+  settleRequests,
+  signInLocally,
+  signInOnStandIn,
+  signOut,
+  untilServed,
+} from './testing/standInSession';
 
 const render3d: MasonryListItemProps = {
   id: 503001,
@@ -38,8 +44,9 @@ beforeEach(() => {
   globalData.postMessageToWebView = postMessage;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => {
+afterEach(async () => {
   closeAllOverlays();
+  await settleRequests();
   jest.useRealTimers();
   globalData.postMessageToWebView = undefined;
   signOut();

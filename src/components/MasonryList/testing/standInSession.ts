@@ -6,7 +6,8 @@ import { globalData } from '@/core/globalData';
 import { setStorage, StorageKey } from '@/core/storage';
 import { get } from '@/services/appClient';
 
-// The stand-in's sample user with folders 0 "默认收藏夹", 1201 "客厅灵感" and 1202 "常用材质".
+// The stand-in's sample user, with the folders 0 "默认收藏夹", 5123 "客厅灵感" and the empty
+// 5188 "新中式茶室".
 const SAMPLE_USER = { username: 'chengq_design', password: 'a74863fbe920b4e7fded049541ddbf7d' };
 
 // Taken before a test fakes the clock: the stand-in answers in real time.
@@ -60,4 +61,14 @@ export async function untilServed(
       await new Promise((resolve) => realSetTimeout(resolve, 10));
     });
   }
+}
+
+/**
+ * Lets requests that a test's last close started (a default-folder collect) finish in real time,
+ * so that they land before the next test resets the stand-in.
+ */
+export async function settleRequests(ms = 200): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => realSetTimeout(resolve, ms));
+  });
 }

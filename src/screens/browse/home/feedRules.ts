@@ -42,7 +42,7 @@ export function feedRequest(
   endpoint: FeedEndpoint,
   page: number,
   field: FeedField,
-): Record<string, string | number> {
+): { page: number } & Record<string, string | number> {
   if (endpoint === 'getAuthorWorks') {
     return field.action === undefined ? { page } : { page, action: field.action };
   }
