@@ -188,13 +188,16 @@ const FAULTS = [
 
 for (const fault of FAULTS) {
   test(`a feed answer of kind ${fault.kind} shows the list's error state; "重新加载" brings the cards back`, async () => {
-    await failNext({ path: ALL_DATA, ...fault });
+    // Every feed request fails until the stand-in is told otherwise: the app also reloads a
+    // failed list by itself when it hears that the network is up.
+    await failNext({ path: ALL_DATA, times: 'always', ...fault });
     await withApp(
       async ({ page }) => {
         await bootToHome(page);
         await page
           .getByText('网络状态异常，加载失败', { exact: true })
           .waitFor({ state: 'visible', timeout: 20_000 });
+        await resetStandIn();
         await page.getByText('重新加载', { exact: true }).click();
         await visibleCards(page);
         await assertTwoColumns(page, 'after the reload');

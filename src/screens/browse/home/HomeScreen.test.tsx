@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { useGuideStore } from '@/app/guide';
 import { renderInStack } from '@/components/MasonryList/testing/renderInStack';
 import { untilServed } from '@/components/MasonryList/testing/standInSession';
 import { advance, closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';
@@ -159,4 +160,32 @@ test('a second press on the Home tab scrolls the feed on screen to its top and r
   await untilServed(async () =>
     expect(await asked(ALL_DATA)).toEqual([{ page: '1' }, { page: '1' }]),
   );
+});
+
+describe('the Home guide after a login', () => {
+  const showGuide = jest.fn();
+  beforeEach(() => {
+    showGuide.mockClear();
+    useGuideStore.setState({ showGuide });
+  });
+
+  test('a login while Home is on screen shows it at once; a logout shows nothing', async () => {
+    await openHome();
+    act(() => globalEvent.emit('LOGIN_STATUS_CHANGE', { status: false }));
+    expect(showGuide).not.toHaveBeenCalled();
+    act(() => globalEvent.emit('LOGIN_STATUS_CHANGE', { status: true }));
+    expect(showGuide).toHaveBeenCalledWith('Home', undefined);
+  });
+
+  test('a login while another screen covers Home shows it when the user is back on Home', async () => {
+    const { navigationRef } = await openHome();
+    act(() => navigationRef.navigate('Login'));
+    act(() => globalEvent.emit('LOGIN_STATUS_CHANGE', { status: true }));
+    expect(showGuide).not.toHaveBeenCalled();
+    act(() => navigationRef.goBack());
+    expect(showGuide).toHaveBeenCalledTimes(1);
+    act(() => navigationRef.navigate('Login'));
+    act(() => navigationRef.goBack());
+    expect(showGuide).toHaveBeenCalledTimes(1);
+  });
 });
