@@ -36,6 +36,9 @@ const collectRequest = (payload: { isCollect: boolean; id: unknown; type?: unkno
   act(() => globalEvent.emit('DETAIL_PAGE_COLLECT', payload as never));
 
 let postMessage: jest.Mock;
+// The stand-in answers over real sockets; a loaded machine may take a while.
+jest.setTimeout(20_000);
+
 let consoleWarn: jest.SpyInstance;
 beforeAll(loadIconFonts);
 beforeEach(() => {

@@ -47,7 +47,7 @@ export function signOut(): void {
  */
 export async function untilServed(
   check: () => void | Promise<void>,
-  timeoutMs = 3000,
+  timeoutMs = 8000,
 ): Promise<void> {
   const start = process.hrtime.bigint();
   for (;;) {

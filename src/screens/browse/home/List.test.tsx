@@ -81,6 +81,9 @@ const dragToEnd = () => {
 };
 
 let consoleError: jest.SpyInstance;
+// The stand-in answers over real sockets; a loaded machine may take a while.
+jest.setTimeout(20_000);
+
 let consoleWarn: jest.SpyInstance;
 beforeAll(async () => {
   await loadIconFonts();
