@@ -8,7 +8,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 const FLICK = { steps: 4, stepPx: 80, stepMs: 10 } as const;
 const SETTLE_MS = 2500;
-/** A fling moving less than this per poll counts as run out. */
+/** Moving less than this per poll (2500 px/s), the fling is slow enough for the next flick. */
 const SLOW_PX = 250;
 const POLL_MS = 100;
 /** How long flicking may show no new card before the list counts as ended. */
@@ -41,7 +41,7 @@ async function flick(page: Page, cdp: CDPSession): Promise<void> {
   });
 }
 
-/** Waits until the fling has (nearly) run out. */
+/** Waits until the fling has slowed down (or stopped at the end of what is loaded). */
 async function settle(page: Page): Promise<void> {
   const until = Date.now() + SETTLE_MS;
   let last = await scrollTop(page);
@@ -49,6 +49,19 @@ async function settle(page: Page): Promise<void> {
     await page.waitForTimeout(POLL_MS);
     const top = await scrollTop(page);
     if (Math.abs(top - last) < SLOW_PX) return;
+    last = top;
+  }
+}
+
+/** Waits until the list stands still: a tap on a moving list only stops it. */
+export async function rest(page: Page): Promise<void> {
+  const until = Date.now() + SETTLE_MS;
+  let last = await scrollTop(page);
+  let still = 0;
+  while (Date.now() < until && still < 3) {
+    await page.waitForTimeout(POLL_MS);
+    const top = await scrollTop(page);
+    still = top === last ? still + 1 : 0;
     last = top;
   }
 }

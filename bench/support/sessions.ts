@@ -9,7 +9,7 @@ import {
   waitForFirstPaint,
   type BenchPage,
 } from './driver';
-import { flingThrough } from './fling';
+import { flingThrough, rest } from './fling';
 import type { FrameReport, ProbeOptions } from './probe';
 
 // One visit of each page the bench measures, each in a fresh phone context. A visit of the app
@@ -60,6 +60,7 @@ async function scrollRun(bench: BenchPage): Promise<ScrollRun> {
   if (!frames) throw new Error('the bench probe is missing');
   await throttleCpu(cdp, 1);
   const scrolledCards = await flingThrough(page, cdp, MEMORY_CARDS);
+  await rest(page);
   const heapAfterScroll = await heapAfterGc(cdp);
   await throttleCpu(cdp, CPU_THROTTLING);
   return { frames, framedCards, scrolledCards, heapAfterScroll };
@@ -72,17 +73,27 @@ const cardAt = (page: Page, point: { x: number; y: number }, shown: boolean) =>
     { timeout: STEP_TIMEOUT_MS, polling: 50 },
   );
 
+/** Taps a card and waits for a route to cover it; a second tap if the first was not taken. */
+async function tapCard(page: Page): Promise<{ x: number; y: number } | string> {
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await rest(page);
+    const card = await page.evaluate(() => window.__benchProbe?.pickCard() ?? null);
+    if (!card) return 'no card in view could be tapped';
+    await page.touchscreen.tap(card.x, card.y);
+    const opened = await cardAt(page, card, false).then(
+      () => true,
+      () => false,
+    );
+    if (opened) return card;
+  }
+  return 'a card tap did not open a route over the feed';
+}
+
 /** Taps a card, waits for the detail route to cover it, goes back, waits for the feed. */
 async function openAndCloseDetail(page: Page): Promise<string | null> {
-  const card = await page.evaluate(() => window.__benchProbe?.pickCard() ?? null);
-  if (!card) return 'no card in view could be tapped';
   const address = page.url();
-  await page.touchscreen.tap(card.x, card.y);
-  try {
-    await cardAt(page, card, false);
-  } catch {
-    return 'a card tap did not open a route over the feed';
-  }
+  const card = await tapCard(page);
+  if (typeof card === 'string') return card;
   if (page.url() !== address) {
     await page.evaluate(() => history.back());
   } else {
