@@ -1,3 +1,6 @@
+import { createAccountData, type AccountData } from './accountData';
+import { createPanoramaData, type PanoramaData } from './routes/panorama/data';
+
 // Everything the stand-in remembers, kept in memory for as long as it runs. State lives in
 // namespaces: the app's own origin talks to "default", while every Jest test file points its
 // origin at "/t/<id>" and so gets a namespace of its own (its own data, failure rules and request
@@ -51,10 +54,18 @@ export type RecordedRequest = {
 export type StandInData = {
   /** The device keys handed out by "index/getdevice", by the device's nonce. */
   issuedDeviceKeys: Map<string, string>;
+  /** The panorama account: works, groups, recycle bin, media library, micro-site. */
+  panorama: PanoramaData;
+  /** Accounts, sessions, codes and each user's folders, coupons, orders, messages, histories. */
+  accounts: AccountData;
 };
 
 export function createData(): StandInData {
-  return { issuedDeviceKeys: new Map() };
+  return {
+    issuedDeviceKeys: new Map(),
+    panorama: createPanoramaData(),
+    accounts: createAccountData(),
+  };
 }
 
 export type Space = {

@@ -5,6 +5,7 @@ const STORE_PREFIX = 'cq-default\\';
 export const STORAGE_KEYS = {
   token: 'cq.token',
   signKey: 'cq.signKey',
+  deviceUUID: 'cq.deviceUUID',
 } as const;
 
 export function storageEntries(values: Partial<Record<keyof typeof STORAGE_KEYS, string>>) {

@@ -3,13 +3,19 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { deviceKeyFor } from '../../dev-server/src/signature/appSignature';
 import { storageEntries } from '../support/appStorage';
 import { API_URL, closeBrowser, waitForSplashGone, WEB_URL, withApp } from '../support/browser';
 
 after(closeBrowser);
 
-// A device that has its sign key already, as every launch after the first.
-const RETURNING_DEVICE = storageEntries({ signKey: 'e2e-device-sign-key' });
+// A device that has its sign key already, as every launch after the first: the key the stand-in
+// handed to this device, so its requests are accepted.
+const RETURNING_DEVICE_ID = 'e2e-returning-device';
+const RETURNING_DEVICE = storageEntries({
+  deviceUUID: RETURNING_DEVICE_ID,
+  signKey: deviceKeyFor(RETURNING_DEVICE_ID),
+});
 
 type Hooks = { navigate: (name: string, params?: object) => void; back: () => void };
 

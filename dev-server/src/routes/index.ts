@@ -2,6 +2,17 @@ import type { Families } from '../families';
 import { deviceRoutes } from './device';
 import { oauthRoutes } from './oauth';
 import { pageFallback } from './pages';
+import { accountSettingRoutes } from './accountSettings';
+import { downloadRoutes } from './downloads';
+import { favouriteRoutes } from './favourites';
+import { imageSearchRoutes } from './imageSearch';
+import { loginRoutes } from './accountLogin';
+import { materialSearchRoutes } from './materialSearch';
+import { siteDataRoutes } from './siteData';
+import { storeAndListRoutes } from './storeAndLists';
+import { userCentreRoutes } from './userCentre';
+import { userMessageRoutes } from './userMessages';
+import { panoramaRoutes } from './panorama';
 import { signatureSchemes } from './schemes';
 import { startupRoutes } from './startup';
 
@@ -13,6 +24,18 @@ export function registerRoutes(families: Families): void {
   signatureSchemes(families);
   deviceRoutes(families);
   oauthRoutes(families);
+  // Account, store and material endpoints of the app and site APIs.
+  downloadRoutes(families);
+  favouriteRoutes(families);
+  siteDataRoutes(families);
+  loginRoutes(families);
+  storeAndListRoutes(families);
+  materialSearchRoutes(families);
+  accountSettingRoutes(families);
+  userCentreRoutes(families);
+  imageSearchRoutes(families);
+  userMessageRoutes(families);
+  panoramaRoutes(families);
   startupRoutes(families);
 }
 

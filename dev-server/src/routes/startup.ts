@@ -1,11 +1,8 @@
 import startup from '../../fixtures/startup.json';
 import type { Families } from '../families';
-import { field } from '../signature/guard';
-import { failure, ok } from '../wire';
 
-// What the app asks for while it starts: the published version, the logged-in user's record,
-// favourites folders, panorama account and region tree; and the agreement pages its web view
-// shows.
+// The agreement pages the app's web view shows. The start-up requests are answered from the same
+// fixture by the account and panorama endpoints (see below).
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -20,22 +17,9 @@ function agreementPage(title: string, paragraphs: string[]): string {
 }
 
 export function startupRoutes(families: Families): void {
-  for (const family of [families.cq, families.ncq]) {
-    family.routes.get('/index/appupdate', (c) => ok(c, startup.version));
-    family.routes.get('/user/getuserinfo', (c) => {
-      if (!field(c, 'usertoken')) return failure(c, 401, '登录过期请重新登录');
-      return ok(c, startup.user);
-    });
-    family.routes.get('/favourite/myFavorite', (c) => {
-      if (!field(c, 'usertoken')) return failure(c, 401, '登录过期请重新登录');
-      return ok(c, { data: startup.favourites, total: startup.favourites.length });
-    });
-  }
-  families.vr.routes.get('/userInfo/get', (c) => {
-    if (!field(c, 'usertoken')) return failure(c, 401, '登录过期请重新登录');
-    return ok(c, startup.panoramaUser);
-  });
-  families.vr.routes.get('/micro/getregion', (c) => ok(c, startup.regions));
+  // The version, the user record and the favourites folders are answered by the account
+  // endpoints (accountSettings.ts, userMessages.ts, favourites.ts), which keep the user's changes;
+  // the panorama account record and the region tree by routes/panorama, from the same fixture.
 
   for (const [path, page] of Object.entries(startup.agreements)) {
     families.www.routes.get(path, (c) => c.html(agreementPage(page.title, page.paragraphs)));

@@ -2,6 +2,7 @@ export { useSize } from '../useSize';
 export { useFontStyle } from '../useFontStyle';
 export { useAppState } from './useAppState';
 export { useArrowAnimation, type ArrowAnimation } from './useArrowAnimation';
+export { collectTypeByChannel, useCardCollect, type CollectMap } from './useCardCollect';
 export { useCountdown, type Countdown } from './useCountdown';
 export { useList } from './useList';
 export type {

@@ -1,0 +1,303 @@
+import { randomUUID } from 'node:crypto';
+
+import accounts from '../fixtures/accounts.json';
+import favourites from '../fixtures/favourites.json';
+import messages from '../fixtures/messages.json';
+import records from '../fixtures/records.json';
+import startup from '../fixtures/startup.json';
+import store from '../fixtures/store.json';
+import { materialAt, type ChannelKey, type Material } from './materials';
+
+// What the app side of the service remembers about its users while the stand-in runs: accounts
+// and their sessions, favourites folders, coupons, orders, messages, histories and the codes
+// handed out. Every namespace of state.ts holds its own copy, seeded from the fixtures.
+
+export type UserRecord = {
+  uid: number;
+  username: string;
+  mobile: string;
+  password_md5: string;
+  nickname: string;
+  aboutme: string;
+  avatar: string;
+  avatarMainColor: string;
+  follownum: number;
+  fensinum: number;
+  worknum: number;
+  gold: number;
+  xuanyun: number;
+  xuanyun_coupon: number;
+  lastnum: string;
+  is_lock: string;
+  wxunionid: string;
+  unionid: string;
+  userauth: number;
+  download_coupon: number;
+  isyear: Record<string, number>;
+  yearenddate: Record<string, string>;
+};
+
+export type FolderItem = { mid: number; title: string; cover_url: string; type: number };
+
+export type Folder = {
+  id: number;
+  title: string;
+  tags: string;
+  is_show: number;
+  items: FolderItem[];
+};
+
+export type Coupon = {
+  id: string;
+  /** The coupon centre tab: "2" download, "3" render, "1" discount coupons. */
+  tab: string;
+  title: string;
+  tips?: string;
+  c_name?: string;
+  validity_end: string;
+  use_client: number;
+  limits?: string;
+  /** Membership kinds ("huiyuantype", "9" panorama) a discount coupon applies to. */
+  codes?: string;
+  type?: number;
+  minprice?: number;
+  discount?: number;
+};
+
+export type Order = {
+  tab: string;
+  name: string;
+  price: string;
+  addtime: string;
+  payment: string;
+  status: string;
+  orderno: string;
+};
+
+/** An order priced by a goods request and waiting for its payment signature. */
+export type PendingOrder = Order & { page: string; couponid: string; gold?: number };
+
+export type Message = {
+  id: number;
+  type: number;
+  message: string;
+  addtime: string;
+  status: number;
+};
+
+export type RealNameRecord = Record<
+  'real_name' | 'idcard' | 'idcard_front' | 'idcard_back' | 'beg_date' | 'end_date',
+  string
+>;
+
+export type UploadRecord = {
+  category: string;
+  mid: number;
+  reason?: string;
+  [field: string]: unknown;
+};
+
+export type DownloadEntry = {
+  kind: string;
+  mid: number;
+  cover: string;
+  name: string;
+  rmb: number;
+  version: string;
+  sj: string;
+};
+
+export type Footprint = { kind: string; day: string; mid: number; title: string; cover: string };
+
+export type Earning = {
+  msort: string;
+  beizhu: string;
+  mid: number;
+  incomesource: string;
+  addtime: string;
+  je: string;
+};
+
+export type UserState = {
+  folders: Folder[];
+  nextFolderId: number;
+  coupons: Coupon[];
+  renderChances: Record<string, unknown>[];
+  orders: Order[];
+  pendingOrders: Map<string, PendingOrder>;
+  earnings: Earning[];
+  messages: Message[];
+  uploads: UploadRecord[];
+  downloads: DownloadEntry[];
+  footprints: Footprint[];
+  searchHistory: Map<string, { keyword: string; url: string }[]>;
+  realName: RealNameRecord | undefined;
+  deletion: { zhuxiao: string } | undefined;
+  feedback: Record<string, string>[];
+};
+
+export type AccountData = {
+  users: Map<number, UserRecord>;
+  /** usertoken → uid */
+  sessions: Map<string, number>;
+  /** mobile → the last code sent to it */
+  smsCodes: Map<string, { code: string; type: string; sentAt: number }>;
+  /** Web-login keys scanned in the app, by key. */
+  scanKeys: Map<string, 'scanned' | 'confirmed' | 'cancelled'>;
+  /** Image-upload tokens of the user centre, by token. */
+  uploadTokens: Map<string, { uid: number; type: string }>;
+  /** Image-search tokens, by token: the picture they were issued for. */
+  soutuTokens: Map<string, string>;
+  states: Map<number, UserState>;
+  nextUid: number;
+  serial: number;
+};
+
+type Keyed<T> = Record<string, T[] | undefined>;
+
+const byUser = <T>(table: Keyed<T>, uid: number): T[] =>
+  (table[String(uid)] ?? []).map((row) => structuredClone(row));
+
+function folderItem(material: Material): FolderItem {
+  return {
+    mid: material.id,
+    title: material.title,
+    cover_url: material.fullpic,
+    type: material.type,
+  };
+}
+
+/** A seeded folder names its materials by channel and place in the catalogue. */
+type SeedFolder = Omit<Folder, 'items'> & { items: [ChannelKey, number][] };
+
+function seedFolders(uid: number): Folder[] {
+  const seeded = (favourites as unknown as Keyed<SeedFolder>)[String(uid)];
+  if (!seeded) return [{ id: 0, title: '默认收藏夹', tags: '', is_show: 0, items: [] }];
+  return seeded.map(({ items, ...folder }) => ({
+    ...folder,
+    items: items.map(([key, index]) => folderItem(materialAt(key, index))),
+  }));
+}
+
+export function createUserState(uid: number): UserState {
+  const realName = (accounts.realName as Record<string, RealNameRecord | undefined>)[String(uid)];
+  return {
+    folders: seedFolders(uid),
+    nextFolderId: 1300,
+    coupons: byUser(store.coupons as Keyed<Coupon>, uid),
+    renderChances: byUser(store.renderChances as Keyed<Record<string, unknown>>, uid),
+    orders: byUser(store.orders as Keyed<Order>, uid),
+    pendingOrders: new Map(),
+    earnings: byUser(store.earnings as Keyed<Earning>, uid),
+    messages: byUser(messages as Keyed<Message>, uid),
+    uploads: byUser(records.uploads as Keyed<UploadRecord>, uid),
+    downloads: byUser(records.downloads as Keyed<DownloadEntry>, uid),
+    footprints: byUser(records.footprints as Keyed<Footprint>, uid),
+    searchHistory: new Map(),
+    realName: realName ? { ...realName } : undefined,
+    deletion: undefined,
+    feedback: [],
+  };
+}
+
+/**
+ * The start-up user record (startup.json) is the sample account's public face; accounts.json adds
+ * what only the server knows: login name, full phone number, password digest, coupons, memberships.
+ */
+function seedUser(account: Partial<UserRecord> & { uid: number }): UserRecord {
+  const face: Record<string, unknown> = account.uid === startup.user.uid ? { ...startup.user } : {};
+  // Counted from the user's messages and phone number, not stored.
+  delete face.msgnum;
+  delete face.mobilevaild;
+  const merged: Record<string, unknown> = { ...face, ...structuredClone(account) };
+  return {
+    ...(merged as UserRecord),
+    is_lock: String(merged.is_lock ?? '0'),
+    lastnum: String(merged.lastnum ?? '0.00'),
+  };
+}
+
+export function createAccountData(): AccountData {
+  const users = new Map<number, UserRecord>();
+  for (const account of accounts.users as unknown as UserRecord[]) {
+    users.set(account.uid, seedUser(account));
+  }
+  return {
+    users,
+    // Tokens handed out before this run, so a build that kept its login stays logged in.
+    sessions: new Map(Object.entries(accounts.sessions)),
+    smsCodes: new Map(),
+    scanKeys: new Map(),
+    uploadTokens: new Map(),
+    soutuTokens: new Map(),
+    states: new Map(),
+    nextUid: 10100,
+    serial: 0,
+  };
+}
+
+export function stateOf(data: AccountData, uid: number): UserState {
+  let state = data.states.get(uid);
+  if (!state) {
+    state = createUserState(uid);
+    data.states.set(uid, state);
+  }
+  return state;
+}
+
+/** A token that names nothing but the session it opens. */
+export function openSession(data: AccountData, uid: number): string {
+  const token = randomUUID().replace(/-/g, '');
+  data.sessions.set(token, uid);
+  return token;
+}
+
+export function createUser(data: AccountData, fields: Partial<UserRecord>): UserRecord {
+  const uid = data.nextUid;
+  data.nextUid += 1;
+  const user: UserRecord = {
+    uid,
+    username: `cq_${uid}`,
+    mobile: '',
+    password_md5: '',
+    nickname: `澄Q用户${uid}`,
+    aboutme: '',
+    avatar: '/img/avatar/default.png',
+    avatarMainColor: '#252638',
+    follownum: 0,
+    fensinum: 0,
+    worknum: 0,
+    gold: 0,
+    xuanyun: 0,
+    xuanyun_coupon: 0,
+    lastnum: '0.00',
+    is_lock: '0',
+    wxunionid: '',
+    unionid: '',
+    userauth: 0,
+    download_coupon: 0,
+    isyear: {},
+    yearenddate: {},
+    ...fields,
+  };
+  data.users.set(uid, user);
+  return user;
+}
+
+export function findUser(
+  data: AccountData,
+  match: (user: UserRecord) => boolean,
+): UserRecord | undefined {
+  return [...data.users.values()].find(match);
+}
+
+/** "2025-09-15 21:03:11" in the service's time zone. */
+export function serverTime(date = new Date()): string {
+  const local = new Date(date.getTime() + 8 * 3600_000);
+  return local.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+export function nextSerial(data: AccountData): number {
+  data.serial += 1;
+  return data.serial;
+}

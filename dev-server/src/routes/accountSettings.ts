@@ -1,0 +1,240 @@
+import startup from '../../fixtures/startup.json';
+import { findUser, type RealNameRecord } from '../accountData';
+import type { Families } from '../families';
+import { channelOf, matchesKeyword, pageOf, pictureUrl } from '../materials';
+import { isValidCode } from './accountLogin';
+import { memberRoute, publicRoute, refuse, success, type UserCall } from './endpoint';
+
+// Account security and the user's records: password and phone, privacy lock, third-party
+// bindings, real-name verification, coupons, orders, earnings, upload records, download and
+// browsing history, the app version and account deletion.
+
+const DIGEST = /^[0-9a-f]{32}$/;
+const ID_CARD = /^\d{17}[\dXx]$/;
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const REAL_NAME_FIELDS = [
+  'real_name',
+  'idcard',
+  'idcard_front',
+  'idcard_back',
+  'beg_date',
+  'end_date',
+];
+
+/** "1.10.2" → 1102, as the servers compare versions. */
+const versionNumber = (text: string | undefined) => Number((text ?? '').replace(/\D/g, '')) || 0;
+
+/** WeChat is bound as type 4 and unbound as type 2; QQ as 5 and 1. */
+const BIND_FIELDS: Record<string, 'wxunionid' | 'unionid'> = { '4': 'wxunionid', '5': 'unionid' };
+const UNBIND_FIELDS: Record<string, 'wxunionid' | 'unionid'> = { '2': 'wxunionid', '1': 'unionid' };
+
+/** Moves the account to `mobile` once its code is proven and no other account holds it. */
+function takeNumber({ c, fields, user, data }: UserCall, done: string) {
+  const mobile = fields.mobile ?? '';
+  if (!isValidCode(data, mobile, fields.code ?? '')) {
+    return refuse(c, 400, '验证码错误或已过期', true);
+  }
+  if (findUser(data, (other) => other.mobile === mobile)) {
+    return refuse(c, 400, '该手机号已绑定其他账号', true);
+  }
+  user.mobile = mobile;
+  data.smsCodes.delete(mobile);
+  return success(c, {}, done);
+}
+
+export function accountSettingRoutes(families: Families): void {
+  const { routes } = families.ncq;
+
+  routes.get(
+    '/user/updatepwd',
+    memberRoute({ required: ['mobile', 'code', 'password'] }, ({ c, fields, user, data }) => {
+      if (fields.mobile !== user.mobile) return refuse(c, 400, '手机号与绑定手机不一致');
+      if (!isValidCode(data, user.mobile, fields.code ?? ''))
+        return refuse(c, 400, '验证码错误或已过期');
+      if (!DIGEST.test(fields.password ?? '')) return refuse(c, 400, '密码格式错误');
+      user.password_md5 = fields.password ?? '';
+      data.smsCodes.delete(user.mobile);
+      return success(c, { list: [] }, '修改成功');
+    }),
+  );
+
+  routes.get(
+    '/user/checkphone',
+    memberRoute({ required: ['mobile', 'code'] }, ({ c, fields, data }) =>
+      isValidCode(data, fields.mobile ?? '', fields.code ?? '')
+        ? success(c, {}, '验证成功')
+        : refuse(c, 400, '验证码错误或已过期'),
+    ),
+  );
+
+  routes.get(
+    '/user/bindphone',
+    memberRoute({ required: ['mobile', 'code'], errmsg: true }, (call) =>
+      call.user.mobile === ''
+        ? takeNumber(call, '绑定成功')
+        : refuse(call.c, 400, '已绑定手机号，请使用更换手机号', true),
+    ),
+  );
+
+  routes.get(
+    '/user/changephone',
+    memberRoute({ required: ['mobile', 'code', 'old_mobile'], errmsg: true }, (call) =>
+      call.fields.old_mobile === call.user.mobile
+        ? takeNumber(call, '更换成功')
+        : refuse(call.c, 400, '原手机号不正确', true),
+    ),
+  );
+
+  routes.get(
+    '/order/ordelist',
+    memberRoute({ required: ['type'] }, ({ c, fields, state }) => {
+      const orders = state.orders.filter((order) => order.tab === fields.type);
+      return success(c, {
+        data: { data: pageOf(orders, fields.page).map(({ tab: _tab, ...order }) => order) },
+      });
+    }),
+  );
+
+  // The render tab leads with the free render chances; spent coupons are gone from every tab.
+  routes.get(
+    '/order/coupon',
+    memberRoute({ required: ['type'] }, ({ c, fields, state }) => {
+      const coupons = state.coupons
+        .filter((coupon) => coupon.tab === fields.type)
+        .map(({ tab: _tab, minprice: _min, discount: _off, ...coupon }) => coupon);
+      return success(c, {
+        data: {
+          ...(fields.type === '3' ? { chance: state.renderChances } : {}),
+          coupon: pageOf(coupons, fields.page),
+        },
+      });
+    }),
+  );
+
+  routes.get(
+    '/user/fencheng',
+    memberRoute({ present: ['msort'] }, ({ c, fields, state }) => {
+      const entries = state.earnings.filter(
+        (entry) => fields.msort === '0' || entry.msort === fields.msort,
+      );
+      return success(c, {
+        data: { data: pageOf(entries, fields.page).map(({ msort: _m, ...entry }) => entry) },
+      });
+    }),
+  );
+
+  routes.get(
+    '/user/userlock',
+    memberRoute({ required: ['is_lock'] }, ({ c, fields, user }) => {
+      if (fields.is_lock !== '1' && fields.is_lock !== '0') return refuse(c, 400, '参数错误');
+      user.is_lock = fields.is_lock;
+      return success(c, {}, '设置成功');
+    }),
+  );
+
+  routes.get(
+    '/user/bindthird',
+    memberRoute({ required: ['unionid', 'type'] }, ({ c, fields, user, data }) => {
+      const field = BIND_FIELDS[fields.type ?? ''];
+      if (!field) return refuse(c, 400, '绑定类型错误');
+      const owner = findUser(data, (other) => other[field] === fields.unionid);
+      if (owner && owner !== user) return refuse(c, 400, '该账号已绑定其他用户');
+      user[field] = fields.unionid ?? '';
+      return success(c, {}, '绑定成功');
+    }),
+  );
+
+  routes.get(
+    '/user/clearthird',
+    memberRoute({ required: ['unionid', 'type'] }, ({ c, fields, user }) => {
+      const field = UNBIND_FIELDS[fields.type ?? ''];
+      if (!field) return refuse(c, 400, '解绑类型错误');
+      if (user[field] !== fields.unionid) return refuse(c, 400, '未绑定该账号');
+      if (user.mobile === '' && (field === 'wxunionid' ? user.unionid : user.wxunionid) === '') {
+        return refuse(c, 400, '请先绑定手机号，以免无法登录');
+      }
+      user[field] = '';
+      return success(c, {}, '解绑成功');
+    }),
+  );
+
+  routes.get(
+    '/index/appupdate',
+    publicRoute({}, ({ c, fields }) => {
+      const { version } = startup;
+      const isnew = version.top_version > versionNumber(fields.version) ? 1 : 0;
+      return success(c, { data: { ...version, isnew } });
+    }),
+  );
+
+  routes.get(
+    '/user/userauth',
+    memberRoute({ required: REAL_NAME_FIELDS }, ({ c, fields, user, state }) => {
+      if (!ID_CARD.test(fields.idcard ?? '')) return refuse(c, 400, '身份证号格式不正确');
+      if (!DATE.test(fields.beg_date ?? '')) return refuse(c, 400, '有效期开始日期格式不正确');
+      if (fields.end_date !== '永久有效' && !DATE.test(fields.end_date ?? '')) {
+        return refuse(c, 400, '有效期结束日期格式不正确');
+      }
+      state.realName = Object.fromEntries(
+        REAL_NAME_FIELDS.map((name) => [name, fields[name] ?? '']),
+      ) as RealNameRecord;
+      // Submitted records wait for review.
+      user.userauth = 1;
+      return success(c, { list: [] }, '提交成功，请等待审核');
+    }),
+  );
+
+  routes.get(
+    '/user/getuserauth',
+    memberRoute({}, ({ c, state }) => success(c, { data: state.realName ?? {} })),
+  );
+
+  routes.get(
+    '/side/footPrint',
+    memberRoute({ required: ['type'], present: ['keyword'] }, ({ c, fields, state, origin }) => {
+      const kind = channelOf(fields.type);
+      const days: Record<string, unknown[]> = {};
+      for (const entry of state.footprints) {
+        if (channelOf(entry.kind) !== kind || !matchesKeyword(entry.title, fields.keyword))
+          continue;
+        (days[entry.day] ??= []).push({
+          mid: entry.mid,
+          title: entry.title,
+          cover: pictureUrl(origin, entry.cover),
+        });
+      }
+      return success(c, { data: days });
+    }),
+  );
+
+  routes.get(
+    '/side/downlog',
+    memberRoute({ required: ['type'], present: ['keyword'] }, ({ c, fields, state, origin }) => {
+      const kind = channelOf(fields.type);
+      const entries = state.downloads
+        .filter(
+          (entry) => channelOf(entry.kind) === kind && matchesKeyword(entry.name, fields.keyword),
+        )
+        .map(({ kind: _kind, ...entry }) => ({ ...entry, cover: pictureUrl(origin, entry.cover) }));
+      return success(c, { data: pageOf(entries, fields.page) });
+    }),
+  );
+
+  routes.get(
+    '/user/zhuxiaouser',
+    memberRoute({}, ({ c, state }) => {
+      if (state.deletion?.zhuxiao === '0') return refuse(c, 400, '注销申请审核中，请耐心等待');
+      state.deletion = { zhuxiao: '0' };
+      return success(c, {}, '注销申请已提交');
+    }),
+  );
+
+  routes.get(
+    '/user/getzhuxiaouser',
+    memberRoute({ errmsg: true }, ({ c, state }) =>
+      state.deletion
+        ? success(c, { list: state.deletion })
+        : refuse(c, 400, '未提交注销申请', true),
+    ),
+  );
+}
