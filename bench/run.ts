@@ -14,11 +14,9 @@ import { returningUser } from './support/appState';
 import { bundleSize, expoVersionOf, exportWeb, freePort, ROOT } from './support/build';
 import { syntheticCards, writeSyntheticPictures } from './support/cards';
 import { CPU_THROTTLING } from './support/driver';
-import { figure, formatTable, series, type Figure } from './support/report';
+import { figures, type SigningTimes } from './support/figures';
+import { formatTable } from './support/report';
 import {
-  DETAIL_CYCLES,
-  FRAME_CARDS,
-  MEMORY_CARDS,
   visitApp,
   visitBare,
   visitList,
@@ -63,8 +61,6 @@ async function buildExports(): Promise<number> {
   return port;
 }
 
-type SigningTimes = { calls: number; text: number; times: Record<string, number[]> };
-
 function measureSigning(): SigningTimes {
   log('timing the signatures in Node (Jest)');
   const out = join(ARTIFACTS, 'signing.json');
@@ -82,106 +78,6 @@ function measureSigning(): SigningTimes {
     throw new Error('the signing bench failed');
   }
   return JSON.parse(readFileSync(out, 'utf8')) as SigningTimes;
-}
-
-const MB = 1024 * 1024;
-const percent = (run: ScrollRun) =>
-  run.frames.frames > 0 ? (100 * run.frames.longFrames) / run.frames.frames : null;
-
-function figures(
-  app: AppRun[],
-  bare: BareRun[],
-  list: (ScrollRun | null)[],
-  bundles: { app: ReturnType<typeof bundleSize>; bare: ReturnType<typeof bundleSize> },
-  signing: SigningTimes,
-): Figure[] {
-  const scrolls = app.map((run) => run.scroll);
-  const lists = list.filter((run): run is ScrollRun => run !== null);
-  const mb = (value: number | null | undefined) => (typeof value === 'number' ? value / MB : null);
-  const floor = series(signing.times.floor ?? []);
-  const floorName = 'two MD5 digests of the same text';
-  return [
-    figure(
-      'cold-start',
-      'Cold start to first card',
-      'ms',
-      series(app.map((run) => run.coldStartMs)),
-      series(bare.map((run) => run.firstTextMs)),
-      'bare Expo app to first text',
-    ),
-    figure(
-      'long-frames',
-      `Frames over 16.7 ms, ${FRAME_CARDS} cards`,
-      '%',
-      series(scrolls.map((run) => (run ? percent(run) : null))),
-      series(lists.map(percent)),
-      'two-column FlatList page',
-    ),
-    figure(
-      'blank-time',
-      `Blank cells, ${FRAME_CARDS} cards`,
-      'ms',
-      series(scrolls.map((run) => run?.frames.blankMs)),
-      series(lists.map((run) => run.frames.blankMs)),
-      'two-column FlatList page',
-    ),
-    figure(
-      'bundle-raw',
-      'JS bundle, raw',
-      'KB',
-      series([bundles.app.raw / 1024]),
-      series([bundles.bare.raw / 1024]),
-      'bare Expo app',
-    ),
-    figure(
-      'bundle-gzip',
-      'JS bundle, gzip',
-      'KB',
-      series([bundles.app.gzip / 1024]),
-      series([bundles.bare.gzip / 1024]),
-      'bare Expo app',
-    ),
-    figure(
-      'heap-start',
-      'JS heap at start',
-      'MB',
-      series(app.map((run) => mb(run.heapAtStart))),
-      series(bare.map((run) => mb(run.heapAtStart))),
-      'bare Expo app at start',
-    ),
-    figure(
-      'heap-scrolled',
-      `JS heap after ${MEMORY_CARDS} cards`,
-      'MB',
-      series(scrolls.map((run) => mb(run?.heapAfterScroll))),
-      series(lists.map((run) => mb(run.heapAfterScroll))),
-      `FlatList page after ${MEMORY_CARDS} cards`,
-    ),
-    figure(
-      'heap-details',
-      `JS heap after ${DETAIL_CYCLES} detail visits`,
-      'MB',
-      series(app.map((run) => mb(run.details?.heapAfter))),
-      series(app.map((run) => mb(run.details?.heapBefore))),
-      'the app just before the visits',
-    ),
-    figure(
-      'sign-app',
-      'mapSort per request',
-      'µs',
-      series(signing.times.mapSort ?? []),
-      floor,
-      floorName,
-    ),
-    figure(
-      'sign-site',
-      'buildSign per request',
-      'µs',
-      series(signing.times.buildSign ?? []),
-      floor,
-      floorName,
-    ),
-  ];
 }
 
 function cardsForList(app: AppRun[], pictureBase: string): { source: string; cards: BenchCard[] } {
