@@ -119,3 +119,7 @@ export type {
   CollapsibleTabViewHandle,
   CollapsibleTabViewProps,
 } from './CollapsibleTabView';
+// --- Masonry list, material card and the favourites dialogs; the icon glyphs screens draw ---
+export * from './MasonryList';
+export { default as IconFont, type IconFontProps } from './IconFont/IconFont';
+export { default as IconButton, type IconButtonProps } from './IconButton/IconButton';
