@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'dist/**',
       'e2e/.artifacts/**',
       'bench/baseline/dist/**',
+      'bench/.artifacts/**',
       'android/**',
       'ios/**',
       '.expo/**',

@@ -7,7 +7,7 @@ import type { SignatureScheme, StandInEnv } from './types';
 // production and their test prefix alike, as the real test hosts serve the same API.
 
 export type FamilyName =
-  'cq' | 'ncq' | 'vr' | 'site' | 'user' | 'upfile' | 'data' | 'reg' | 'wx' | 'qq' | 'www';
+  'cq' | 'ncq' | 'vr' | 'site' | 'user' | 'upfile' | 'data' | 'reg' | 'wx' | 'qq' | 'www' | 'img';
 
 export type Family = {
   name: FamilyName;
@@ -40,6 +40,8 @@ const LAYOUT: Record<FamilyName, { mounts: readonly string[]; scheme: SignatureS
   wx: { mounts: ['/wx'], scheme: 'none' },
   qq: { mounts: ['/qq'], scheme: 'none' },
   www: { mounts: ['/www'], scheme: 'none' },
+  // The placeholder pictures that sample materials, folders and avatars point at.
+  img: { mounts: ['/img'], scheme: 'none' },
 };
 
 export function createFamilies(): Families {

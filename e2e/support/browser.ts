@@ -56,7 +56,12 @@ export type AppSession = {
  */
 export async function withApp(
   run: (session: AppSession) => Promise<void>,
-  options: { path?: string; storage?: Record<string, string> } = {},
+  options: {
+    path?: string;
+    storage?: Record<string, string>;
+    /** Console errors a test provokes on purpose (the browser's line for a refused request). */
+    expectedConsoleErrors?: readonly RegExp[];
+  } = {},
 ): Promise<void> {
   const context = await (await launchBrowser()).newContext(PHONE);
   const page = await context.newPage();
@@ -86,7 +91,10 @@ export async function withApp(
       .catch(() => []);
     for (const value of held) if (value && value.length >= 8) secrets.add(value);
     assert.deepEqual(pageErrors, [], 'the page threw');
-    const errors = consoleLines.filter((line) => line.type === 'error');
+    const expected = options.expectedConsoleErrors ?? [];
+    const errors = consoleLines.filter(
+      (line) => line.type === 'error' && !expected.some((pattern) => pattern.test(line.text)),
+    );
     assert.deepEqual(errors, [], 'the console logged errors');
     for (const secret of secrets) {
       const leaked = consoleLines.filter((line) => line.text.includes(secret));

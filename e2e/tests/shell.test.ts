@@ -34,6 +34,11 @@ async function back(page: Page) {
   await page.evaluate(() => (window as unknown as { __CQ_E2E__: Hooks }).__CQ_E2E__.back());
 }
 
+/** The Home screen's header title, the name of the category it opens on. */
+function homeScreen(page: Page) {
+  return page.getByLabel('素材广场', { exact: true }).first();
+}
+
 async function bootToHome(page: Page) {
   await waitForSplashGone(page);
   await page.getByText('首页', { exact: true }).waitFor({ state: 'visible' });
@@ -53,7 +58,7 @@ test('the app boots, drops its splash and shows the four tabs', async () => {
       for (const label of ['首页', '分类', '全景', '我的']) {
         await page.getByText(label, { exact: true }).waitFor({ state: 'visible' });
       }
-      await page.getByText('Home', { exact: true }).waitFor({ state: 'visible' });
+      await homeScreen(page).waitFor({ state: 'visible' });
     },
     { storage: RETURNING_DEVICE },
   );
@@ -66,7 +71,7 @@ test('我的 while logged out opens the login screen', async () => {
       await page.getByText('我的', { exact: true }).click();
       await page.getByText('Login', { exact: true }).waitFor({ state: 'visible' });
       await page.getByLabel('返回').last().click();
-      await page.getByText('Home', { exact: true }).waitFor({ state: 'visible' });
+      await homeScreen(page).waitFor({ state: 'visible' });
     },
     { storage: RETURNING_DEVICE },
   );
@@ -77,7 +82,7 @@ test('the side drawer opens and closes', async () => {
     async ({ page }) => {
       await bootToHome(page);
       assert.equal(await isOnScreen(page, '上传记录'), false, 'the drawer starts closed');
-      await page.getByText('侧边栏', { exact: true }).click();
+      await page.getByLabel('侧边栏', { exact: true }).click();
       await page.getByText('上传记录', { exact: true }).waitFor({ state: 'visible' });
       await page.waitForTimeout(600);
       assert.equal(await isOnScreen(page, '上传记录'), true, 'the drawer is open');
@@ -147,7 +152,7 @@ test('every route opens and closes without a console error', async () => {
         await back(page);
         await page.getByText(shown, { exact: true }).last().waitFor({ state: 'hidden' });
       }
-      await page.getByText('Home', { exact: true }).waitFor({ state: 'visible' });
+      await homeScreen(page).waitFor({ state: 'visible' });
     },
     { storage: RETURNING_DEVICE },
   );
@@ -175,7 +180,7 @@ test('an address of another site is not shown in the app', async () => {
       await bootToHome(page);
       const popup = context.waitForEvent('page', { timeout: 5000 }).catch(() => undefined);
       await navigate(page, 'WebView', { url: 'https://evil.example/login', title: '外部' });
-      await page.getByText('Home', { exact: true }).waitFor({ state: 'visible' });
+      await homeScreen(page).waitFor({ state: 'visible' });
       assert.equal(await page.locator('iframe[title="web-view"]').count(), 0);
       const opened = await popup;
       await opened?.close();
@@ -191,7 +196,7 @@ test('a video that cannot be played shows "视频加载失败" and the previous 
       // A file that is there but is no video: the player fails without a network error.
       await navigate(page, 'VideoPreview', { uri: `${WEB_URL}/metadata.json` });
       await page.getByText('视频加载失败', { exact: true }).waitFor({ state: 'visible' });
-      await page.getByText('Home', { exact: true }).waitFor({ state: 'visible' });
+      await homeScreen(page).waitFor({ state: 'visible' });
     },
     { storage: RETURNING_DEVICE },
   );

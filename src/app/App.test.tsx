@@ -68,7 +68,7 @@ describe('App', () => {
     for (const label of ['首页', '分类', '全景', '我的']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
-    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('素材广场')).toBeOnTheScreen();
     expect(splashFake.fake.callsOf('hideSplash')).toHaveLength(1);
   });
 
@@ -145,10 +145,10 @@ describe('App', () => {
     fireEvent.press(screen.getByText('重新加载'));
     await settle();
     expect(screen.getByText('首页')).toBeOnTheScreen();
-    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('素材广场')).toBeOnTheScreen();
     expect(screen.queryByText('TestScreen')).not.toBeOnTheScreen();
     back();
-    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.getByLabelText('素材广场')).toBeOnTheScreen();
   });
 
   test('a failure that recurs after "重新加载" shows the fallback page again', async () => {

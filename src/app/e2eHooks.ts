@@ -1,14 +1,20 @@
 import { Platform } from 'react-native';
 
 import { TEST } from '@/core/config';
-import { globalEvent } from '@/core/globalEvent';
+import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
+import { useFavouriteStore, type FavoriteFolder } from '@/core/stores';
 
-// Test builds on the web hand the browser tests the global navigation events, so a test can
-// open any route the way global code does. Release builds and the phones have no such door.
+// Test builds on the web hand the browser tests the global events, so a test can open any route
+// or send what a screen not built here would send, the way global code does, and a read of the
+// favourites store. Release builds and the phones have no such door.
 
 type E2EHooks = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
   back: () => void;
+  /** Emits a global event as its emitter would (the detail page's collect request, …). */
+  emit: <K extends keyof GlobalEventMap>(name: K, payload: GlobalEventMap[K]) => void;
+  /** The user's favourites folders, read again from the server through the store. */
+  favouriteFolders: () => Promise<FavoriteFolder[]>;
 };
 
 export function installE2EHooks(): void {
@@ -16,6 +22,9 @@ export function installE2EHooks(): void {
   const hooks: E2EHooks = {
     navigate: (name, params) => globalEvent.emit('ROUTE_CHANGE', { name, params }),
     back: () => globalEvent.emit('BACK'),
+    emit: (name, payload) =>
+      (globalEvent.emit as (event: string, value: unknown) => void)(name, payload),
+    favouriteFolders: () => useFavouriteStore.getState().getList(),
   };
   (window as unknown as { __CQ_E2E__?: E2EHooks }).__CQ_E2E__ = hooks;
 }

@@ -15,6 +15,8 @@ import { userMessageRoutes } from './userMessages';
 import { panoramaRoutes } from './panorama';
 import { signatureSchemes } from './schemes';
 import { startupRoutes } from './startup';
+import { samplePictureSize } from '../feedCatalogue';
+import { pictureRoutes } from './pictures';
 
 // Every endpoint of the stand-in, registered family by family before the families are mounted.
 // Add a block of your own at the end: a module under routes/ with one function taking the
@@ -37,6 +39,8 @@ export function registerRoutes(families: Families): void {
   userMessageRoutes(families);
   panoramaRoutes(families);
   startupRoutes(families);
+  // Placeholder pictures of every shape the sample data names.
+  pictureRoutes(families, samplePictureSize);
 }
 
 /** Catch-alls, registered after every endpoint so that they never shadow one. */

@@ -1,4 +1,5 @@
 import search from '../../fixtures/search.json';
+import { feedMaterials } from '../feedCatalogue';
 import { stateOf } from '../accountData';
 import type { Families } from '../families';
 import {
@@ -53,7 +54,7 @@ function keywordSearch(only?: ChannelKey) {
 function channelList(kind: ChannelKey) {
   return publicRoute({}, ({ c, fields, origin }) =>
     success(c, {
-      data: pageOf(channelMaterials(kind), fields.page).map((item) => listItem(origin, item)),
+      data: pageOf(feedMaterials(kind), fields.page).map((item) => listItem(origin, item)),
     }),
   );
 }

@@ -1,5 +1,6 @@
 import type { Families } from '../families';
-import { channelOf, channelMaterials, listItem, mixedMaterials, pageOf } from '../materials';
+import { feedMaterials, mixedFeed } from '../feedCatalogue';
+import { channelOf, listItem, pageOf } from '../materials';
 import { memberRoute, publicRoute, success, type Call } from './endpoint';
 
 // The site's material lists for the Home feed and the collect flags of its cards.
@@ -7,8 +8,13 @@ import { memberRoute, publicRoute, success, type Call } from './endpoint';
 /** A channel list, filtered by the request's `type` (a channel or content code) when it names one. */
 export function materialPage({ c, fields, origin }: Call) {
   const kind = channelOf(fields.type) ?? channelOf(fields.cate);
-  const pool = kind ? channelMaterials(kind) : mixedMaterials();
-  return success(c, { data: pageOf(pool, fields.page).map((item) => listItem(origin, item)) });
+  const pool = (kind ? feedMaterials(kind) : mixedFeed()).filter(
+    (item) =>
+      (fields.isyear !== '1' || item.isyear === 1) && (fields.isfree !== '1' || item.price === 0),
+  );
+  return success(c, {
+    data: pageOf(pool, fields.page).map((item) => listItem(origin, item)),
+  });
 }
 
 export function siteDataRoutes(families: Families): void {

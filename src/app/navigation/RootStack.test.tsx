@@ -97,7 +97,7 @@ describe('RootStack', () => {
   // First in the file: the module registry keeps what earlier tests loaded.
   test('a screen module is loaded the first time its route shows, not before', async () => {
     const { navigate, goBack, navigationRef } = renderShell(<RootStack />);
-    await screen.findByText('Home');
+    await screen.findByLabelText('素材广场');
     expect(loaded).toEqual(['Home']);
 
     for (const route of STACK_ROUTES) {
@@ -148,7 +148,7 @@ describe('the bottom tabs', () => {
     for (const label of ['首页', '分类', '全景', '我的']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
-    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('素材广场')).toBeOnTheScreen();
   });
 
   test('a press reports whether it hit the last pressed tab, and the free tabs switch', async () => {

@@ -35,6 +35,23 @@ export const GLYPHS = {
   quanjing_weixuanzhong: ion('globe-outline'),
   xingzhuangjiehe: ion('person'),
   wode_weixuanzhong: ion('person-outline'),
+  // Material cards, the Home header and menus, the favourites dialogs.
+  hot: ion('flame'),
+  new: ion('sparkles'),
+  fav: ion('heart'),
+  head_icon_vip: ion('diamond'),
+  shoucang_xuanzhong: ion('star'),
+  file: ion('folder-outline'),
+  sucaiguangchang: ion('apps-outline'),
+  quanqiuanli: ion('earth-outline'),
+  linggantuku: ion('bulb-outline'),
+  xiaoguotu: ion('image-outline'),
+  'a-3d': ion('cube-outline'),
+  su: ion('shapes-outline'),
+  tietucaizhi: ion('color-palette-outline'),
+  CAD: ion('construct-outline'),
+  cebianlan: ion('menu-outline'),
+  bianzu: ion('search-outline'),
 } as const satisfies Record<string, GlyphSource>;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -24,10 +24,9 @@ import { useList, type ListMode, type UseListOptions } from '@/core/hooks/useLis
 import { useSize } from '@/core/useSize';
 
 import { SwipeableEmitter } from '../Swipeable/SwipeableEmitter';
-import ListEmpty from './ListEmpty';
-import ListError from './ListError';
-import ListLoading from './ListLoading';
+import ListCentreLoader from './ListCentreLoader';
 import ListLoadMore from './ListLoadMore';
+import ListStateSwitch from './ListStateSwitch';
 import { isNearEnd } from './listViewRules';
 import ListWrapper, { ListWrapperScrollView } from './ListWrapper';
 
@@ -81,29 +80,10 @@ export type ListViewProps<T> = Omit<FlashListProps<T>, OwnListProps> &
 const END_REACHED_THRESHOLD = 0.1;
 const DRAW_SCREENS = 1.5;
 
-function useStyle() {
-  const { scaleSize } = useSize();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        container: { flex: 1 },
-        loadingBox: {
-          position: 'absolute',
-          zIndex: 1,
-          alignSelf: 'center',
-          width: scaleSize(100),
-          height: scaleSize(100),
-          borderRadius: scaleSize(16),
-          backgroundColor: 'rgba(0, 0, 0, 0.4)',
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        loadingBoxInner: { justifyContent: 'center' },
-        loadingBoxAnimation: { marginTop: 0 },
-      }),
-    [scaleSize],
-  );
-}
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  loadingBox: { zIndex: 1, alignSelf: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+});
 
 function ListViewInner<T>({
   getList,
@@ -127,7 +107,6 @@ function ListViewInner<T>({
   ref,
   ...listProps
 }: ListViewProps<T>) {
-  const styles = useStyle();
   const { scaleSize, bottom, screenHeight } = useSize();
   const listRef = useRef<FlashListRef<T>>(null);
   const [containerHeight, setContainerHeight] = useState(0);
@@ -194,55 +173,42 @@ function ListViewInner<T>({
     [bottomPadding, bottom, scaleSize, contentContainerStyle],
   );
 
-  if (error) {
-    return (
-      <ListError
-        listErrorMsg={listErrorMsg}
-        listErrorImage={listErrorImage}
-        listErrorButtonText={listErrorButtonText}
-        listErrorButtonClick={listErrorButtonClick ?? (() => void getData(1, 'init'))}
-      />
-    );
-  }
-  if (data.length === 0) {
-    if (init) return <ListEmpty emptyText={emptyText} />;
-    if (loading) return <ListLoading />;
-    return null;
-  }
-
   const isReloading = loading && !refreshing && !loadingMore;
   const loadingBoxTop: StyleProp<ViewStyle> = { top: containerHeight / 2 - scaleSize(100) };
   return (
-    <View style={styles.container} onLayout={onLayout}>
-      {isReloading && (
-        <View style={[styles.loadingBox, loadingBoxTop]}>
-          <ListLoading
-            style={styles.loadingBoxInner}
-            lottieStyle={styles.loadingBoxAnimation}
-            lottieSize={scaleSize(45)}
+    <ListStateSwitch
+      list={{ error, init, loading, data }}
+      emptyText={emptyText}
+      errorState={{
+        listErrorMsg,
+        listErrorImage,
+        listErrorButtonText,
+        listErrorButtonClick: listErrorButtonClick ?? (() => void getData(1, 'init')),
+      }}
+    >
+      <View style={styles.container} onLayout={onLayout}>
+        {isReloading && <ListCentreLoader style={[styles.loadingBox, loadingBoxTop]} />}
+        <ListWrapper refreshing={refreshing} onRefresh={onRefresh}>
+          <FlashList<T>
+            {...listProps}
+            ref={listRef}
+            keyExtractor={keyExtractor}
+            data={data}
+            drawDistance={drawDistance ?? screenHeight * DRAW_SCREENS}
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onEndReachedThreshold={END_REACHED_THRESHOLD}
+            onScrollBeginDrag={onScrollBeginDrag}
+            onScrollEndDrag={onScrollEndDrag}
+            onStartReached={onLoadMore}
+            onEndReached={onLoadMore}
+            contentContainerStyle={StyleSheet.flatten(contentStyle)}
+            ListFooterComponent={<ListLoadMore loadingMore={loadingMore} hasMore={hasMore} />}
+            renderScrollComponent={ListWrapperScrollView}
           />
-        </View>
-      )}
-      <ListWrapper refreshing={refreshing} onRefresh={onRefresh}>
-        <FlashList<T>
-          {...listProps}
-          ref={listRef}
-          keyExtractor={keyExtractor}
-          data={data}
-          drawDistance={drawDistance ?? screenHeight * DRAW_SCREENS}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          onScrollBeginDrag={onScrollBeginDrag}
-          onScrollEndDrag={onScrollEndDrag}
-          onStartReached={onLoadMore}
-          onEndReached={onLoadMore}
-          contentContainerStyle={StyleSheet.flatten(contentStyle)}
-          ListFooterComponent={<ListLoadMore loadingMore={loadingMore} hasMore={hasMore} />}
-          renderScrollComponent={ListWrapperScrollView}
-        />
-      </ListWrapper>
-    </View>
+        </ListWrapper>
+      </View>
+    </ListStateSwitch>
   );
 }
 

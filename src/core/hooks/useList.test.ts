@@ -26,11 +26,16 @@ function mountList(options: Partial<UseListOptions<Item>> = {}) {
 }
 
 let consoleError: jest.SpyInstance;
+let consoleWarn: jest.SpyInstance;
 beforeEach(() => {
   globalData.netInfo = undefined;
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => consoleError.mockRestore());
+afterEach(() => {
+  consoleError.mockRestore();
+  consoleWarn.mockRestore();
+});
 
 describe('the first page and the end of the list', () => {
   test.each([
@@ -157,7 +162,8 @@ describe('failures and the network', () => {
     await source.last().reject(envelope);
     expect(state()).toMatchObject({ error: true, loading: false, init: false });
     expect(onError).toHaveBeenCalledWith(envelope);
-    expect(consoleError).toHaveBeenCalledWith('getData error', envelope);
+    expect(consoleWarn).toHaveBeenCalledWith('getData error', envelope);
+    expect(consoleError).not.toHaveBeenCalled();
 
     act(() => void view.result.current.getData(1, 'init'));
     expect(state()).toMatchObject({ error: false, loading: true });

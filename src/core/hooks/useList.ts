@@ -157,7 +157,8 @@ export function useList<T>(options: UseListOptions<T>): UseListResult<T> {
         if (mode === 'init') optionsRef.current.scrollToTop?.();
       } catch (reason) {
         if (generation !== generationRef.current) return;
-        logger.error('getData error', reason);
+        // A failed page is expected and shown as the list's error state: a warning, not an error.
+        logger.warn('getData error', reason);
         isBusyRef.current = false;
         update({ ...IDLE, error: true });
         try {

@@ -44,8 +44,12 @@ export const siteDataRows: WrapperRow[] = [
     run: (api) => api.getAlldata({ page: 2, type: 'model' }),
     fields: { page: '2', type: 'model' },
     result: 'payload',
+    // Page 2 of the model channel's feed begins with its last two sample materials.
     expectAnswer: (answer) =>
-      expect(answer).toMatchObject([{ title: '北欧落地灯' }, { title: '儿童房上下铺' }]),
+      expect((answer as unknown[]).slice(0, 2)).toMatchObject([
+        { title: '北欧落地灯' },
+        { title: '儿童房上下铺' },
+      ]),
   },
   {
     name: 'getWaterfallData',

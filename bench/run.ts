@@ -1,0 +1,182 @@
+// `npm run bench`: builds the app's web export and the two baselines, starts the stand-in and
+// serves the exports, then measures every figure over several runs in headless Chromium (a phone,
+// the CPU slowed 4×), each beside its baseline of the same run. Prints the table and writes
+// bench/results.json. It measures; it checks nothing.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+
+import { closeBrowser, launchBrowser, PHONE } from '../e2e/support/browser';
+import { serveStatic } from '../e2e/support/staticServer';
+import type { BenchCard } from './baseline/list/cards';
+import { returningUser } from './support/appState';
+import { bundleSize, expoVersionOf, exportWeb, freePort, ROOT } from './support/build';
+import { syntheticCards, writeSyntheticPictures } from './support/cards';
+import { CPU_THROTTLING } from './support/driver';
+import { figures, type SigningTimes } from './support/figures';
+import { formatTable } from './support/report';
+import {
+  visitApp,
+  visitBare,
+  visitList,
+  type AppRun,
+  type BareRun,
+  type ScrollRun,
+} from './support/sessions';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const ARTIFACTS = join(ROOT, 'bench/.artifacts');
+const OUT = {
+  app: join(ARTIFACTS, 'app'),
+  bare: join(ARTIFACTS, 'bare'),
+  list: join(ARTIFACTS, 'list'),
+};
+const BASELINE = {
+  bare: join(ROOT, 'bench/baseline/bare'),
+  list: join(ROOT, 'bench/baseline/list'),
+};
+const ORIGIN_FILE = join(ARTIFACTS, 'origin.json');
+const SYNTHETIC_CARDS = 600;
+
+const log = (...parts: unknown[]) => console.log('[bench]', ...parts);
+
+/** The stand-in's port, chosen before the export because the export compiles its origin in. */
+async function buildExports(): Promise<number> {
+  if (process.env.BENCH_SKIP_EXPORT === '1' && existsSync(ORIGIN_FILE)) {
+    log('reusing the exports of the last run');
+    return (JSON.parse(readFileSync(ORIGIN_FILE, 'utf8')) as { port: number }).port;
+  }
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  log(`exporting the app against ${origin}`);
+  exportWeb(ROOT, OUT.app, { EXPO_PUBLIC_SERVICE_ORIGIN: origin });
+  log('exporting the bare baseline');
+  exportWeb(BASELINE.bare, OUT.bare);
+  log('exporting the list baseline');
+  exportWeb(BASELINE.list, OUT.list);
+  writeSyntheticPictures(join(OUT.list, 'pictures'), SYNTHETIC_CARDS);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(ORIGIN_FILE, JSON.stringify({ port }));
+  return port;
+}
+
+function measureSigning(): SigningTimes {
+  log('timing the signatures in Node (Jest)');
+  const out = join(ARTIFACTS, 'signing.json');
+  const result = spawnSync(
+    join(ROOT, 'node_modules/.bin/jest'),
+    ['--config', 'bench/jest.bench.config.js', '--silent'],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+      env: { ...process.env, BENCH_SIGNING_OUT: out, BENCH_RUNS: String(RUNS) },
+    },
+  );
+  if (result.status !== 0) {
+    console.error(result.stdout, result.stderr);
+    throw new Error('the signing bench failed');
+  }
+  return JSON.parse(readFileSync(out, 'utf8')) as SigningTimes;
+}
+
+function cardsForList(app: AppRun[], pictureBase: string): { source: string; cards: BenchCard[] } {
+  const harvested = app.find((run) => run.harvested.length > 0)?.harvested;
+  if (harvested) return { source: 'the Home feed of the first app run', cards: harvested };
+  return {
+    source: 'synthetic (no Home feed to copy)',
+    cards: syntheticCards(SYNTHETIC_CARDS, pictureBase),
+  };
+}
+
+async function main(): Promise<void> {
+  if (RUNS < 5) log(`BENCH_RUNS=${RUNS}: fewer than 5 runs, for trying the bench out only`);
+  const apiPort = await buildExports();
+  const versions = {
+    app: expoVersionOf(ROOT),
+    bare: expoVersionOf(BASELINE.bare),
+    list: expoVersionOf(BASELINE.list),
+  };
+  if (new Set(Object.values(versions)).size !== 1) {
+    throw new Error(`the baselines resolve another Expo: ${JSON.stringify(versions)}`);
+  }
+  const bundles = { app: bundleSize(OUT.app), bare: bundleSize(OUT.bare) };
+  const signing = measureSigning();
+
+  const { startServer } = await import('../dev-server/src/createServer');
+  const standIn = await startServer({ port: apiPort, hostname: '127.0.0.1' });
+  const ports = { app: await freePort(), bare: await freePort(), list: await freePort() };
+  const servers = await Promise.all([
+    serveStatic(OUT.app, ports.app),
+    serveStatic(OUT.bare, ports.bare),
+    serveStatic(OUT.list, ports.list),
+  ]);
+  const url = (port: number) => `http://127.0.0.1:${port}`;
+  const app: AppRun[] = [];
+  const bare: BareRun[] = [];
+  const list: (ScrollRun | null)[] = [];
+  let listCards: { source: string; cards: BenchCard[] } | undefined;
+  const started = Date.now();
+  try {
+    const browser = await launchBrowser();
+    for (let index = 0; index < RUNS; index += 1) {
+      // Without a card on the first visit there is nothing further to time in the app.
+      const skipApp = index > 0 && app[0]?.coldStartMs === null;
+      if (!skipApp) app.push(await visitApp(browser, url(ports.app), returningUser()));
+      bare.push(await visitBare(browser, url(ports.bare)));
+      listCards ??= cardsForList(app, `${url(ports.list)}/pictures`);
+      list.push(await visitList(browser, url(ports.list), listCards.cards));
+      log(`run ${index + 1}/${RUNS} done (${Math.round((Date.now() - started) / 1000)} s)`);
+    }
+    const results = figures(app, bare, list, bundles, signing);
+    const notes = [...new Set(app.flatMap((run) => run.notes))];
+    console.log(`\n${formatTable(results)}\n`);
+    for (const note of notes) console.log(`App: ${note}.`);
+    console.log(`List baseline cards: ${listCards?.source} (${listCards?.cards.length ?? 0}).`);
+    writeFileSync(
+      join(ROOT, 'bench/results.json'),
+      `${JSON.stringify(
+        {
+          createdAt: new Date().toISOString(),
+          runs: RUNS,
+          conditions: {
+            cpuThrottling: CPU_THROTTLING,
+            phone: PHONE,
+            chromium: browser.version(),
+            node: process.version,
+            cpu: `${cpus().length} × ${cpus()[0]?.model ?? 'unknown'}`,
+            expo: versions.app,
+          },
+          listCards: { source: listCards?.source, count: listCards?.cards.length ?? 0 },
+          figures: results,
+          notes,
+          runsRaw: {
+            app: app.map(({ harvested, ...rest }) => ({
+              ...rest,
+              harvestedCards: harvested.length,
+            })),
+            bare,
+            list,
+            bundles,
+            signing,
+          },
+        },
+        null,
+        2,
+      )}\n`,
+    );
+    log('wrote bench/results.json');
+  } finally {
+    await closeBrowser();
+    for (const server of servers) server.close();
+    await standIn.close();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error('[bench]', error);
+    process.exit(1);
+  },
+);

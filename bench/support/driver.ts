@@ -1,0 +1,75 @@
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { PHONE } from '../../e2e/support/browser';
+import { installProbe, type ProbeOptions } from './probe';
+import type { BenchCard } from '../baseline/list/cards';
+
+// A page under the bench's conditions: a phone (viewport, touch), the CPU slowed 4× through the
+// DevTools protocol, a fresh context (nothing cached), the probe in place before the page loads.
+
+export const CPU_THROTTLING = 4;
+
+export type BenchPage = { page: Page; cdp: CDPSession; close: () => Promise<void> };
+
+export type OpenOptions = {
+  url: string;
+  probe: ProbeOptions;
+  /** localStorage entries in place before the page's code runs (a returning user's phone). */
+  storage?: Record<string, string>;
+  /** The cards handed to the scrolling baseline. */
+  cards?: readonly BenchCard[];
+};
+
+// tsx keeps function names through a helper that the browser lacks.
+const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((target) => target);';
+
+export async function openBenchPage(browser: Browser, options: OpenOptions): Promise<BenchPage> {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript({ content: NAME_HELPER });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  if (options.cards) {
+    await context.addInitScript((cards: BenchCard[]) => {
+      window.__BENCH_CARDS__ = cards;
+    }, options.cards as BenchCard[]);
+  }
+  await context.addInitScript(installProbe, options.probe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await throttleCpu(cdp, CPU_THROTTLING);
+  await page.goto(options.url, { waitUntil: 'commit' });
+  return { page, cdp, close: () => context.close() };
+}
+
+/** 1 runs the page at the machine's full speed. */
+export function throttleCpu(cdp: CDPSession, rate: number): Promise<unknown> {
+  return cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Waits for the probe's start-up figure; null when the target never showed in time. */
+export async function waitForFirstPaint(page: Page, timeoutMs: number): Promise<number | null> {
+  try {
+    const handle = await page.waitForFunction(
+      () => window.__benchProbe?.firstPaintMs ?? null,
+      undefined,
+      {
+        timeout: timeoutMs,
+        polling: 100,
+      },
+    );
+    return (await handle.jsonValue()) as number;
+  } catch {
+    return null;
+  }
+}
+
+/** The JS heap in use after a full collection, in bytes. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}

@@ -1,0 +1,270 @@
+// What the bench watches inside the page. `installProbe` runs as an init script, before any of
+// the page's own code, so it sees the page from navigation start on; the bench reads it through
+// `window.__benchProbe`. Everything here is self-contained: the function is sent to the browser
+// as text.
+
+import type { BenchCard } from '../baseline/list/cards';
+
+export type ProbeOptions = {
+  /** "card": the first material card painted; "text": the first text painted in #root. */
+  target: 'card' | 'text';
+  cardPrefix: string;
+  /** The app's own launch overlay: a card under it is not yet seen. */
+  splashId: string;
+};
+
+export type FrameReport = {
+  frames: number;
+  longFrames: number;
+  blankMs: number;
+  sampledMs: number;
+};
+
+export type Point = { x: number; y: number };
+
+export type Region = { top: number; bottom: number; left: number; right: number };
+
+export type BenchProbe = {
+  /** ms from navigation start to the frame after the target first showed, once it has. */
+  firstPaintMs: number | null;
+  /** Samples every frame from now on: frame times, blank cells, cards that showed. */
+  track: () => void;
+  /** Starts counting frames and blank time afresh. */
+  markFrames: () => void;
+  frameReport: () => FrameReport;
+  seenCount: () => number;
+  harvested: () => BenchCard[];
+  scrollState: () => { top: number; max: number } | null;
+  /** The part of the window the list's scroller shows. */
+  listRegion: () => Region;
+  /** The middle of the fully shown card nearest the middle of the list. */
+  pickCard: () => (Point & { id: string }) | null;
+  cardAt: (x: number, y: number) => boolean;
+  backButton: () => Point | null;
+};
+
+declare global {
+  interface Window {
+    __benchProbe?: BenchProbe;
+  }
+}
+
+export function installProbe(options: ProbeOptions): void {
+  // 16.7 ms, plus the rounding of the page's clock.
+  const LONG_FRAME_MS = 16.7 + 1;
+  // A hole narrower than this between two cards is their margin, not a missing cell.
+  const HOLE_PX = 48;
+  const selector = `[data-testid^="${options.cardPrefix}"]`;
+
+  const seen = new Set<string>();
+  const harvest = new Map<string, BenchCard>();
+  let frames = 0;
+  let longFrames = 0;
+  let blankMs = 0;
+  let sampledMs = 0;
+  let tracking = false;
+  let scroller: HTMLElement | null = null;
+
+  const probe: BenchProbe = {
+    firstPaintMs: null,
+    track: () => {
+      if (tracking) return;
+      tracking = true;
+      let last: number | null = null;
+      let wasBlank = false;
+      const onFrame = (now: number) => {
+        if (last !== null) {
+          const delta = now - last;
+          frames += 1;
+          sampledMs += delta;
+          if (delta > LONG_FRAME_MS) longFrames += 1;
+          if (wasBlank) blankMs += delta;
+        }
+        last = now;
+        wasBlank = sampleFrame();
+        requestAnimationFrame(onFrame);
+      };
+      requestAnimationFrame(onFrame);
+    },
+    markFrames: () => {
+      frames = 0;
+      longFrames = 0;
+      blankMs = 0;
+      sampledMs = 0;
+    },
+    frameReport: () => ({ frames, longFrames, blankMs, sampledMs }),
+    seenCount: () => seen.size,
+    harvested: () => [...harvest.values()],
+    scrollState: () => {
+      const element = findScroller();
+      if (!element) return null;
+      return { top: element.scrollTop, max: element.scrollHeight - element.clientHeight };
+    },
+    listRegion: () => listRegion(),
+    pickCard: () => {
+      const region = listRegion();
+      const middle = (region.top + region.bottom) / 2;
+      let best: (Point & { id: string }) | null = null;
+      let bestDistance = Infinity;
+      for (const card of cards()) {
+        const rect = card.getBoundingClientRect();
+        if (rect.top < region.top || rect.bottom > region.bottom || rect.height === 0) continue;
+        const x = rect.left + rect.width / 2;
+        const y = rect.top + rect.height / 2;
+        if (document.elementFromPoint(x, y)?.closest(selector) !== card) continue;
+        const distance = Math.abs(y - middle);
+        if (distance < bestDistance) {
+          bestDistance = distance;
+          best = { x, y, id: cardId(card) };
+        }
+      }
+      return best;
+    },
+    cardAt: (x, y) => Boolean(document.elementFromPoint(x, y)?.closest(selector)),
+    backButton: () => {
+      const candidates = Array.from(
+        document.querySelectorAll<HTMLElement>(
+          '[data-testid="header-back"], [data-testid="back-button"], [aria-label="返回"], ' +
+            '[aria-label="Go back"], [role="button"][aria-label*="back" i]',
+        ),
+      );
+      for (const element of candidates) {
+        const rect = element.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0) continue;
+        const point = { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+        if (element.contains(document.elementFromPoint(point.x, point.y))) return point;
+      }
+      return null;
+    },
+  };
+  window.__benchProbe = probe;
+
+  function cards(): HTMLElement[] {
+    return Array.from(document.querySelectorAll<HTMLElement>(selector));
+  }
+
+  function cardId(card: HTMLElement): string {
+    return (card.getAttribute('data-testid') ?? '').slice(options.cardPrefix.length);
+  }
+
+  function findScroller(): HTMLElement | null {
+    if (scroller?.isConnected) return scroller;
+    scroller = null;
+    // From a card in view: a pager may keep other lists' cards beside the window.
+    const shown = cards().find((card) => {
+      const rect = card.getBoundingClientRect();
+      return rect.width > 0 && rect.left >= 0 && rect.right <= innerWidth;
+    });
+    let element = shown?.parentElement ?? null;
+    while (element && element !== document.body) {
+      const overflow = getComputedStyle(element).overflowY;
+      if (
+        (overflow === 'auto' || overflow === 'scroll') &&
+        element.scrollHeight > element.clientHeight
+      ) {
+        scroller = element;
+        break;
+      }
+      element = element.parentElement;
+    }
+    return scroller;
+  }
+
+  function listRegion(): Region {
+    const rect = findScroller()?.getBoundingClientRect();
+    return {
+      top: Math.max(rect?.top ?? 0, 0),
+      bottom: Math.min(rect?.bottom ?? innerHeight, innerHeight),
+      left: Math.max(rect?.left ?? 0, 0),
+      right: Math.min(rect?.right ?? innerWidth, innerWidth),
+    };
+  }
+
+  function paintedPicture(card: HTMLElement): HTMLImageElement | null {
+    for (const image of Array.from(card.querySelectorAll('img'))) {
+      if (image.complete && image.naturalWidth > 0) return image;
+    }
+    return null;
+  }
+
+  // What the scrolling baseline needs to draw the same card: taken as soon as it is laid out.
+  function harvestCard(id: string, card: HTMLElement): void {
+    const picture = card.querySelector<HTMLImageElement>('img[src]');
+    const box = picture?.getBoundingClientRect();
+    const title = (card.textContent ?? '').trim();
+    if (!picture || !box || box.width === 0 || title === '') return;
+    harvest.set(id, { id, picture: picture.src, aspect: box.height / box.width, title });
+  }
+
+  // One frame's look at the list: records the cards that showed, and answers whether any cell
+  // in view was blank (a card without its picture or text, or a hole where cells should be).
+  function sampleFrame(): boolean {
+    const region = listRegion();
+    if (region.bottom <= region.top) return false;
+    const middle = (region.left + region.right) / 2;
+    const columns: [number, number][][] = [[], []];
+    let blank = false;
+    for (const card of cards()) {
+      const rect = card.getBoundingClientRect();
+      const id = cardId(card);
+      if (!harvest.has(id)) harvestCard(id, card);
+      if (rect.height === 0 || rect.bottom <= region.top || rect.top >= region.bottom) continue;
+      if (rect.right <= region.left || rect.left >= region.right) continue;
+      seen.add(id);
+      if (!paintedPicture(card) || (card.textContent ?? '').trim() === '') blank = true;
+      const column = rect.left + rect.width / 2 < middle ? 0 : 1;
+      columns[column]?.push([Math.max(rect.top, region.top), Math.min(rect.bottom, region.bottom)]);
+    }
+    const state = probe.scrollState();
+    const nearEnd = !state || state.max - state.top < region.bottom - region.top;
+    for (const spans of columns) {
+      if (spans.length === 0) continue;
+      spans.sort((a, b) => a[0] - b[0]);
+      let reach = spans[0]?.[1] ?? region.top;
+      for (const [top, bottom] of spans.slice(1)) {
+        if (top - reach > HOLE_PX) blank = true;
+        reach = Math.max(reach, bottom);
+      }
+      // Below the last drawn cell while the list goes on: cells not drawn yet.
+      if (!nearEnd && region.bottom - reach > HOLE_PX) blank = true;
+    }
+    return blank;
+  }
+
+  // Start-up: the first frame in which the target shows (a card in view and not under the
+  // launch overlay, or any text in #root), timed when that frame has been painted.
+  let pending = false;
+  const targetShown = (): boolean => {
+    if (options.target === 'text') {
+      return (document.getElementById('root')?.textContent ?? '').trim() !== '';
+    }
+    const splash = document.getElementById(options.splashId);
+    if (splash && splash.style.opacity !== '0') return false;
+    return cards().some((card) => {
+      const rect = card.getBoundingClientRect();
+      return rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight;
+    });
+  };
+  const check = () => {
+    pending = false;
+    if (probe.firstPaintMs !== null || !targetShown()) return;
+    // Runs right after this frame's paint.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      probe.firstPaintMs ??= performance.now();
+      observer.disconnect();
+    };
+    channel.port2.postMessage(0);
+  };
+  const observer = new MutationObserver(() => {
+    if (pending || probe.firstPaintMs !== null) return;
+    pending = true;
+    requestAnimationFrame(check);
+  });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    characterData: true,
+  });
+}

@@ -1,0 +1,79 @@
+// The figures as a table and as bench/results.json: each beside its baseline of the same run,
+// with the ratio of the medians (above 1: the app takes more than the baseline).
+
+export type Unit = 'ms' | '%' | 'KB' | 'MB' | 'µs';
+
+export type Series = { median: number; min: number; max: number; values: number[] };
+
+export type Figure = {
+  id: string;
+  label: string;
+  unit: Unit;
+  app: Series | null;
+  baseline: Series | null;
+  baselineName: string;
+  ratio: number | null;
+};
+
+export function series(values: readonly (number | null | undefined)[]): Series | null {
+  const present = values.filter((value): value is number => typeof value === 'number');
+  if (present.length === 0) return null;
+  const sorted = [...present].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median =
+    sorted.length % 2 === 1
+      ? (sorted[middle] ?? 0)
+      : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+  return { median, min: sorted[0] ?? 0, max: sorted[sorted.length - 1] ?? 0, values: present };
+}
+
+export function figure(
+  id: string,
+  label: string,
+  unit: Unit,
+  app: Series | null,
+  baseline: Series | null,
+  baselineName: string,
+): Figure {
+  const ratio = app && baseline && baseline.median !== 0 ? app.median / baseline.median : null;
+  return { id, label, unit, app, baseline, baselineName, ratio };
+}
+
+const DIGITS: Record<Unit, number> = { ms: 0, '%': 1, KB: 1, MB: 2, µs: 2 };
+
+function formatSeries(value: Series | null, unit: Unit): string {
+  if (!value) return 'n/a';
+  const digits = DIGITS[unit];
+  const text = (n: number) => n.toFixed(digits);
+  if (value.values.length === 1) return text(value.median);
+  return `${text(value.median)} [${text(value.min)}–${text(value.max)}]`;
+}
+
+function formatRatio(item: Figure): string {
+  if (item.ratio !== null) return `${item.ratio.toFixed(2)}×`;
+  if (item.app && item.baseline?.median === 0) return item.app.median === 0 ? '1.00×' : '∞';
+  return 'n/a';
+}
+
+export function formatTable(figures: readonly Figure[]): string {
+  const rows = [
+    ['Figure', 'App: median [min–max]', 'Baseline: median [min–max]', 'Ratio', 'Baseline'],
+    ...figures.map((item) => [
+      `${item.label} (${item.unit})`,
+      formatSeries(item.app, item.unit),
+      formatSeries(item.baseline, item.unit),
+      formatRatio(item),
+      item.baselineName,
+    ]),
+  ];
+  const widths = rows[0]?.map((_, column) =>
+    Math.max(...rows.map((row) => row[column]?.length ?? 0)),
+  );
+  return rows
+    .map((row, index) => {
+      const line = row.map((cell, column) => cell.padEnd(widths?.[column] ?? 0)).join('  ');
+      const rule = index === 0 ? `\n${'-'.repeat(line.length)}` : '';
+      return line.trimEnd() + rule;
+    })
+    .join('\n');
+}

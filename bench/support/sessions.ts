@@ -1,0 +1,189 @@
+import type { Browser, Page } from 'playwright-core';
+
+import type { BenchCard } from '../baseline/list/cards';
+import {
+  CPU_THROTTLING,
+  heapAfterGc,
+  openBenchPage,
+  throttleCpu,
+  waitForFirstPaint,
+  type BenchPage,
+} from './driver';
+import { flingThrough, rest } from './fling';
+import type { FrameReport, ProbeOptions } from './probe';
+
+// One visit of each page the bench measures, each in a fresh phone context. A visit of the app
+// gathers every app figure in order (start-up first, as it must be cold); a figure the app cannot
+// give yet (no Home feed, no detail route) is null with the reason. Times are taken with the CPU
+// slowed; the heap figures are bytes, so the walk to them (cards past the timed ones, the detail
+// visits) runs at full speed and the whole bench stays within minutes.
+
+export const CARD_PREFIX = 'material-card-';
+export const FRAME_CARDS = 300;
+export const MEMORY_CARDS = 500;
+export const DETAIL_CYCLES = 20;
+
+const START_TIMEOUT_MS = 30_000;
+const STEP_TIMEOUT_MS = 10_000;
+/** Lets the start-up requests and pictures land before the heap is read. */
+const SETTLE_MS = 1500;
+
+const probeFor = (target: ProbeOptions['target']): ProbeOptions => ({
+  target,
+  cardPrefix: CARD_PREFIX,
+  splashId: 'cq-splash',
+});
+
+export type ScrollRun = {
+  frames: FrameReport;
+  /** Cards shown while the frames were counted (short of the target when the feed ended). */
+  framedCards: number;
+  heapAfterScroll: number;
+  scrolledCards: number;
+};
+
+export type AppRun = {
+  coldStartMs: number | null;
+  heapAtStart: number | null;
+  scroll: ScrollRun | null;
+  details: { heapBefore: number; heapAfter: number } | null;
+  notes: string[];
+  harvested: BenchCard[];
+};
+
+async function scrollRun(bench: BenchPage): Promise<ScrollRun> {
+  const { page, cdp } = bench;
+  await page.evaluate(() => window.__benchProbe?.track());
+  await page.evaluate(() => window.__benchProbe?.markFrames());
+  const framedCards = await flingThrough(page, cdp, FRAME_CARDS);
+  const frames = await page.evaluate(() => window.__benchProbe?.frameReport());
+  if (!frames) throw new Error('the bench probe is missing');
+  await throttleCpu(cdp, 1);
+  const scrolledCards = await flingThrough(page, cdp, MEMORY_CARDS);
+  await rest(page);
+  const heapAfterScroll = await heapAfterGc(cdp);
+  await throttleCpu(cdp, CPU_THROTTLING);
+  return { frames, framedCards, scrolledCards, heapAfterScroll };
+}
+
+const cardAt = (page: Page, point: { x: number; y: number }, shown: boolean) =>
+  page.waitForFunction(
+    ({ x, y, want }) => window.__benchProbe?.cardAt(x, y) === want,
+    { ...point, want: shown },
+    { timeout: STEP_TIMEOUT_MS, polling: 50 },
+  );
+
+/** Taps a card and waits for a route to cover it; a second tap if the first was not taken. */
+async function tapCard(page: Page): Promise<{ x: number; y: number } | string> {
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await rest(page);
+    const card = await page.evaluate(() => window.__benchProbe?.pickCard() ?? null);
+    if (!card) return 'no card in view could be tapped';
+    await page.touchscreen.tap(card.x, card.y);
+    const opened = await cardAt(page, card, false).then(
+      () => true,
+      () => false,
+    );
+    if (opened) return card;
+  }
+  return 'a card tap did not open a route over the feed';
+}
+
+/** Taps a card, waits for the detail route to cover it, goes back, waits for the feed. */
+async function openAndCloseDetail(page: Page): Promise<string | null> {
+  const address = page.url();
+  const card = await tapCard(page);
+  if (typeof card === 'string') return card;
+  if (page.url() !== address) {
+    await page.evaluate(() => history.back());
+  } else {
+    const back = await page
+      .waitForFunction(() => window.__benchProbe?.backButton() ?? null, undefined, {
+        timeout: STEP_TIMEOUT_MS,
+      })
+      .then((handle) => handle.jsonValue())
+      .catch(() => null);
+    if (!back) return 'the detail route showed no back button';
+    await page.touchscreen.tap(back.x, back.y);
+  }
+  try {
+    await cardAt(page, card, true);
+  } catch {
+    return 'going back did not show the feed again';
+  }
+  return null;
+}
+
+async function detailRun(bench: BenchPage, heapBefore: number) {
+  await throttleCpu(bench.cdp, 1);
+  for (let cycle = 0; cycle < DETAIL_CYCLES; cycle += 1) {
+    const failure = await openAndCloseDetail(bench.page);
+    if (failure) return { failure: `detail cycle ${cycle + 1}: ${failure}` };
+  }
+  return { heapBefore, heapAfter: await heapAfterGc(bench.cdp) };
+}
+
+export async function visitApp(
+  browser: Browser,
+  url: string,
+  storage: Record<string, string>,
+): Promise<AppRun> {
+  const bench = await openBenchPage(browser, { url, probe: probeFor('card'), storage });
+  const run: AppRun = {
+    coldStartMs: null,
+    heapAtStart: null,
+    scroll: null,
+    details: null,
+    notes: [],
+    harvested: [],
+  };
+  try {
+    run.coldStartMs = await waitForFirstPaint(bench.page, START_TIMEOUT_MS);
+    if (run.coldStartMs === null) {
+      run.notes.push(`no material card showed within ${START_TIMEOUT_MS / 1000} s`);
+      return run;
+    }
+    await bench.page.waitForTimeout(SETTLE_MS);
+    run.heapAtStart = await heapAfterGc(bench.cdp);
+    run.scroll = await scrollRun(bench);
+    if (run.scroll.scrolledCards < MEMORY_CARDS) {
+      run.notes.push(`the feed ended after ${run.scroll.scrolledCards} cards`);
+    }
+    run.harvested = await bench.page.evaluate(() => window.__benchProbe?.harvested() ?? []);
+    const details = await detailRun(bench, run.scroll.heapAfterScroll);
+    if ('failure' in details) run.notes.push(details.failure ?? '');
+    else run.details = details;
+    return run;
+  } finally {
+    await bench.close();
+  }
+}
+
+export type BareRun = { firstTextMs: number | null; heapAtStart: number | null };
+
+export async function visitBare(browser: Browser, url: string): Promise<BareRun> {
+  const bench = await openBenchPage(browser, { url, probe: probeFor('text') });
+  try {
+    const firstTextMs = await waitForFirstPaint(bench.page, START_TIMEOUT_MS);
+    if (firstTextMs === null) return { firstTextMs, heapAtStart: null };
+    await bench.page.waitForTimeout(SETTLE_MS);
+    return { firstTextMs, heapAtStart: await heapAfterGc(bench.cdp) };
+  } finally {
+    await bench.close();
+  }
+}
+
+export async function visitList(
+  browser: Browser,
+  url: string,
+  cards: readonly BenchCard[],
+): Promise<ScrollRun | null> {
+  const bench = await openBenchPage(browser, { url, probe: probeFor('card'), cards });
+  try {
+    if ((await waitForFirstPaint(bench.page, START_TIMEOUT_MS)) === null) return null;
+    await bench.page.waitForTimeout(SETTLE_MS);
+    return await scrollRun(bench);
+  } finally {
+    await bench.close();
+  }
+}

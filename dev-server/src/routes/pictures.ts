@@ -1,0 +1,62 @@
+import type { Families } from '../families';
+import { md5 } from '../wire';
+
+// Placeholder pictures for every address under /img/: a calm gradient of the shape the address
+// names ("…_800x1200.jpg"), else of the shape its sample material has, else 4:3. The app lays
+// cards out from the sizes the feed sends, so each picture has exactly that shape.
+
+export type PictureSize = { width: number; height: number };
+
+const SIZE_IN_NAME = /_(\d{2,4})x(\d{2,4})\.[a-z]+$/i;
+const MAX_SIDE = 4000;
+
+const PALETTE = [
+  ['#E8DED2', '#C9B8A6'],
+  ['#D9E2E8', '#A9BCC9'],
+  ['#E4E8D9', '#B9C4A2'],
+  ['#EADAD9', '#CFA9A6'],
+  ['#E0DCEA', '#B4ACCB'],
+  ['#EAE4D3', '#D1C29A'],
+] as const;
+
+export function sizeInName(path: string): PictureSize | undefined {
+  const match = SIZE_IN_NAME.exec(path);
+  if (!match) return undefined;
+  const width = Math.min(MAX_SIDE, Number(match[1]));
+  const height = Math.min(MAX_SIDE, Number(match[2]));
+  return width > 0 && height > 0 ? { width, height } : undefined;
+}
+
+export function placeholderSvg(path: string, size: PictureSize): string {
+  const digest = md5(path);
+  const [from, to] =
+    PALETTE[Number.parseInt(digest.slice(0, 2), 16) % PALETTE.length] ?? PALETTE[0];
+  const { width, height } = size;
+  const r = Math.round(Math.min(width, height) / 6);
+  const cx = Math.round(width * (0.3 + (Number.parseInt(digest.slice(2, 4), 16) / 255) * 0.4));
+  const cy = Math.round(height * 0.45);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#ffffff" fill-opacity="0.35"/>` +
+    `<rect x="0" y="${Math.round(height * 0.72)}" width="${width}" height="${Math.round(height * 0.28)}" fill="#ffffff" fill-opacity="0.18"/>` +
+    `</svg>`
+  );
+}
+
+/** `sizeOf` answers the shape of a sample picture that names none; 4:3 when it knows none. */
+export function pictureRoutes(
+  families: Families,
+  sizeOf: (path: string) => PictureSize | undefined = () => undefined,
+): void {
+  families.img.routes.get('/*', (c) => {
+    const path = c.get('familyPath');
+    const size = sizeInName(path) ?? sizeOf(path) ?? { width: 800, height: 600 };
+    return c.body(placeholderSvg(path, size), 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'public, max-age=3600',
+    });
+  });
+}

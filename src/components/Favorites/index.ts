@@ -1,0 +1,14 @@
+export { default as AddFavorites, openAddFavorites, type AddFavoritesProps } from './AddFavorites';
+export {
+  default as CollectSuccess,
+  openCollectSuccess,
+  type CollectSuccessProps,
+} from './CollectSuccess';
+export { collectIntoDefaultFolder, type CollectReply } from './collectRequests';
+export type { CollectRequest, CollectTarget } from './collectRules';
+export {
+  default as SelectFavorites,
+  openSelectFavorites,
+  type PickerStage,
+  type SelectFavoritesProps,
+} from './SelectFavorites';

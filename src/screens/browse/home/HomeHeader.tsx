@@ -1,0 +1,93 @@
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { Header, IconButton, IconFont, useSliderbarStore } from '@/components';
+import { globalEvent } from '@/core/globalEvent';
+import { useFontStyle } from '@/core/useFontStyle';
+import { useSize } from '@/core/useSize';
+
+import { CategoryKey, type CategoryKeyValue } from './homeCategories';
+
+export type HomeHeaderProps = {
+  /** The dropdown overlay's value: 0 closed, 1 open. */
+  visible: SharedValue<number>;
+  title: string;
+  selectCategory: CategoryKeyValue;
+  handleSwitchOverlay: () => void;
+};
+
+function useStyle() {
+  const { scaleSize } = useSize();
+  const { fz32 } = useFontStyle();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        title: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(8) },
+        titleText: { ...fz32, color: '#333', fontWeight: '600' },
+      }),
+    [scaleSize, fz32],
+  );
+}
+
+/** The Home header: the category's name opens the category menu; the drawer and search sit beside it. */
+export default function HomeHeader({
+  visible,
+  title,
+  selectCategory,
+  handleSwitchOverlay,
+}: HomeHeaderProps) {
+  const styles = useStyle();
+  const { scaleSize } = useSize();
+  const arrowStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${interpolate(visible.get(), [0, 1], [0, -180])}deg` }],
+  }));
+
+  // Only a fully open menu is closed first; one still moving is left to finish.
+  const closeOpenMenu = () => {
+    if (visible.get() === 1) handleSwitchOverlay();
+  };
+  const openDrawer = () => {
+    closeOpenMenu();
+    useSliderbarStore.setState({ open: true });
+  };
+  const openSearch = () => {
+    closeOpenMenu();
+    const params = selectCategory === CategoryKey.MATERIALS ? {} : { type: selectCategory };
+    globalEvent.emit('ROUTE_CHANGE', { name: 'SearchEntry', params });
+  };
+
+  return (
+    <Header
+      left={
+        <IconButton
+          icon="cebianlan"
+          size={scaleSize(40)}
+          accessibilityLabel="侧边栏"
+          onPress={openDrawer}
+        />
+      }
+      title={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          style={styles.title}
+          onPress={handleSwitchOverlay}
+        >
+          <Text style={styles.titleText}>{title}</Text>
+          <Animated.View style={arrowStyle}>
+            <IconFont name="xialajiantou" size={scaleSize(28)} color="#333" />
+          </Animated.View>
+        </Pressable>
+      }
+      right={
+        <IconButton
+          icon="bianzu"
+          size={scaleSize(40)}
+          accessibilityLabel="搜索"
+          onPress={openSearch}
+        />
+      }
+    />
+  );
+}

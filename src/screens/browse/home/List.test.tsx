@@ -1,0 +1,200 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { createRef, useState } from 'react';
+
+import type { TabViewHandle } from '@/components';
+import { renderInStack } from '@/components/MasonryList/testing/renderInStack';
+import {
+  signInLocally,
+  signOut,
+  untilServed,
+  takeDeviceKey,
+} from '@/components/MasonryList/testing/standInSession';
+import { closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';
+import { NEXT_PUBLIC_API } from '@/core/config';
+import { globalEvent } from '@/core/globalEvent';
+import { pathIn, standIn } from '@/services/testing/standIn';
+
+import { dropdownData, type HomeCategory } from './homeCategories';
+import List, { type ListProps } from './List';
+
+const ALL_DATA = `${NEXT_PUBLIC_API}/search/getalldata`;
+const FOLLOW = `${NEXT_PUBLIC_API}/search/getCompositeData`;
+const MODEL_LIST = `${NEXT_PUBLIC_API}/model/getListData`;
+
+const materials = dropdownData[0] as HomeCategory;
+const models = dropdownData.find((category) => category.key === 1) as HomeCategory;
+
+function feedItems(count: number, from = 0) {
+  return Array.from({ length: count }, (_, i) => ({
+    id: 900000 + from + i,
+    title: `素材${from + i}`,
+    typename: '效果图',
+    fullpic: `https://img.example.cn/${from + i}.jpg`,
+    width: 800,
+    height: 600 + ((from + i) % 3) * 200,
+  }));
+}
+
+const page = (list: unknown) => ({ status: 200, msg: 'success', data: list });
+
+async function pagesAsked(url: string): Promise<string[]> {
+  const requests = await standIn.requests(url);
+  return requests.map((request) => request.query.find(([name]) => name === 'page')?.[1] ?? '');
+}
+
+function mountList(props: Partial<ListProps> = {}) {
+  const tabViewRef = createRef<TabViewHandle>();
+  const handle = { setIndex: jest.fn(), switchTabBarVisible: jest.fn() };
+  (tabViewRef as { current: TabViewHandle }).current = handle;
+  const control: { change?: (next: Partial<ListProps>) => void } = {};
+  function Feed() {
+    const [changed, change] = useState<Partial<ListProps>>({});
+    control.change = change;
+    return (
+      <List
+        currentDropdownData={materials}
+        tabIndex={1}
+        routeKey={2}
+        selectCategory="materials"
+        currentIndex={1}
+        tabViewRef={tabViewRef}
+        {...props}
+        {...changed}
+      />
+    );
+  }
+  renderInStack(<Feed />);
+  /** New props for the same mounted feed, as a parent's redraw would give it. */
+  const changeProps = (next: Partial<ListProps>) => act(() => control.change?.(next));
+  return { handle, changeProps };
+}
+
+const AT_THE_END = {
+  contentOffset: { x: 0, y: 2000 },
+  contentSize: { width: 400, height: 2900 },
+  layoutMeasurement: { width: 400, height: 900 },
+};
+const feed = () => screen.getByTestId('home-feed');
+const dragToEnd = () => {
+  fireEvent(feed(), 'scrollBeginDrag', { nativeEvent: AT_THE_END });
+  fireEvent.scroll(feed(), { nativeEvent: AT_THE_END });
+};
+
+let consoleError: jest.SpyInstance;
+// The stand-in answers over real sockets; a loaded machine may take a while.
+jest.setTimeout(20_000);
+
+let consoleWarn: jest.SpyInstance;
+beforeAll(async () => {
+  await loadIconFonts();
+  await takeDeviceKey();
+});
+beforeEach(async () => {
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await standIn.reset();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  closeAllOverlays();
+  jest.useRealTimers();
+  signOut();
+  consoleError.mockRestore();
+  consoleWarn.mockRestore();
+});
+
+test('infinite paging: a short page goes on, only an empty page ends the feed, no card twice', async () => {
+  await standIn.answerNext(ALL_DATA, page(feedItems(40)));
+  await standIn.answerNext(ALL_DATA, page(feedItems(12, 40)));
+  await standIn.answerNext(ALL_DATA, page([]));
+  mountList();
+  await untilServed(() => expect(screen.getByText(/素材0$/)).toBeOnTheScreen());
+  dragToEnd();
+  await untilServed(async () => expect(await pagesAsked(ALL_DATA)).toEqual(['1', '2']));
+  await untilServed(() => expect(screen.queryByText('加载中请稍后...')).not.toBeOnTheScreen());
+  expect(screen.queryByText('已经到底了～')).not.toBeOnTheScreen();
+  dragToEnd();
+  await untilServed(() => expect(screen.getByText('已经到底了～')).toBeOnTheScreen());
+  expect(await pagesAsked(ALL_DATA)).toEqual(['1', '2', '3']);
+  expect(screen.getAllByText(/素材51$/)).toHaveLength(1);
+});
+
+test('a card of 素材广场 shows its kind and opens the detail page with its own type', async () => {
+  signInLocally();
+  await standIn.answerNext(ALL_DATA, page(feedItems(1)));
+  mountList();
+  await untilServed(() => expect(screen.getByText('效果图 ')).toBeOnTheScreen());
+  fireEvent.press(screen.getByText(/素材0$/));
+  expect(screen.getByText('MaterialDetail {"type":5,"id":900000}')).toBeOnTheScreen();
+});
+
+describe('the follow tab', () => {
+  const follow = { tabIndex: 0, routeKey: 1 };
+
+  test('asks getCompositeData with its action; a first page of 12 ends the list', async () => {
+    await standIn.answerNext(FOLLOW, page(feedItems(12)));
+    mountList(follow);
+    await untilServed(() => expect(screen.getByText('已经到底了～')).toBeOnTheScreen());
+    const [request] = await standIn.requests(FOLLOW);
+    expect(Object.fromEntries(request?.query ?? [])).toMatchObject({ page: '1', action: 'follow' });
+  });
+
+  test('a failure shows its own error state, whose button switches to 推荐', async () => {
+    await standIn.fail({ path: pathIn(FOLLOW), kind: 'http', status: 500 });
+    const { handle } = mountList(follow);
+    await untilServed(() =>
+      expect(screen.getByText('您还没有关注的用户，去素材广场看看吧~')).toBeOnTheScreen(),
+    );
+    fireEvent.press(screen.getByRole('button', { name: '前往素材广场' }));
+    expect(handle.setIndex).toHaveBeenCalledWith(1);
+  });
+});
+
+test('an answer with the status 600 opens the login screen behind the error state', async () => {
+  await standIn.answerNext(ALL_DATA, { status: '600', msg: '请先登录' });
+  mountList();
+  await untilServed(() => expect(screen.getByText('Login {}')).toBeOnTheScreen());
+});
+
+test('an answer for a category no longer shown is dropped', async () => {
+  await standIn.fail({ path: pathIn(ALL_DATA), kind: 'timeout' });
+  await standIn.answerNext(MODEL_LIST, page(feedItems(3, 100)));
+  const { changeProps } = mountList();
+  await untilServed(async () => expect(await pagesAsked(ALL_DATA)).toEqual(['1']));
+  changeProps({ currentDropdownData: models, selectCategory: 1, tabIndex: 3, routeKey: 3 });
+  await untilServed(() => expect(screen.getByText('素材100')).toBeOnTheScreen());
+  // The held request of 素材广场 now fails late; the 3D feed keeps its cards.
+  const warnings = consoleWarn.mock.calls.length;
+  await standIn.reset();
+  await untilServed(() => expect(consoleWarn.mock.calls.length).toBeGreaterThan(warnings));
+  expect(screen.getByText('素材100')).toBeOnTheScreen();
+  expect(screen.queryByText('网络状态异常，加载失败')).not.toBeOnTheScreen();
+});
+
+describe('scrolling and the Home events', () => {
+  test('every scroll reports "LIST_SCROLL" for Home; 300 units down hide the tab strip', async () => {
+    await standIn.answerNext(ALL_DATA, page(feedItems(20)));
+    const scrolls: unknown[] = [];
+    const listen = (payload: unknown) => scrolls.push(payload);
+    globalEvent.on('LIST_SCROLL', listen);
+    const { handle } = mountList();
+    await untilServed(() => expect(screen.getByText(/素材0$/)).toBeOnTheScreen());
+    for (const y of [0, 200, 500, 800]) {
+      fireEvent.scroll(feed(), { nativeEvent: { ...AT_THE_END, contentOffset: { x: 0, y } } });
+    }
+    globalEvent.off('LIST_SCROLL', listen);
+    expect(scrolls).toContainEqual({ scrollY: 800, routeName: 'Home' });
+    expect(handle.switchTabBarVisible).toHaveBeenCalledWith(1);
+  });
+
+  test('a second press on Home refreshes only the list of the tab on screen', async () => {
+    await standIn.answerNext(ALL_DATA, page(feedItems(2)), 'always');
+    mountList({ tabIndex: 2, routeKey: 3, currentIndex: 1 });
+    await untilServed(async () => expect(await pagesAsked(ALL_DATA)).toEqual(['1']));
+    act(() => globalEvent.emit('NAVIGATION_CLICK', { name: 'Home', isFocused: true }));
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(await pagesAsked(ALL_DATA)).toEqual(['1']);
+  });
+});

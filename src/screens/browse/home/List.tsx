@@ -1,0 +1,175 @@
+import React, { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import {
+  MasonryList,
+  MasonryListItem,
+  type MasonryListHandle,
+  type TabViewHandle,
+} from '@/components';
+import { CqSite } from '@/constants/channelConstantsIndex';
+import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
+import { useNavigation } from '@/core/hooks/useNavigation';
+import { useScrollToggle } from '@/core/hooks/useScrollToggle';
+import { useSize } from '@/core/useSize';
+import { useLatestCallback } from '@/core/utils/useLatestCallback';
+
+import FollowEmptyIcon from './FollowEmptyIcon';
+import {
+  asksForLogin,
+  feedEndpoint,
+  feedItemKey,
+  feedRequest,
+  isFollowTab,
+  toFeedCard,
+  type MaterialItem,
+} from './feedRules';
+import { feedRequests } from './feedRequests';
+import { homeEmitter, type CategoryKeyValue, type HomeCategory } from './homeCategories';
+
+export type ListProps = {
+  currentDropdownData: HomeCategory;
+  tabIndex: number;
+  routeKey: number;
+  selectCategory: CategoryKeyValue;
+  /** The position of the tab on screen, as the Home screen knows it. */
+  currentIndex: number;
+  tabViewRef: RefObject<TabViewHandle | null>;
+};
+
+/** Servers answer 40 materials a page; the size only numbers pages and is not sent. */
+const FEED_PAGE_SIZE = 40;
+
+function useStyle() {
+  const { scaleSize, bottom, bottomTabHeight } = useSize();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        top: { height: scaleSize(10) },
+        content: {
+          paddingBottom: Platform.OS === 'ios' ? bottom + bottomTabHeight + scaleSize(50) : 0,
+        },
+        card: { width: scaleSize(360) },
+      }),
+    [scaleSize, bottom, bottomTabHeight],
+  );
+}
+
+/** The feed of one channel tab of the Home screen. */
+export default function List({
+  currentDropdownData,
+  tabIndex,
+  routeKey,
+  selectCategory,
+  currentIndex,
+  tabViewRef,
+}: ListProps) {
+  const styles = useStyle();
+  const { scaleSize } = useSize();
+  const navigation = useNavigation();
+  const listRef = useRef<MasonryListHandle<MaterialItem>>(null);
+  const isFollow = isFollowTab(selectCategory, routeKey);
+
+  const getList = useCallback(
+    async (page: number): Promise<MaterialItem[]> => {
+      const endpoint = feedEndpoint(selectCategory, tabIndex);
+      const field = currentDropdownData.tabs[tabIndex]?.field ?? {};
+      const answer = await feedRequests[endpoint](feedRequest(endpoint, page, field));
+      if (answer === undefined || answer === null) return [];
+      // An answer that is no list of materials is a failed page, not the end of the feed.
+      if (!Array.isArray(answer)) throw new Error('the feed answer is not a list');
+      return answer.filter(
+        (item): item is MaterialItem => typeof item === 'object' && item !== null,
+      );
+    },
+    [selectCategory, tabIndex, currentDropdownData],
+  );
+
+  const scrollToTop = useCallback(() => {
+    listRef.current?.listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  const onNavigationClick = useLatestCallback((click: GlobalEventMap['NAVIGATION_CLICK']) => {
+    if (click.name !== 'Home' || !click.isFocused || tabIndex !== currentIndex) return;
+    scrollToTop();
+    void listRef.current?.getData(1, 'refresh');
+  });
+  const onBackToTop = useLatestCallback(({ key }: { key: string }) => {
+    if (String(key) === String(routeKey)) scrollToTop();
+  });
+  useEffect(() => {
+    globalEvent.on('NAVIGATION_CLICK', onNavigationClick);
+    homeEmitter.on('backToTop', onBackToTop);
+    return () => {
+      globalEvent.off('NAVIGATION_CLICK', onNavigationClick);
+      homeEmitter.off('backToTop', onBackToTop);
+    };
+  }, [onNavigationClick, onBackToTop]);
+
+  const toggle = useScrollToggle({
+    threshold: scaleSize(300),
+    onReachDownThreshold: () => tabViewRef.current?.switchTabBarVisible(1),
+    onScrollUp: () => tabViewRef.current?.switchTabBarVisible(0),
+  });
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      toggle.onScroll(event);
+      globalEvent.emit('LIST_SCROLL', {
+        scrollY: event.nativeEvent.contentOffset.y,
+        routeName: 'Home',
+      });
+    },
+    [toggle],
+  );
+
+  const onError = useCallback(
+    (reason: unknown) => {
+      if (asksForLogin(reason)) navigation.navigate('Login');
+    },
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    (item: MaterialItem) => (
+      <MasonryListItem
+        {...toFeedCard(item, selectCategory, CqSite.Url.smallimg)}
+        style={styles.card}
+      />
+    ),
+    [selectCategory, styles.card],
+  );
+
+  const followError = isFollow
+    ? {
+        listErrorMsg: '您还没有关注的用户，去素材广场看看吧~',
+        listErrorButtonText: '前往素材广场',
+        listErrorImage: <FollowEmptyIcon width={scaleSize(110)} height={scaleSize(112)} />,
+        listErrorButtonClick: () => tabViewRef.current?.setIndex(1),
+      }
+    : null;
+
+  return (
+    <MasonryList<MaterialItem>
+      ref={listRef}
+      getList={getList}
+      renderItem={renderItem}
+      pageSize={FEED_PAGE_SIZE}
+      isInfinite={!isFollow}
+      // An answer for another category or tab than the one now drawn is dropped by the reload.
+      refreshDeps={[selectCategory, routeKey]}
+      testID="home-feed"
+      keyExtractor={feedItemKey}
+      onError={onError}
+      onScroll={onScroll}
+      ListHeaderComponent={<View style={styles.top} />}
+      contentContainerStyle={styles.content}
+      {...followError}
+    />
+  );
+}
