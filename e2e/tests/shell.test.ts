@@ -104,7 +104,7 @@ const ROUTES: [string, object | undefined, string][] = [
   ['ScanCode', undefined, 'ScanCode'],
   ['LoginConfirm', { key: 'login-key-1' }, 'LoginConfirm'],
   ['WebView', { url: `${API_URL}/www/Common/useragreement`, title: '用户协议' }, '用户协议'],
-  ['FavoritesDetail', { id: 5, title: '客厅', tags: [] }, 'FavoritesDetail'],
+  ['FavoritesDetail', { id: 5, title: '客厅', tags: [] }, '客厅'],
   ['MyProfile', undefined, 'MyProfile'],
   ['Feedback', undefined, 'Feedback'],
   ['MessageCenter', undefined, 'MessageCenter'],

@@ -119,6 +119,8 @@ export type {
   CollapsibleTabViewHandle,
   CollapsibleTabViewProps,
 } from './CollapsibleTabView';
+// --- Mine tab: its pages' lists take part in the collapsible header ---
+export { useCollapsibleContext } from './CollapsibleTabView';
 // --- Masonry list, material card and the favourites dialogs; the icon glyphs screens draw ---
 export * from './MasonryList';
 export { default as IconFont, type IconFontProps } from './IconFont/IconFont';

@@ -130,7 +130,7 @@ describe('RootStack', () => {
 
   test('a placeholder screen shows the parameters it was given', async () => {
     const { navigate } = renderShell(<RootStack />);
-    navigate('FavoritesDetail', PARAMS.FavoritesDetail);
+    navigate('RenderingRecord', { title: '客厅', tags: ['现代'] });
     expect(await screen.findByText('title: 客厅')).toBeOnTheScreen();
     expect(screen.getByText('tags: ["现代"]')).toBeOnTheScreen();
   });
@@ -157,7 +157,7 @@ describe('the bottom tabs', () => {
     fireEvent.press(screen.getByText('首页'));
     fireEvent.press(screen.getByText('分类'));
     fireEvent.press(screen.getByText('分类'));
-    expect(await screen.findByText('Category')).toBeOnTheScreen();
+    expect(await screen.findByText('全球案例')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('全景'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Panorama');
     expect(clicks).toEqual([

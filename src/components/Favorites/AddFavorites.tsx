@@ -20,8 +20,8 @@ import { useSheetStyle } from './sheetStyle';
 export type AddFavoritesProps = {
   /** The folder to edit; without it the sheet creates a new folder. */
   detail?: FavoriteFolder;
-  /** After a successful edit, with the name and description sent; never after a creation. */
-  onSuccess?: (title: string, tags: string) => void;
+  /** After a successful edit, with the name, description and visibility sent; never after a creation. */
+  onSuccess?: (title: string, tags: string, isShow: number) => void;
 };
 
 function useStyle() {
@@ -93,7 +93,8 @@ export default function AddFavorites({ detail, onSuccess }: AddFavoritesProps) {
       .getState()
       .getList()
       .catch((reason: unknown) => logger.warn('[Favorites]', 'folder list reload failed', reason));
-    if (isEditing) onSuccess?.(sent.title, sent.tags);
+    // The visibility goes back too: an opener that keeps the folder must not lose what was sent.
+    if (isEditing) onSuccess?.(sent.title, sent.tags, sent.is_show);
     Modal.hide(true);
   };
 

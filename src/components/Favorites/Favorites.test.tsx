@@ -240,7 +240,7 @@ describe('the folder sheet', () => {
     expect(await standIn.requests(UPDATE_URL)).toEqual([]);
   });
 
-  test('editing sends the folder id, hands the sent name and description back and closes with true', async () => {
+  test('editing sends the folder id, hands the sent name, description and visibility back and closes with true', async () => {
     const onSuccess = jest.fn();
     const onClose = jest.fn();
     const folder = useFavouriteStore.getState().list.find((entry) => entry.title === '客厅灵感');
@@ -253,7 +253,7 @@ describe('the folder sheet', () => {
     press('完成');
     press('完成');
     await untilServed(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-    expect(onSuccess).toHaveBeenCalledWith('客厅参考', '现代简约客厅的配色与布局参考');
+    expect(onSuccess).toHaveBeenCalledWith('客厅参考', '现代简约客厅的配色与布局参考', 0);
     advance(400);
     expect(onClose).toHaveBeenCalledWith(true);
     const sent = await standIn.requests(UPDATE_URL);

@@ -13,6 +13,9 @@ export const GLYPHS = {
   xialajiantou: ion('chevron-down'),
   youjiantou: ion('chevron-forward'),
   add: ion('add'),
+  // The Mine collections' new-folder row and the folder detail's menu.
+  tianjia: ion('add'),
+  gengduo: ion('ellipsis-horizontal'),
   xuanzhong: ion('checkmark'),
   sousuo: ion('search'),
   'cha-2': ion('close-circle'),

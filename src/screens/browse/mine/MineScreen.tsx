@@ -1,8 +1,87 @@
-import React from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
-import PlaceholderScreen from '@/screens/placeholder/PlaceholderScreen';
+import { CollapsibleTabView, type CollapsibleTabViewHandle } from '@/components';
+import IconButton from '@/components/IconButton/IconButton';
+import { useUserInfo } from '@/core/stores';
+import { useSize } from '@/core/useSize';
 
-// Stands in for the real screen until it is built.
+import Collect from './collect/Collect';
+import MineHeader from './MineHeader';
+import { isUploadsRoute, MINE_TAB_ROUTES, mineColour } from './mineRules';
+import SearchModal, { type SearchModalHandle } from './search/SearchModal';
+import TopContent, { TOP_CONTENT_UNITS } from './TopContent';
+import UploadWorkds from './upload/UploadWorkds';
+
+const TAB_ROUTES = MINE_TAB_ROUTES.map((route) => ({ key: route.key, title: route.name }));
+const TAB_BAR_UNITS = 80;
+
+function useStyle() {
+  const { scaleSize } = useSize();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        page: { flex: 1, backgroundColor: '#f5f5f5' },
+        pager: { backgroundColor: '#f5f5f5' },
+        tabBar: {
+          borderTopLeftRadius: scaleSize(16),
+          borderTopRightRadius: scaleSize(16),
+          overflow: 'hidden',
+          borderBottomWidth: StyleSheet.hairlineWidth,
+          borderBottomColor: '#eee',
+          backgroundColor: '#fff',
+        },
+        indicator: { width: scaleSize(36), top: scaleSize(62) },
+        search: { top: scaleSize(26), right: scaleSize(34) },
+      }),
+    [scaleSize],
+  );
+}
+
+/** The Mine tab: the user's header and profile card over the uploads and collections pages. */
 export default function MineScreen() {
-  return <PlaceholderScreen title="Mine" isTab hasDrawerButton />;
+  const styles = useStyle();
+  const { scaleSize } = useSize();
+  const colour = mineColour(useUserInfo((state) => state.avatarMainColor));
+  const viewRef = useRef<CollapsibleTabViewHandle>(null);
+  const searchRef = useRef<SearchModalHandle>(null);
+  const [scrollOffset, setScrollOffset] = useState<SharedValue<number>>();
+  const [tabIndex, setTabIndex] = useState(0);
+
+  useEffect(() => setScrollOffset(viewRef.current?.scrollY), []);
+
+  const renderScene = useCallback(
+    (key: string) => (isUploadsRoute(key) ? <UploadWorkds /> : <Collect />),
+    [],
+  );
+
+  return (
+    <View style={styles.page} testID="mine-screen">
+      <MineHeader avatarMainColor={colour} scrollOffset={scrollOffset} />
+      <CollapsibleTabView
+        ref={viewRef}
+        routes={TAB_ROUTES}
+        headerHeight={scaleSize(TOP_CONTENT_UNITS)}
+        tabBarHeight={scaleSize(TAB_BAR_UNITS)}
+        renderHeader={() => <TopContent avatarMainColor={colour} />}
+        renderScene={renderScene}
+        onIndexChange={setTabIndex}
+        style={styles.pager}
+        tabBarStyle={styles.tabBar}
+        indicatorStyle={styles.indicator}
+        tabBarExtraStyle={styles.search}
+        renderTabBarExtraNode={() => (
+          <IconButton
+            icon="sousuo"
+            size={scaleSize(30)}
+            color="#999"
+            accessibilityLabel="搜索"
+            onPress={() => searchRef.current?.open()}
+          />
+        )}
+      />
+      <SearchModal ref={searchRef} index={tabIndex} />
+    </View>
+  );
 }

@@ -1,0 +1,50 @@
+import { appTokenFor, deviceKeyFor } from '../../dev-server/src/signature/appSignature';
+import { API_URL } from './browser';
+
+// A returning user's login, opened on the stand-in the way the app's password login does it,
+// so a browser test can start with the session token already stored.
+
+const SAMPLE_USER = { username: 'chengq_design', password: 'a74863fbe920b4e7fded049541ddbf7d' };
+const NONCE = 'e2e-login-device';
+
+const encode = (pairs: [string, string][]) =>
+  pairs
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+
+/** Signs a request of the app API as a device with its key would. */
+function signedQuery(fields: Record<string, string>): string {
+  const pairs: [string, string][] = [
+    ...Object.entries(fields),
+    ['curtime', String(Date.now())],
+    ['isBigScreen', '2'],
+    ['nonce', NONCE],
+    ['referer', 'android'],
+    ['version', '1.10.2'],
+    ['usertoken', ''],
+  ];
+  return encode([...pairs, ['token', appTokenFor(pairs, deviceKeyFor(NONCE))]]);
+}
+
+/** Forgets what earlier tests changed (folders, collections) in the stand-in's shared data. */
+export async function resetStandIn(): Promise<void> {
+  const response = await fetch(`${API_URL}/__control/reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`the stand-in refused the reset: ${response.status}`);
+}
+
+/** Logs the sample user in on the stand-in and hands back the session token. */
+export async function openSession(): Promise<string> {
+  const response = await fetch(`${API_URL}/ncq/api/login/login?${signedQuery(SAMPLE_USER)}`);
+  const envelope = (await response.json()) as { status?: unknown; data?: { usertoken?: unknown } };
+  const token = envelope.data?.usertoken;
+  if (typeof token !== 'string' || token === '') {
+    throw new Error(`the stand-in did not log the sample user in: ${JSON.stringify(envelope)}`);
+  }
+  return token;
+}
+
+/** The requests the stand-in received under `path`, oldest first. */
+export async function requestsOf(path: string): Promise<{ query: [string, string][] }[]> {
+  const response = await fetch(`${API_URL}/__control/requests?path=${encodeURIComponent(path)}`);
+  return (await response.json()) as { query: [string, string][] }[];
+}

@@ -1,0 +1,19 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useSize } from '@/core/useSize';
+
+/** The search panel's result lists: a chip row over a list that keeps clear of the tab bar. */
+export function useSearchListStyle() {
+  const { scaleSize, bottom, bottomTabHeight } = useSize();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        page: { flex: 1, backgroundColor: '#f5f5f5' },
+        list: { flex: 1, marginBottom: bottom + bottomTabHeight + scaleSize(200) },
+        content: { paddingTop: scaleSize(10) },
+        card: { marginLeft: scaleSize(10) },
+      }),
+    [scaleSize, bottom, bottomTabHeight],
+  );
+}

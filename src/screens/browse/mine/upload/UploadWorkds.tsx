@@ -1,0 +1,94 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { MasonryListItem } from '@/components';
+import type { ModelCategoryKey } from '@/constants/materialKinds';
+import { useList } from '@/core/hooks';
+import { useUserInfo } from '@/core/stores';
+import { useSize } from '@/core/useSize';
+import { getUploadedWorksList } from '@/services/apiServices';
+
+import { recordsOf } from '../../shared/materialCards';
+import ChipRow from '../ChipRow';
+import MineListEmpty from '../MineListEmpty';
+import MineTabList from '../MineTabList';
+import {
+  FIRST_UPLOAD_KIND,
+  uploadedCard,
+  UPLOAD_KIND_CHIPS,
+  UPLOADS_PAGE_SIZE,
+} from './uploadRules';
+
+type Work = Record<string, unknown>;
+
+/**
+ * The Mine tab's "上传作品" page: the user's uploads of one material kind. The kind is read from
+ * a ref by the list source, so a chip press asks for the new kind at once; the list drops the
+ * answer of any load that a later one has overtaken.
+ */
+export default function UploadWorkds() {
+  const { scaleSize } = useSize();
+  const [kind, setKind] = useState<ModelCategoryKey>(FIRST_UPLOAD_KIND);
+  const kindRef = useRef<ModelCategoryKey>(FIRST_UPLOAD_KIND);
+  const isFocused = useIsFocused();
+
+  const getList = useCallback(
+    async (page: number) => recordsOf(await getUploadedWorksList({ page, type: kindRef.current })),
+    [],
+  );
+  const list = useList<Work>({ getList, pageSize: UPLOADS_PAGE_SIZE });
+  const { data, init, error, refreshing, getData, onLoadMore } = list;
+  const canLoadMoreRef = list.canLoadMore;
+
+  useEffect(() => {
+    if (isFocused) void getData(1, 'init');
+  }, [isFocused, getData]);
+
+  const selectKind = useCallback(
+    (next: ModelCategoryKey) => {
+      kindRef.current = next;
+      setKind(next);
+      void getData(1, 'init');
+    },
+    [getData],
+  );
+  const onRefresh = useCallback(() => {
+    void getData(1, 'refresh');
+    void useUserInfo.getState().updateUserInfo();
+  }, [getData]);
+  const onDrag = useCallback(() => {
+    canLoadMoreRef.current = true;
+  }, [canLoadMoreRef]);
+
+  const cardStyle = useMemo(
+    () => StyleSheet.create({ card: { marginLeft: scaleSize(10) } }).card,
+    [scaleSize],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Work }) => (
+      <MasonryListItem {...uploadedCard(item, { kind, isSearch: false })} style={cardStyle} />
+    ),
+    [kind, cardStyle],
+  );
+
+  return (
+    <MineTabList<Work>
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => String(item.id ?? index)}
+      masonry
+      numColumns={2}
+      ListHeaderComponent={
+        <ChipRow chips={UPLOAD_KIND_CHIPS} selected={kind} onSelect={selectKind} hasShadow />
+      }
+      ListEmptyComponent={
+        <MineListEmpty error={error} init={init} onReload={() => void getData(1, 'init')} />
+      }
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onDrag={onDrag}
+      onEndReached={onLoadMore}
+    />
+  );
+}
