@@ -25,16 +25,7 @@ const text = (scope: Page | Locator, value: string | RegExp) =>
 
 const mineOf = (page: Page) => page.getByTestId('mine-screen');
 
-// The sample user's avatar lives on the picture host of the real service, which this machine
-// cannot reach; a grey square stands in for it.
-const AVATAR_HOST = 'https://img.quorlane.test/**';
-const GREY_SQUARE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="144" height="144"><rect width="144" height="144" fill="#ccc"/></svg>';
-
 async function openMine(page: Page) {
-  await page.route(AVATAR_HOST, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/svg+xml', body: GREY_SQUARE }),
-  );
   await boot(page);
   await text(page, '我的').click();
   const mine = mineOf(page);
