@@ -1,8 +1,7 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { debounce } from '@/core/utils/debounce';
-import { useLatestCallback } from '@/core/utils/useLatestCallback';
+import { useDebouncedPress } from '@/core/utils/useDebouncedPress';
 
 import IconFont from '../IconFont/IconFont';
 
@@ -33,12 +32,7 @@ export default function IconButton({
   accessibilityLabel,
   testID,
 }: IconButtonProps) {
-  // The latest handler is read at press time, so the debounced wrapper can stay stable.
-  const callOnPress = useLatestCallback(onPress);
-  const handlePress = useMemo(
-    () => (isDebounced ? debounce(callOnPress, debounceWait) : callOnPress),
-    [isDebounced, debounceWait, callOnPress],
-  );
+  const handlePress = useDebouncedPress(onPress, isDebounced, debounceWait);
 
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,8 +10,7 @@ import {
 } from 'react-native';
 
 import { useFontStyle } from '@/core/useFontStyle';
-import { debounce } from '@/core/utils/debounce';
-import { useLatestCallback } from '@/core/utils/useLatestCallback';
+import { useDebouncedPress } from '@/core/utils/useDebouncedPress';
 
 export type TextButtonProps = {
   text: string;
@@ -51,12 +50,7 @@ export default function TextButton({
   testID,
 }: TextButtonProps) {
   const { fz28 } = useFontStyle();
-  // The latest handler is read at press time, so the debounced wrapper can stay stable.
-  const callOnPress = useLatestCallback(onPress);
-  const handlePress = useMemo(
-    () => (isDebounced ? debounce(callOnPress, debounceWait) : callOnPress),
-    [isDebounced, debounceWait, callOnPress],
-  );
+  const handlePress = useDebouncedPress(onPress, isDebounced, debounceWait);
 
   return (
     <Pressable
