@@ -1,15 +1,8 @@
-import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import React from 'react';
 
 import { useSize } from '@/core/useSize';
+
+import TurningRing from '../../TurningRing/TurningRing';
 
 export type LoadingThemeType = 'material' | 'panorama';
 
@@ -18,37 +11,16 @@ const THEME_COLORS: Record<LoadingThemeType, string> = {
   panorama: '#7572FD',
 };
 
-const TURN_MS = 900;
-
 /** The looping animation of the loading box: a ring turning in the theme's colour. */
 export default function LoadingSpinner({ themeType }: { themeType: LoadingThemeType }) {
   const { scaleSize } = useSize();
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.set(withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }));
-
-  const side = scaleSize(60);
   return (
-    <Animated.View
+    <TurningRing
       testID={`loading-spinner-${themeType}`}
-      style={[
-        styles.ring,
-        {
-          width: side,
-          height: side,
-          borderRadius: side / 2,
-          borderWidth: scaleSize(6),
-          borderTopColor: THEME_COLORS[themeType],
-        },
-        turning,
-      ]}
+      size={scaleSize(60)}
+      ringWidth={scaleSize(6)}
+      color={THEME_COLORS[themeType]}
+      trackColor="rgba(255, 255, 255, 0.25)"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  ring: { borderColor: 'rgba(255, 255, 255, 0.25)' },
-});
