@@ -1,7 +1,7 @@
 // The lint rule against logging personal or secret data: a logger or console call that mentions
 // a name ending in one of these words is an error, as a variable (`accessToken`) or as a member
 // (`user.newPassword`), in any case. The logger masks what slips through at run time; this
-// catches it where it is written. The endings are the logger's own list of sensitive fields.
+// catches it where it is written, by the same endings as the logger's list of sensitive fields.
 
 const SECRET_ENDINGS = [
   'token',
