@@ -11,10 +11,10 @@ const SAMPLE_ALBUM = { id: 'samples', title: '示例图片', type: 'album', coun
 
 function samplePictures(): LibraryItem[] {
   const sources = [
-    require('@/image/album/sample-1.jpg'),
-    require('@/image/album/sample-2.jpg'),
-    require('@/image/album/sample-3.jpg'),
-    require('@/image/album/sample-4.jpg'),
+    require('./samples/sample-1.jpg'),
+    require('./samples/sample-2.jpg'),
+    require('./samples/sample-3.jpg'),
+    require('./samples/sample-4.jpg'),
   ] as number[];
   return sources.map((source, index) => {
     const { uri, width, height } = Asset.fromModule(source);

@@ -11,12 +11,11 @@ import {
   SelectMediaBottomSheet,
   type SelectMediaBottomSheetHandle,
 } from '@/components';
-import { useNavigation } from '@/core/hooks/useNavigation';
 import { getMediaFileByNode } from '@/core/media/getMediaFileByNode';
 import { photoLibrary } from '@/core/media/photoLibrary';
 import { toUploadFile } from '@/core/media/toUploadFile';
 import type { MediaFile } from '@/core/media/types';
-import { usePermission } from '@/core/permission/usePermission';
+import { useNavigation, usePermission } from '@/hooks';
 import { Toast } from '@/core/Toast';
 import { useSize } from '@/core/useSize';
 import placeholder from '@/image/camera-placeholder.jpg';

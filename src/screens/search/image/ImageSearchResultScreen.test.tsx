@@ -9,7 +9,7 @@ import {
   signInLocally,
   signOut,
   untilServed,
-} from '@/components/MasonryList/testing/standInSession';
+} from '@/services/testing/standInSession';
 import { advance, closeAllOverlays, OverlayRoot } from '@/components/Modal/testing';
 import { NEXT_PUBLIC_API } from '@/core/config';
 import { pathIn, standIn } from '@/services/testing/standIn';

@@ -3,9 +3,8 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { BackToTop, IconFont, TabView } from '@/components';
-import { useNavigation } from '@/core/hooks/useNavigation';
-import { useTypedRoute } from '@/core/hooks/useTypedRoute';
 import { useSize } from '@/core/useSize';
+import { useNavigation, useTypedRoute } from '@/hooks';
 
 import ImageSearchResultList from './ImageSearchResultList';
 import { emitter, imageSearchTabs, initialTabIndex, type ImageSearchTab } from './imageSearchRules';
