@@ -86,6 +86,12 @@ describe('the album sheet heights', () => {
     ).toEqual({ collapse: 14, expand: 89 });
   });
 
+  test('a screen shorter than the preview still gets a sheet above its collapsed height', () => {
+    expect(
+      albumSheetPercents({ collapsedTop: 722.8, screenHeight: 390, top: 0, headerHeight: 45.76 }),
+    ).toEqual({ collapse: 1, expand: 88 });
+  });
+
   test('a screen not measured yet gives usable heights', () => {
     expect(
       albumSheetPercents({ collapsedTop: 0, screenHeight: 0, top: 0, headerHeight: 0 }),

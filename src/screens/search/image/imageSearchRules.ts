@@ -58,7 +58,10 @@ export type SheetGeometry = {
   headerHeight: number;
 };
 
-/** The album sheet's two heights, in percent of the screen. */
+/**
+ * The album sheet's two heights, in percent of the screen. A screen shorter than the preview
+ * (a phone held sideways) still gets a sheet: the sheet refuses heights of 0 % or less.
+ */
 export function albumSheetPercents({
   collapsedTop,
   screenHeight,
@@ -66,8 +69,8 @@ export function albumSheetPercents({
   headerHeight,
 }: SheetGeometry) {
   if (screenHeight <= 0) return { collapse: 1, expand: 80 };
-  return {
-    collapse: checkParseInt(100 - Math.round((collapsedTop / screenHeight) * 100), 1),
-    expand: Math.round(((screenHeight - top - headerHeight) / screenHeight) * 100),
-  };
+  const collapse = checkParseInt(100 - Math.round((collapsedTop / screenHeight) * 100), 1);
+  const expand = Math.round(((screenHeight - top - headerHeight) / screenHeight) * 100);
+  const shown = Math.min(Math.max(collapse, 1), 99);
+  return { collapse: shown, expand: Math.min(Math.max(expand, shown + 1), 100) };
 }
