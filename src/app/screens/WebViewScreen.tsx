@@ -9,12 +9,7 @@ import { Toast } from '@/core/Toast';
 import AppWebView, { type WebViewRequest } from '@/platform/WebView';
 
 import type { RouteParams } from '../navigation/routeTypes';
-import {
-  judgeNavigation,
-  judgeUrl,
-  normalizeUrl,
-  webViewPolicyFromSettings,
-} from './webViewRules';
+import { judgeNavigation, judgeUrl, normalizeUrl, webViewPolicyFromSettings } from './webViewRules';
 
 const HEADERS = { 'Accept-Language': 'zh-CN,zh;q=0.9' };
 

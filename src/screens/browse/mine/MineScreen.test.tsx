@@ -172,9 +172,7 @@ test('a chip press takes the old kind’s uploads away before the new kind’s a
     async () => {
       const asked = (await standIn.requests(WORKS_URL)).length;
       fireEvent.press(screen.getByText('SU模型'));
-      await waitFor(async () =>
-        expect(await standIn.requests(WORKS_URL)).toHaveLength(asked + 1),
-      );
+      await waitFor(async () => expect(await standIn.requests(WORKS_URL)).toHaveLength(asked + 1));
       // The SU page is still held: a 3D upload left here would open as an SU model.
       expect(screen.queryByText(/现代布艺三人沙发/)).not.toBeOnTheScreen();
     },

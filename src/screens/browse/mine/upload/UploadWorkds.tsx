@@ -42,8 +42,8 @@ export default function UploadWorkds() {
     return records.map((record) => ({ record, kind: asked }));
   }, []);
   const list = useList<Work>({ getList, pageSize: UPLOADS_PAGE_SIZE });
-  const { init, error, refreshing, getData, onLoadMore } = list;
-  const data = useMemo(() => list.data.filter((work) => work.kind === kind), [list.data, kind]);
+  const { data: loaded, init, error, refreshing, getData, onLoadMore } = list;
+  const data = useMemo(() => loaded.filter((work) => work.kind === kind), [loaded, kind]);
   const canLoadMoreRef = list.canLoadMore;
 
   useEffect(() => {
