@@ -1,4 +1,4 @@
-import { signInOnStandIn, signOut } from '@/components/MasonryList/testing/standInSession';
+import { signInOnStandIn, signOut } from '@/services/testing/standInSession';
 import { getSecondCateList } from '@/services/apiServices';
 import { standIn } from '@/services/testing/standIn';
 
