@@ -48,12 +48,9 @@ async function catidsAsked(): Promise<unknown[]> {
 
 test('a picture picked in the album is searched; each tab shows its channel and a card opens', async () => {
   await withApp(
-    async ({ page, consoleLines }) => {
+    async ({ page }) => {
       await openCapture(page);
       await albumPictures(page).nth(1).click();
-    await page.waitForTimeout(5000);
-    await page.screenshot({ path: '/tmp/cap3.png' });
-    console.log('DEBUG', JSON.stringify(await requestsOf(UPLOAD)).slice(0, 1500), JSON.stringify(consoleLines.slice(-15)));
 
       await page.getByLabel('搜索的图片').waitFor({ state: 'visible', timeout: 15_000 });
       const first = await resultTitles(page, '1');

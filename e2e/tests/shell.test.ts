@@ -189,7 +189,7 @@ test('an address of another site is not shown in the app', async () => {
     async ({ page, context }) => {
       await bootToHome(page);
       const popup = context.waitForEvent('page', { timeout: 5000 }).catch(() => undefined);
-      await navigate(page, 'WebView', { url: 'https://evil.example/login', title: '外部' });
+      await navigate(page, 'WebView', { url: 'https://evil.test/login', title: '外部' });
       await homeScreen(page).waitFor({ state: 'visible' });
       assert.equal(await page.locator('iframe[title="web-view"]').count(), 0);
       const opened = await popup;

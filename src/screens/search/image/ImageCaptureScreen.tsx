@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useFocusEffect } from '@react-navigation/native';
 import { CameraView, type CameraType } from 'expo-camera';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -15,7 +15,7 @@ import { getMediaFileByNode } from '@/core/media/getMediaFileByNode';
 import { photoLibrary } from '@/core/media/photoLibrary';
 import { toUploadFile } from '@/core/media/toUploadFile';
 import type { MediaFile } from '@/core/media/types';
-import { useNavigation, usePermission } from '@/hooks';
+import { usePermission } from '@/hooks';
 import { Toast } from '@/core/Toast';
 import { useSize } from '@/core/useSize';
 import placeholder from '@/image/camera-placeholder.jpg';

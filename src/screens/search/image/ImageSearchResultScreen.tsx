@@ -1,23 +1,22 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { BackToTop, IconFont, TabView } from '@/components';
 import { useSize } from '@/core/useSize';
-import { useNavigation, useTypedRoute } from '@/hooks';
+import { useTypedRoute } from '@/hooks';
 
 import ImageSearchResultList from './ImageSearchResultList';
 import { emitter, imageSearchTabs, initialTabIndex, type ImageSearchTab } from './imageSearchRules';
 import { imageSearchColors, useResultStyle } from './styles';
-
-type ResultParams = { url?: string; type?: number };
 
 /** The searched picture over six lazy tabs of similar materials, one per channel. */
 export default function ImageSearchResultScreen() {
   const styles = useResultStyle();
   const navigation = useNavigation();
   const { scaleSize } = useSize();
-  const { params } = useTypedRoute<ResultParams | undefined>('ImageSearchResult');
+  const { params } = useTypedRoute('ImageSearchResult');
   const url = typeof params?.url === 'string' ? params.url : '';
   const [startIndex] = useState(() => initialTabIndex(params?.type));
   const [shownKey, setShownKey] = useState(imageSearchTabs[startIndex]?.key ?? '1');

@@ -1,20 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
-const colors = {
-  accent: '#FD823F',
-  white: '#fff',
-  preview: '#111',
-  page: '#f5f5f5',
-  close: '#999',
-  busyText: '#fff',
-  busyBackdrop: 'rgba(0, 0, 0, 0.3)',
+export const imageSearchColors = {
+  accent: colors.brand,
+  white: colors.textInverse,
+  close: colors.textTertiary,
 } as const;
-
-export const imageSearchColors = colors;
 
 /** Design units of the capture screen's layout. */
 const PREVIEW_UNITS = 1410;
@@ -27,14 +22,14 @@ export function useCaptureStyle() {
   return useMemo(() => {
     const shutter = scaleSize(SHUTTER_UNITS);
     return StyleSheet.create({
-      page: { flex: 1, backgroundColor: colors.preview },
+      page: { flex: 1, backgroundColor: colors.cameraPreview },
       preview: {
         position: 'absolute',
         top: 0,
         left: 0,
         width: screenWidth,
         height: scaleSize(PREVIEW_UNITS),
-        backgroundColor: colors.preview,
+        backgroundColor: colors.cameraPreview,
         overflow: 'hidden',
       },
       fill: StyleSheet.absoluteFill,
@@ -67,7 +62,7 @@ export function useCaptureStyle() {
         height: shutter,
         borderRadius: shutter / 2,
         borderWidth: scaleSize(8),
-        borderColor: colors.white,
+        borderColor: colors.textInverse,
         alignItems: 'center',
         justifyContent: 'center',
       },
@@ -75,7 +70,7 @@ export function useCaptureStyle() {
         width: shutter - scaleSize(32),
         height: shutter - scaleSize(32),
         borderRadius: (shutter - scaleSize(32)) / 2,
-        backgroundColor: colors.accent,
+        backgroundColor: colors.brand,
       },
       busy: {
         width: screenWidth,
@@ -84,7 +79,7 @@ export function useCaptureStyle() {
         paddingBottom: scaleSize(120),
         gap: scaleSize(24),
       },
-      busyText: { ...fz28, color: colors.busyText },
+      busyText: { ...fz28, color: colors.textInverse },
     });
   }, [scaleSize, top, headerHeight, screenWidth, fz28]);
 }
@@ -94,21 +89,21 @@ export function useResultStyle() {
   return useMemo(() => {
     const thumb = scaleSize(88);
     return StyleSheet.create({
-      page: { flex: 1, backgroundColor: colors.page, paddingTop: top },
+      page: { flex: 1, backgroundColor: colors.surface, paddingTop: top },
       header: {
         height: scaleSize(120),
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',
         paddingHorizontal: scaleSize(32),
-        backgroundColor: colors.white,
+        backgroundColor: colors.background,
       },
       thumbFrame: {
         width: thumb,
         height: thumb,
         borderRadius: scaleSize(8),
         borderWidth: scaleSize(3),
-        borderColor: colors.accent,
+        borderColor: colors.brand,
         overflow: 'hidden',
       },
       thumb: { width: '100%', height: '100%' },
