@@ -85,13 +85,14 @@ export function useCaptureStyle() {
 }
 
 export function useResultStyle() {
-  const { scaleSize, top } = useSize();
+  const { scaleSize, top, headerHeight } = useSize();
   return useMemo(() => {
-    const thumb = scaleSize(88);
+    const thumb = scaleSize(72);
     return StyleSheet.create({
       page: { flex: 1, backgroundColor: colors.surface, paddingTop: top },
+      // The tab pager sizes its pages for a screen under a header of the standard height.
       header: {
-        height: scaleSize(120),
+        height: headerHeight,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -116,5 +117,5 @@ export function useResultStyle() {
       body: { flex: 1 },
       content: { paddingTop: scaleSize(16) },
     });
-  }, [scaleSize, top]);
+  }, [scaleSize, top, headerHeight]);
 }
