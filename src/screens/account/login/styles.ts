@@ -22,10 +22,10 @@ export const COLORS = {
 } as const;
 
 export const FORM_HEIGHT_UNITS = 416;
-export const TAB_BAR_HEIGHT_UNITS = 96;
+export const TAB_BAR_HEIGHT_UNITS = 80;
 
 export function useStyle() {
-  const { scaleSize, bottom } = useSize();
+  const { scaleSize, bottom, screenWidth } = useSize();
   const { fz24, fz26, fz28, fz32, fz36 } = useFontStyle();
   const { primaryColor } = useThemeColors();
   return useMemo(
@@ -71,19 +71,30 @@ export function useStyle() {
         linkText: { ...fz24, color: COLORS.link },
         // The other-login panel and its forms.
         panel: { flex: 1 },
-        tabs: { height: scaleSize(FORM_HEIGHT_UNITS), flex: 0, marginTop: scaleSize(32) },
-        tabBar: { backgroundColor: 'transparent', justifyContent: 'center' },
+        // The kit's tab view grows by default; this one keeps its own height on every platform.
+        tabs: {
+          height: scaleSize(FORM_HEIGHT_UNITS),
+          flexGrow: 0,
+          flexShrink: 0,
+          flexBasis: 'auto',
+          marginTop: scaleSize(32),
+        },
+        tabBar: {
+          height: scaleSize(TAB_BAR_HEIGHT_UNITS),
+          backgroundColor: 'transparent',
+          paddingHorizontal: scaleSize(60),
+        },
         tabActive: { ...fz32, fontWeight: '600' },
         tabInactive: { ...fz28, fontWeight: '400' },
-        form: { paddingHorizontal: scaleSize(60), paddingTop: scaleSize(16) },
+        form: { paddingHorizontal: scaleSize(60), paddingTop: scaleSize(8) },
         fieldRow: {
-          height: scaleSize(88),
-          borderRadius: scaleSize(44),
+          height: scaleSize(84),
+          borderRadius: scaleSize(42),
           backgroundColor: COLORS.field,
           paddingHorizontal: scaleSize(36),
           flexDirection: 'row',
           alignItems: 'center',
-          marginBottom: scaleSize(20),
+          marginBottom: scaleSize(16),
         },
         prefix: { ...fz28, color: COLORS.text },
         divider: {
@@ -92,15 +103,16 @@ export function useStyle() {
           backgroundColor: COLORS.divider,
           marginHorizontal: scaleSize(20),
         },
-        input: { ...fz28, flex: 1, height: '100%', color: COLORS.text },
+        // minWidth 0: a web text field would not shrink below its default width otherwise.
+        input: { ...fz28, flex: 1, minWidth: 0, height: '100%', color: COLORS.text },
         codeButtonText: { ...fz26, color: primaryColor },
         codeButtonWaiting: { ...fz26, color: COLORS.muted },
         tip: { ...fz24, height: scaleSize(40), lineHeight: scaleSize(40), color: COLORS.tip },
         submit: {
-          height: scaleSize(88),
-          borderRadius: scaleSize(44),
+          height: scaleSize(84),
+          borderRadius: scaleSize(42),
           backgroundColor: primaryColor,
-          marginTop: scaleSize(8),
+          marginTop: scaleSize(4),
         },
         submitText: { ...fz32, color: COLORS.white, fontWeight: '600' },
         footer: {
@@ -121,7 +133,7 @@ export function useStyle() {
         },
         // The agreement sheet.
         sheet: {
-          width: '100%',
+          width: screenWidth,
           backgroundColor: COLORS.sheet,
           borderTopLeftRadius: scaleSize(32),
           borderTopRightRadius: scaleSize(32),
@@ -140,6 +152,6 @@ export function useStyle() {
           backgroundColor: primaryColor,
         },
       }),
-    [scaleSize, bottom, fz24, fz26, fz28, fz32, fz36, primaryColor],
+    [scaleSize, bottom, screenWidth, fz24, fz26, fz28, fz32, fz36, primaryColor],
   );
 }
