@@ -84,7 +84,7 @@ const ROUTES: [string, object | undefined, string][] = [
   ['SearchList', { type: 8, keyword: '客厅' }, 'SearchList'],
   ['SearchEntry', { type: 8 }, 'SearchEntry'],
   ['ImageCapture', undefined, 'ImageCapture'],
-  ['ImageSearchResult', { url: 'https://img.example/a.jpg', type: 8 }, 'ImageSearchResult'],
+  ['ImageSearchResult', { url: 'https://img.quorlane.test/a.jpg', type: 8 }, 'ImageSearchResult'],
   // The scanner shows no text: its frame is named for screen readers.
   ['ScanCode', undefined, '扫描框'],
   ['LoginConfirm', { key: 'login-key-1' }, '澄Q网登录确认'],
@@ -168,7 +168,7 @@ test('an address of another site is not shown in the app', async () => {
     async ({ page, context }) => {
       await bootToHome(page);
       const popup = context.waitForEvent('page', { timeout: 5000 }).catch(() => undefined);
-      await navigate(page, 'WebView', { url: 'https://evil.example/login', title: '外部' });
+      await navigate(page, 'WebView', { url: 'https://evil.test/login', title: '外部' });
       await homeScreen(page).waitFor({ state: 'visible' });
       assert.equal(await page.locator('iframe[title="web-view"]').count(), 0);
       const opened = await popup;

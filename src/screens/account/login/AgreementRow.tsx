@@ -1,8 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
 import { Checkbox, TextButton } from '@/components';
-import { useNavigation } from '@/core/hooks';
 import { useSize } from '@/core/useSize';
 
 import { agreementPages } from './loginRules';

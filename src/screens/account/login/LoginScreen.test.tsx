@@ -1,14 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { takeDeviceKey } from '@/components/MasonryList/testing/standInSession';
+import { takeDeviceKey } from '@/services/testing/standInSession';
 import { loadIconFonts } from '@/components/Modal/testing';
-import { configureSession } from '@/core/auth';
 import { CqSite } from '@/constants/channelConstantsIndex';
 import { NCQ_APP_URL } from '@/core/config';
 import { globalData } from '@/core/globalData';
+import { setSessionToken } from '@/core/testing/sessionState';
 import { globalEvent } from '@/core/globalEvent';
 import { getStorage, setStorage, StorageKey } from '@/core/storage';
 import { WeChat } from '@/platform/WeChat/fake';
+import { useUserInfo } from '@/session/stores';
 import { standIn } from '@/services/testing/standIn';
 
 import {
@@ -24,6 +25,8 @@ import LoginScreen from './LoginScreen';
 const THIRD_LOGIN = `${NCQ_APP_URL}login/thirdlogin`;
 
 jest.setTimeout(20_000);
+// The stand-in answers over real sockets, slowly on a loaded machine.
+configure({ asyncUtilTimeout: 8000 });
 
 beforeAll(async () => {
   await loadIconFonts();
@@ -32,7 +35,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await standIn.reset();
   setStorage(StorageKey.Token, '');
-  globalData.usertoken = '';
+  setSessionToken('');
   globalData.isInstallWx = true;
   globalData.isInstallQQ = true;
 });
@@ -167,7 +170,9 @@ test('"其他登录" shows the panel under the title "登录", with a tick of it
 
 test('a login closes the screen before the user record has been refreshed', async () => {
   let finishRefresh = () => {};
-  configureSession({ refreshUser: () => new Promise<void>((done) => (finishRefresh = done)) });
+  const updateUserInfo = jest.fn(() => new Promise<void>((done) => (finishRefresh = done)));
+  const { updateUserInfo: realUpdate } = useUserInfo.getState();
+  useUserInfo.setState({ updateUserInfo });
   const announced = jest.fn();
   globalEvent.on('LOGIN_STATUS_CHANGE', announced);
   openLogin();
@@ -178,5 +183,5 @@ test('a login closes the screen before the user record has been refreshed', asyn
   await act(async () => finishRefresh());
   expect(announced).toHaveBeenCalledWith({ status: true });
   globalEvent.off('LOGIN_STATUS_CHANGE', announced);
-  configureSession({ refreshUser: async () => {} });
+  useUserInfo.setState({ updateUserInfo: realUpdate });
 });

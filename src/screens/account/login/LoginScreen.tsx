@@ -1,8 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Header, IconFont, LinearGradientView, TextButton } from '@/components';
-import { useNavigation } from '@/core/hooks';
 import { useSize } from '@/core/useSize';
 
 import { useSingleRun } from '../shared/useSingleRun';

@@ -1,10 +1,11 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { takeDeviceKey } from '@/components/MasonryList/testing/standInSession';
+import { takeDeviceKey } from '@/services/testing/standInSession';
 import { loadIconFonts } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
 import { globalData } from '@/core/globalData';
+import { setSessionToken } from '@/core/testing/sessionState';
 import { getStorage, setStorage, StorageKey } from '@/core/storage';
 import { QQ } from '@/platform/QQ/fake';
 import { appClient } from '@/services/appClient';
@@ -32,7 +33,8 @@ const UNREGISTERED = '13511112222';
 jest.setTimeout(30_000);
 
 // Both forms stay mounted in the pager; the one off screen is only hidden from screen readers.
-configure({ defaultIncludeHiddenElements: true });
+// The stand-in answers over real sockets, slowly on a loaded machine.
+configure({ defaultIncludeHiddenElements: true, asyncUtilTimeout: 8000 });
 
 beforeAll(async () => {
   await loadIconFonts();
@@ -41,7 +43,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await standIn.reset();
   setStorage(StorageKey.Token, '');
-  globalData.usertoken = '';
+  setSessionToken('');
   globalData.isInstallWx = true;
   globalData.isInstallQQ = true;
 });

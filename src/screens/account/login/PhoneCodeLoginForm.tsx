@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { TextButton } from '@/components';
-import { useCountdown } from '@/core/hooks';
+import { useCountdown } from '@/hooks';
 import { Toast } from '@/core/Toast';
 import { phonelogin, sendCode } from '@/services/apiServices';
 

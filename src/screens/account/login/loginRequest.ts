@@ -15,13 +15,13 @@ export async function requestLogin<T>(
   send: () => Promise<T>,
   isFailureAlwaysTold = false,
 ): Promise<LoginAnswer<T>> {
-  Loading.show();
+  const loading = Loading.show();
   try {
     const value = await send();
-    Loading.hide();
+    Loading.hide(loading);
     return { isAnswered: true, value };
   } catch (error) {
-    Loading.hide();
+    Loading.hide(loading);
     const toast = isFailureAlwaysTold
       ? '登录失败'
       : ownFailureToast(reportOfFailure(error), '登录失败');

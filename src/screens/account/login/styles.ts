@@ -1,24 +1,25 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useThemeColors } from '@/core/theme';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
-// Every colour of the login screens lives here.
+// The login screens' colours, by their role here.
 export const COLORS = {
-  gradient: ['#FFF1E6', '#FFFFFF'] as const,
-  text: '#333',
-  muted: '#999',
-  link: '#3A7BFF',
-  tip: '#FF6A3D',
-  divider: '#E5E5E5',
-  field: '#F6F6F6',
-  outline: '#DDDDDD',
-  white: '#FFFFFF',
-  wechat: '#07C160',
-  qq: '#12B7F5',
-  sheet: '#FFFFFF',
+  gradient: [colors.loginGlow, colors.background] as const,
+  text: colors.text,
+  muted: colors.textTertiary,
+  link: colors.link,
+  tip: colors.notice,
+  divider: colors.lineLight,
+  field: colors.surface,
+  outline: colors.lineStrong,
+  white: colors.textInverse,
+  wechat: colors.wechat,
+  qq: colors.qq,
+  sheet: colors.background,
 } as const;
 
 export const FORM_HEIGHT_UNITS = 416;
@@ -31,7 +32,7 @@ export function useStyle() {
   return useMemo(
     () =>
       StyleSheet.create({
-        page: { flex: 1, backgroundColor: COLORS.white },
+        page: { flex: 1, backgroundColor: colors.background },
         gradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
         header: { backgroundColor: 'transparent' },
         brand: { alignItems: 'center', marginTop: scaleSize(100) },

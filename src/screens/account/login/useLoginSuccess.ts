@@ -1,8 +1,7 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { login } from '@/core/auth';
-import { useNavigation } from '@/core/hooks';
+import { login } from '@/session/auth';
 import { logger } from '@/core/logger';
 import { Toast } from '@/core/Toast';
 

@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signInOnStandIn } from '@/components/MasonryList/testing/standInSession';
+import { signInOnStandIn } from '@/services/testing/standInSession';
 import { loadIconFonts } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
 import { get } from '@/services/appClient';
@@ -17,6 +17,8 @@ const SCAN_LOGIN = `${NCQ_APP_URL}login/scanlogin`;
 const KEY = 'web20261226confirm';
 
 jest.setTimeout(20_000);
+// The stand-in answers over real sockets, slowly on a loaded machine.
+configure({ asyncUtilTimeout: 8000 });
 
 beforeAll(loadIconFonts);
 beforeEach(async () => {

@@ -1,9 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
 import { BasePage, Header, TextButton } from '@/components';
 import { AppLogoIcon } from '@/components/dialogs';
-import { useNavigation, useTypedRoute } from '@/core/hooks';
+import { useTypedRoute } from '@/hooks';
 import { Toast } from '@/core/Toast';
 import { useSize } from '@/core/useSize';
 import { loginScanCode } from '@/services/apiServices';
@@ -20,8 +21,9 @@ export default function LoginConfirmScreen() {
   const styles = useStyle();
   const { scaleSize } = useSize();
   const navigation = useNavigation();
-  const { params } = useTypedRoute<{ key?: unknown } | undefined>('LoginConfirm');
-  const key = typeof params?.key === 'string' ? params.key : '';
+  const { params } = useTypedRoute('LoginConfirm');
+  // A route opened from outside the scanner may carry anything.
+  const key: string = typeof params?.key === 'string' ? params.key : '';
 
   const answer = async (type: ScanAnswer) => {
     try {

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { signInOnStandIn } from '@/components/MasonryList/testing/standInSession';
+import { signInOnStandIn } from '@/services/testing/standInSession';
 import { loadIconFonts } from '@/components/Modal/testing';
+import { colors } from '@/core/colors';
 import { NCQ_APP_URL, settings } from '@/core/config';
 import { scriptScan } from '@/platform/QrScanner';
 import { standIn } from '@/services/testing/standIn';
@@ -22,6 +23,8 @@ const SCAN_CHECK = `${NCQ_APP_URL}login/scancheck`;
 const SITE = settings.siteDomainName;
 
 jest.setTimeout(20_000);
+// The stand-in answers over real sockets, slowly on a loaded machine.
+configure({ asyncUtilTimeout: 8000 });
 
 let openURL: jest.SpyInstance;
 beforeAll(loadIconFonts);
@@ -119,7 +122,7 @@ test('with the camera refused for good the view stays black', async () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
   const style = StyleSheet.flatten(screen.getByTestId('qr-scanner').props.style);
-  expect(style.backgroundColor).toBe('#000000');
+  expect(style.backgroundColor).toBe(colors.black);
 });
 
 test('the white back glyph leaves the scanner', async () => {

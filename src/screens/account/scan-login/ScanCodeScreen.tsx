@@ -1,10 +1,10 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { Linking, View } from 'react-native';
 
 import { Header, LinearGradientView } from '@/components';
 import { settings } from '@/core/config';
-import { useNavigation, usePermission } from '@/core/hooks';
+import { usePermission } from '@/hooks';
 import { logger } from '@/core/logger';
 import { Toast } from '@/core/Toast';
 import QrScanner, { type ScannedCode } from '@/platform/QrScanner';

@@ -1,19 +1,20 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useThemeColors } from '@/core/theme';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
-// Every colour of the scan-to-login screens lives here.
+// The scan-to-login screens' colours, by their role here.
 export const COLORS = {
-  backdrop: ['#2B3038', '#101216'] as const,
-  black: '#000000',
-  white: '#FFFFFF',
+  backdrop: [colors.scanBackdropTop, colors.scanBackdropBottom] as const,
+  black: colors.black,
+  white: colors.textInverse,
   frameLine: 'rgba(255,255,255,0.35)',
-  text: '#333',
-  warning: '#999',
-  cancel: '#666',
+  text: colors.text,
+  warning: colors.textTertiary,
+  cancel: colors.textSecondary,
 } as const;
 
 export const FRAME_UNITS = 462;
