@@ -140,7 +140,7 @@ test('an unregistered number asking for a code is pointed to WeChat', async () =
   });
 });
 
-test('the agreement sheet: a link opens the page and closes the sheet; "同意并继续" ticks and tries WeChat', async () => {
+test('the agreement sheet: a link opens the page and closes the sheet; "同意并继续" ticks and starts the WeChat login', async () => {
   await withApp(async ({ page }) => {
     const login = await openLogin(page);
     await text(login, '微信登录/注册').click();
@@ -155,8 +155,9 @@ test('the agreement sheet: a link opens the page and closes the sheet; "同意�
 
     await text(login, '微信登录/注册').click();
     await text(page, '同意并继续').click();
-    // The browser has no WeChat app.
-    await text(page, '请先安装微信').waitFor({ state: 'visible' });
+    // The login starts at once: the union-id routine answers that this build cannot do it (no
+    // WeChat secret is set in the test builds, and the browser has no WeChat app).
+    await text(page, '当前版本未配置微信登录').waitFor({ state: 'visible' });
     assert.equal(await agreement(login).getAttribute('aria-checked'), 'true');
     await sheetTitle.waitFor({ state: 'detached' });
   });
