@@ -78,15 +78,20 @@ test('the side drawer opens and closes', async () => {
   );
 });
 
-// Every route after the tabs, with the parameters its screen reads, and what it shows.
-const ROUTES: [string, object | undefined, string][] = [
+// Every route after the tabs, with the parameters its screen reads, and what it shows: a text,
+// or the accessible name of something on it.
+type Shown = string | { label: string };
+const ROUTES: [string, object | undefined, Shown][] = [
   ['Login', undefined, '登录/注册'],
   ['SearchList', { type: 8, keyword: '客厅' }, 'SearchList'],
   ['SearchEntry', { type: 8 }, 'SearchEntry'],
-  ['ImageCapture', undefined, 'ImageCapture'],
-  ['ImageSearchResult', { url: 'https://img.quorlane.test/a.jpg', type: 8 }, 'ImageSearchResult'],
-  // The scanner shows no text: its frame is named for screen readers.
-  ['ScanCode', undefined, '扫描框'],
+  ['ImageCapture', undefined, { label: '拍照' }],
+  [
+    'ImageSearchResult',
+    { url: `${API_URL}/img/soutu/0123456789abcdef0123456789abcdef.jpg`, type: 8 },
+    { label: '搜索的图片' },
+  ],
+  ['ScanCode', undefined, { label: '扫描框' }],
   ['LoginConfirm', { key: 'login-key-1' }, '澄Q网登录确认'],
   ['WebView', { url: `${API_URL}/www/Common/useragreement`, title: '用户协议' }, '用户协议'],
   ['FavoritesDetail', { id: 5, title: '客厅', tags: [] }, '客厅'],
@@ -133,13 +138,13 @@ test('every route opens and closes without a console error', async () => {
       await bootToHome(page);
       for (const [name, params, shown] of ROUTES) {
         await navigate(page, name, params);
-        const screen = page
-          .getByText(shown, { exact: true })
-          .or(page.getByLabel(shown, { exact: true }))
-          .last();
-        await screen.waitFor({ state: 'visible' });
+        const mark =
+          typeof shown === 'string'
+            ? page.getByText(shown, { exact: true })
+            : page.getByLabel(shown.label, { exact: true });
+        await mark.last().waitFor({ state: 'visible' });
         await back(page);
-        await screen.waitFor({ state: 'hidden' });
+        await mark.last().waitFor({ state: 'hidden' });
       }
       await homeScreen(page).waitFor({ state: 'visible' });
     },
