@@ -4,8 +4,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage, Header, IconFont, Item, ItemBox, UpgradeDialog } from '@/components';
-import { colors } from '@/core/colors';
 import { CqSite } from '@/constants/channelConstantsIndex';
+import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
 import { serviceHosts } from '@/core/serviceHosts';
 import { Toast } from '@/core/Toast';

@@ -10,13 +10,13 @@ import { NCQ_APP_URL } from '@/core/config';
 import { useSessionStore } from '@/core/sessionStore';
 import { getStorage, setStorage, StorageKey } from '@/core/storage';
 import { CacheManagerModule } from '@/platform/CacheManagerModule';
+import { standIn } from '@/services/testing/standIn';
 import {
   settleRequests,
   signInOnStandIn,
   signOut,
   untilServed,
 } from '@/services/testing/standInSession';
-import { standIn } from '@/services/testing/standIn';
 
 import SettingsScreen from './SettingsScreen';
 
@@ -129,7 +129,8 @@ describe('logged in', () => {
     expect(getStorage(StorageKey.GuideIsShowed)).toBe('{"x":1}');
   });
 
-  test('logging out from the sheet ends the session and returns to the tab stack', async () => {
+  test('logging out from the sheet ends the session, closes the drawer and returns to the tabs', async () => {
+    useSliderbarStore.setState({ open: true });
     openSettings();
     advance(0);
     fireEvent.press(screen.getByText('退出登录'));
@@ -140,6 +141,7 @@ describe('logged in', () => {
     advance(400);
     await untilServed(() => expect(screen.getByText(/^TabStack/)).toBeTruthy());
     expect(useSessionStore.getState().status).toBe('signedOut');
+    expect(useSliderbarStore.getState().open).toBe(false);
   });
 });
 

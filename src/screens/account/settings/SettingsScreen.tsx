@@ -120,6 +120,9 @@ export default function SettingsScreen() {
       onConfirm: (value) => {
         if (value !== 'logout') return;
         logout();
+        // The reset mounts the tabs anew; a drawer left open behind the settings would come
+        // back open over them and no longer close on a tap beside it.
+        useSliderbarStore.setState({ open: false });
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TabStack' }] }));
       },
     });

@@ -1,6 +1,5 @@
 import { StorageKey } from '@/core/storage';
 
-import { settingsScreens } from './settingsScreens';
 import {
   cacheSizeText,
   CLEARED_KEYS,
@@ -9,6 +8,7 @@ import {
   realNameStatusText,
   testEnvironmentValue,
 } from './settingsRules';
+import { settingsScreens } from './settingsScreens';
 
 test('the settings routes come in their order', () => {
   expect(settingsScreens.map((route) => route.name)).toEqual([
