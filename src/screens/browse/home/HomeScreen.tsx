@@ -31,6 +31,8 @@ import MyChannel from './MyChannel';
 
 const OVERLAY_MS = 400;
 
+const CHANNEL_BUTTON_UNITS = 104;
+
 function useStyle() {
   const { scaleSize } = useSize();
   return useMemo(
@@ -47,13 +49,14 @@ function useStyle() {
             },
           ],
         },
-        tabBarScroll: { paddingRight: scaleSize(50) },
+        // The strip scrolls its last tab fully clear of the "我的频道" button lying over its end.
+        tabBarScroll: { paddingRight: scaleSize(CHANNEL_BUTTON_UNITS) },
         scene: { paddingLeft: scaleSize(10) },
         channelButton: {
           position: 'absolute',
           right: 0,
           top: scaleSize(15),
-          width: scaleSize(104),
+          width: scaleSize(CHANNEL_BUTTON_UNITS),
           height: scaleSize(62),
           alignItems: 'center',
           justifyContent: 'center',
@@ -156,7 +159,7 @@ export default function HomeScreen() {
       <LinearGradientView
         direction="toRight"
         colors={['#FFFFFF00', '#FFFFFF']}
-        width={scaleSize(104)}
+        width={scaleSize(CHANNEL_BUTTON_UNITS)}
         height={scaleSize(62)}
         style={styles.channelGradient}
       />
