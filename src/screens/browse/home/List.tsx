@@ -15,7 +15,7 @@ import {
 } from '@/components';
 import { CqSite } from '@/constants/channelConstantsIndex';
 import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
-import { useNavigation } from '@/core/hooks/useNavigation';
+import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useScrollToggle } from '@/core/hooks/useScrollToggle';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
@@ -72,7 +72,7 @@ export default function List({
 }: ListProps) {
   const styles = useStyle();
   const { scaleSize } = useSize();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const listRef = useRef<MasonryListHandle<MaterialItem>>(null);
   const isFollow = isFollowTab(selectCategory, routeKey);
 
