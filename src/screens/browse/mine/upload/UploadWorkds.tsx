@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { MasonryListItem } from '@/components';
 import type { ModelCategoryKey } from '@/constants/materialKinds';
 import { useList } from '@/hooks';
-import { useUserInfo } from '@/session/stores';
 import { getUploadedWorksList } from '@/services/apiServices';
+import { useUserInfo } from '@/session/stores';
 
 import { useGridCardStyle } from '../../shared/gridCardStyle';
 import { recordsOf } from '../../shared/materialCards';
