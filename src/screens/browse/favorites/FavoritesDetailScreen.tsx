@@ -20,7 +20,6 @@ import { useAppNavigation, useTypedRoute } from '@/hooks';
 import { deleteFavorite, getFavoriteDetail } from '@/services/apiServices';
 import { useFavouriteStore } from '@/session/stores';
 
-import { useGridCardStyle } from '../shared/gridCardStyle';
 import {
   afterEdit,
   canEditFolder,
@@ -31,6 +30,7 @@ import {
   readFolderPage,
   shownFolderOf,
 } from './folderDetailRules';
+import { useGridCardStyle } from '../shared/gridCardStyle';
 
 type FolderItem = Record<string, unknown>;
 
