@@ -1,39 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, closeAllOverlays, OverlayRoot } from '@/components/Modal/testing';
+import { advance } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
 import { getBooleanStorage, StorageKey } from '@/core/storage';
+import { renderRoute, standInScreenTests } from '@/screens/testing/renderRoute';
 import { pathIn, standIn } from '@/services/testing/standIn';
-import {
-  settleRequests,
-  signInOnStandIn,
-  signOut,
-  untilServed,
-} from '@/services/testing/standInSession';
+import { settleRequests, untilServed } from '@/services/testing/standInSession';
 
 import PrivacySettingsScreen from './PrivacySettingsScreen';
 
 const LOCK_URL = `${NCQ_APP_URL}user/userlock`;
-const Stack = createNativeStackNavigator();
 
-function openPrivacy(isLock?: unknown) {
-  return render(
-    <OverlayRoot>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen
-            name="PrivacySettings"
-            component={PrivacySettingsScreen}
-            initialParams={{ is_lock: isLock }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OverlayRoot>,
-  );
-}
+const openPrivacy = (isLock?: unknown) =>
+  renderRoute('PrivacySettings', PrivacySettingsScreen, { params: { is_lock: isLock } });
 
 const protection = () => screen.getAllByRole('switch')[0]!;
 const isOn = () => protection().props.accessibilityState?.checked === true;
@@ -42,18 +21,7 @@ const sentLocks = async () =>
     new URLSearchParams(request.rawQuery).get('is_lock'),
   );
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await standIn.reset();
-  await signInOnStandIn();
-});
-
-afterEach(async () => {
-  closeAllOverlays();
-  await settleRequests();
-  signOut();
-  jest.useRealTimers();
-});
+standInScreenTests();
 
 test.each([
   ['1', true],
