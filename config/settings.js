@@ -61,10 +61,11 @@ function readSettings(env) {
     },
     imageSearchSalt: pick('CQ_IMAGE_SEARCH_SALT', ''),
     cqSite: readCqSite(pick, origin),
-    // The generic web page screen: the page it opens without an address (a public search
-    // engine's home page) and further hosts, beyond the service's own, whose pages it shows.
+    // The generic web page screen: the page it opens without an address (a build sets a public
+    // search engine's home page; the local default is the stand-in's site, so no run here
+    // reaches an outside site) and further hosts, beyond the service's own, whose pages it shows.
     webView: {
-      defaultUrl: pick('EXPO_PUBLIC_WEBVIEW_DEFAULT_URL', 'https://www.baidu.com/'),
+      defaultUrl: pick('EXPO_PUBLIC_WEBVIEW_DEFAULT_URL', `${origin}/www/`),
       extraHosts: pick('EXPO_PUBLIC_WEBVIEW_HOSTS', '')
         .split(',')
         .map((host) => host.trim())
