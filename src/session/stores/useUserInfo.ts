@@ -14,6 +14,7 @@ import { safeRequest } from '@/core/utils/safeRequest';
 
 import { currentSession, isSameSession } from './sessionMark';
 import { getUserInfo } from './storeRequests';
+import { colors } from '@/core/colors';
 
 /** The logged-in user's record as "user/getuserinfo" answers it, over one local field. */
 export type UserInfo = {
@@ -45,7 +46,7 @@ export type UserInfoStore = UserInfo & {
   updateUserInfo: () => Promise<void>;
 };
 
-export const initialUserInfo: UserInfo = { avatarMainColor: '#252638' };
+export const initialUserInfo: UserInfo = { avatarMainColor: colors.userHeader };
 
 /** The fields a saved copy brings back at launch; the rest come with the next refresh. */
 const savedUserShape: Record<string, FieldShape> = {
