@@ -102,7 +102,7 @@ const ROUTES: [string, object | undefined, Shown][] = [
   ['MaterialDetail', { id: 1, type: 1, title: '沙发' }, 'MaterialDetail'],
   ['TestScreen', undefined, 'TestScreen'],
   ['Settings', undefined, '清除缓存'],
-  ['AccountSettings', undefined, 'AccountSettings'],
+  ['AccountSettings', undefined, '设置密码'],
   ['ChangePassword', undefined, 'ChangePassword'],
   ['BindPhone', undefined, 'BindPhone'],
   ['PrivacySettings', undefined, '一键隐私防护'],
