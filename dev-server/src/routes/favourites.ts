@@ -1,6 +1,7 @@
 import type { Folder, UserState } from '../accountData';
 import type { Families } from '../families';
-import { matchesKeyword, pageOf, pictureUrl } from '../materials';
+import { findCatalogueMaterial } from '../feedCatalogue';
+import { channelOf, matchesKeyword, pageOf, pictureUrl } from '../materials';
 import { memberRoute, refuse, success } from './endpoint';
 
 // The user's favourites folders and what they hold. Folder 0 is the system folder: it always
@@ -82,7 +83,9 @@ export function favouriteRoutes(families: Families): void {
   routes.get(
     '/favourite/addFavoriteExtend',
     memberRoute(
-      { required: ['type', 'objid'], present: ['title', 'favorite_ids', 'cover_url'] },
+      // A detail page opened from a record list knows neither the title nor the cover: the
+      // server takes them from its own catalogue then.
+      { required: ['type', 'objid'], present: ['favorite_ids'] },
       ({ c, fields, state }) => {
         const type = fields.type ?? '';
         const objid = fields.objid ?? '';
@@ -95,10 +98,12 @@ export function favouriteRoutes(families: Families): void {
           const wanted = chosen.includes(folder);
           if (holds && !wanted) folder.items = folder.items.filter((item) => !isThis(item));
           if (!holds && wanted) {
+            const kind = channelOf(type);
+            const known = kind ? findCatalogueMaterial(objid, kind) : undefined;
             folder.items.unshift({
               mid: Number(objid),
-              title: fields.title ?? '',
-              cover_url: fields.cover_url ?? '',
+              title: fields.title ?? known?.title ?? '',
+              cover_url: fields.cover_url ?? known?.fullpic ?? '',
               type: Number(type),
             });
           }

@@ -1,4 +1,5 @@
 import type { Families } from '../families';
+import { detailPageRoutes } from './detailPages';
 import { deviceRoutes } from './device';
 import { oauthRoutes } from './oauth';
 import { pageFallback } from './pages';
@@ -39,6 +40,8 @@ export function registerRoutes(families: Families): void {
   userMessageRoutes(families);
   panoramaRoutes(families);
   startupRoutes(families);
+  // The site's detail pages of the materials.
+  detailPageRoutes(families);
   // Placeholder pictures of every shape the sample data names.
   pictureRoutes(families, samplePictureSize);
 }
