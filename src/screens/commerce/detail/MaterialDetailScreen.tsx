@@ -1,19 +1,18 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { BasePage, Header, Menu, ShareDialog } from '@/components';
 import { CqSite } from '@/constants/channelConstantsIndex';
-import { getSignKey, logout, useAuth } from '@/core/auth';
 import { globalData } from '@/core/globalData';
-import { useNavigation, useTypedRoute } from '@/core/hooks';
+import { useTypedRoute } from '@/hooks';
 import { logger } from '@/core/logger';
 import { useSize } from '@/core/useSize';
 import AppWebView from '@/platform/WebView';
+import { getSignKey, logout, useAuth } from '@/session/auth';
 import { deviceInfo } from '@/services/appClient';
 import { readOsVersion } from '@/services/deviceInfo';
 
-import type { RouteParams } from '@/app/navigation/routeTypes';
 import { showDetailDownloadDialog } from '../download/showDetailDownloadDialog';
 import { createDetailPageBridge, NO_ANSWER, type DetailRoute } from './bridge/detailPageBridge';
 import { runDetailCollect } from './detailCollect';
@@ -27,7 +26,7 @@ const osVersion = readOsVersion();
 
 /** One material, shown by the site's own detail page; the page reaches the app through the bridge. */
 export default function MaterialDetailScreen() {
-  const { params } = useTypedRoute<RouteParams<'MaterialDetail'>>('MaterialDetail');
+  const { params } = useTypedRoute('MaterialDetail');
   const pageUrl = detailPageUrl(CqSite.Url.cqh5, params?.type, params?.id);
   const type = detailType(params?.type);
   if (!pageUrl || type === undefined || params?.id === undefined) return <NoDetailPage />;
@@ -99,10 +98,24 @@ function DetailPage({ pageUrl, route }: { pageUrl: string; route: DetailRoute })
         ),
       saveImage,
       jumpTo: (target) => {
-        // A related material stacks a second detail screen instead of replacing this one.
-        if (target.name === 'MaterialDetail')
-          navigation.dispatch(StackActions.push(target.name, target.params));
-        else navigation.navigate(target.name, target.params);
+        switch (target.name) {
+          case 'MaterialDetail':
+            // A related material stacks a second detail screen instead of replacing this one.
+            navigation.dispatch(StackActions.push(target.name, target.params));
+            break;
+          case 'VipRecharge':
+            navigation.navigate(target.name, target.params);
+            break;
+          case 'SearchList':
+            navigation.navigate(target.name, target.params);
+            break;
+          case 'WebView':
+            navigation.navigate(target.name, target.params);
+            break;
+          case 'Login':
+            navigation.navigate(target.name);
+            break;
+        }
       },
       showDownloadDialog: (request) =>
         showDetailDownloadDialog(request, {

@@ -23,7 +23,7 @@ const openCaseMembership = () => openStore({ tabIndex: '3' });
 /** Fetches the case archive after its sheet has closed, under the loading overlay. */
 export async function downloadCaseArchive(id: number | string, title: string): Promise<void> {
   Modal.hide();
-  Loading.show();
+  const loading = Loading.show();
   try {
     const answer = await downloadCase<{ downurl?: unknown }>(id);
     const downurl = typeof answer?.downurl === 'string' ? answer.downurl : '';
@@ -40,7 +40,7 @@ export async function downloadCaseArchive(id: number | string, title: string): P
     logger.warn('[CaseDownload]', error instanceof Error ? error.message : error);
     Toast.show('下载失败');
   } finally {
-    Loading.hide();
+    Loading.hide(loading);
   }
 }
 
