@@ -40,7 +40,7 @@ function useStyle() {
           justifyContent: 'center',
           backgroundColor: COLORS.orange,
         },
-        buttonText: { ...fz32, color: COLORS.white, fontWeight: '500' },
+        buttonText: { ...fz32, color: COLORS.inverse, fontWeight: '500' },
       }),
     [scaleSize, fz26, fz28, fz32],
   );

@@ -1,22 +1,24 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
-// The download dialogs' colours and the style routine that the case panel and the price sheet
+// The download dialogs' colours by role and the style routine that the case panel and the price sheet
 // share: a white rounded content card and a white footer bar with the orange action button.
 
 export const COLORS = {
-  orange: '#FF7A1A',
-  red: '#F5402C',
-  text: '#333',
-  subtle: '#999',
-  ground: '#f5f5f5',
-  white: '#fff',
-  disabled: '#e5e5e5',
-  disabledText: '#999',
-  close: '#c8c8c8',
+  orange: colors.brand,
+  red: colors.danger,
+  text: colors.text,
+  subtle: colors.textTertiary,
+  ground: colors.surface,
+  white: colors.background,
+  inverse: colors.textInverse,
+  disabled: colors.surfaceDisabled,
+  disabledText: colors.textTertiary,
+  close: colors.textFaint,
 } as const;
 
 export function usePanelStyle() {
@@ -62,8 +64,8 @@ export function usePanelStyle() {
         },
         buttonPressed: { opacity: 0.75 },
         buttonBusy: { opacity: 0.6 },
-        buttonText: { ...fz28, color: COLORS.white, fontWeight: '500' },
-        buttonSmallText: { ...fz22, color: COLORS.white },
+        buttonText: { ...fz28, color: COLORS.inverse, fontWeight: '500' },
+        buttonSmallText: { ...fz22, color: COLORS.inverse },
         buttonDisabled: { backgroundColor: COLORS.disabled },
         buttonDisabledText: { ...fz24, color: COLORS.disabledText },
         amount: { ...fz32, color: COLORS.red, fontWeight: '600' },
