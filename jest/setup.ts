@@ -60,6 +60,8 @@ platformFakes.push(() => require('@/platform/AndroidDownloads/fake').AndroidDown
 // react-native-webview and expo-video throw at import under Jest.
 jest.mock('@/platform/WebView', () => require('@/platform/WebView/fake'));
 beforeEach(() => require('@/platform/WebView/fake').webViewFake.reset());
+// The camera's code reader, shown codes by `scriptScan`.
+jest.mock('@/platform/QrScanner', () => require('@/platform/QrScanner/fake'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 // --- Permissions, camera capture, photo library and downloads: a fake phone (mocks/mediaDevice) ---
 jest.mock('expo-media-library/legacy', () => require('./mocks/mediaDevice').expoMediaLibraryMock);
