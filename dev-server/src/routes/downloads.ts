@@ -9,8 +9,8 @@ import {
   type Material,
 } from '../materials';
 import { zipArchive } from '../zipArchive';
-import { placeholderSvg } from './pictures';
 import { memberRoute, refuse, success, type UserCall } from './endpoint';
+import { placeholderSvg } from './pictures';
 
 // Downloads: what a download costs ("download/confirmDown"), the case archive, and the three
 // cloud-disk saves of the download API, which spend a coupon or 星贝 and add to the user's

@@ -1,10 +1,7 @@
 import type { Families } from '../families';
-import { detailPageRoutes } from './detailPages';
-import { deviceRoutes } from './device';
-import { oauthRoutes } from './oauth';
-import { pageFallback } from './pages';
 import { loginRoutes } from './accountLogin';
 import { accountSettingRoutes } from './accountSettings';
+import { detailPageRoutes } from './detailPages';
 import { deviceRoutes } from './device';
 import { downloadRoutes } from './downloads';
 import { favouriteRoutes } from './favourites';

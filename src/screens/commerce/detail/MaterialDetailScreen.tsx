@@ -5,13 +5,13 @@ import { Text, View } from 'react-native';
 import { BasePage, Header, Menu, ShareDialog } from '@/components';
 import { CqSite } from '@/constants/channelConstantsIndex';
 import { globalData } from '@/core/globalData';
-import { useTypedRoute } from '@/hooks';
 import { logger } from '@/core/logger';
 import { useSize } from '@/core/useSize';
+import { useTypedRoute } from '@/hooks';
 import AppWebView from '@/platform/WebView';
-import { getSignKey, logout, useAuth } from '@/session/auth';
 import { deviceInfo } from '@/services/appClient';
 import { readOsVersion } from '@/services/deviceInfo';
+import { getSignKey, logout, useAuth } from '@/session/auth';
 
 import { showDetailDownloadDialog } from '../download/showDetailDownloadDialog';
 import { createDetailPageBridge, NO_ANSWER, type DetailRoute } from './bridge/detailPageBridge';

@@ -1,6 +1,6 @@
-import { Toast } from '@/core/Toast';
-import { downloadMediaResource } from '@/core/media/downloadMediaResource';
 import { inspectPermission, toSetting } from '@/components/permission/checkPermission';
+import { downloadMediaResource } from '@/core/media/downloadMediaResource';
+import { Toast } from '@/core/Toast';
 import { safeRequest } from '@/core/utils/safeRequest';
 
 /** Asks for the photo library where the platform still may; false after the settings prompt. */

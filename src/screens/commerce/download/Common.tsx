@@ -9,8 +9,8 @@ import { useSize } from '@/core/useSize';
 import { safeRequest } from '@/core/utils/safeRequest';
 
 import ActionButton from './ActionButton';
-import { downloadSheetState, initialCouponChoice } from './downloadSheetState';
 import type { DownLoadData } from './downloadRules';
+import { downloadSheetState, initialCouponChoice } from './downloadSheetState';
 import { openStore } from './openStore';
 import { payAndDownload } from './payAndDownload';
 import { COLORS, usePanelStyle } from './styles';

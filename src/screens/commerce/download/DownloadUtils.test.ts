@@ -4,8 +4,8 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { AndroidDownloads } from '@/platform/AndroidDownloads/fake';
 
-import { mediaDevice } from '../../../../jest/mocks/mediaDevice';
 import { DownloadUtils } from './DownloadUtils';
+import { mediaDevice } from '../../../../jest/mocks/mediaDevice';
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => {}) }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));

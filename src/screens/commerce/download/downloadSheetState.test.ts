@@ -1,5 +1,5 @@
-import { discountText, downloadSheetState, initialCouponChoice } from './downloadSheetState';
 import type { DownLoadData } from './downloadRules';
+import { discountText, downloadSheetState, initialCouponChoice } from './downloadSheetState';
 
 test.each<[unknown, string]>([
   [0.59, '59折'],

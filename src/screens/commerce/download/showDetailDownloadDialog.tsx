@@ -3,11 +3,11 @@ import { Toast } from '@/core/Toast';
 import { safeRequest } from '@/core/utils/safeRequest';
 import { getDownloadInfo } from '@/services/apiServices';
 
-import type { ServiceUrlPolicy } from '../detail/bridge/bridgeArgs';
-import { detailType, isMaterialId } from '../detail/detailPageRules';
 import { openDownloadLimitDialog } from './DownloadLimitDialog';
 import { openDownloadModal } from './DownloadModal';
 import { confirmDownKind, inspirationDownloadUrl, isCode, readDownLoadData } from './downloadRules';
+import type { ServiceUrlPolicy } from '../detail/bridge/bridgeArgs';
+import { detailType, isMaterialId } from '../detail/detailPageRules';
 
 export type DownloadRequest = { type: unknown; title: string; id: unknown; versionId: unknown };
 

@@ -1,10 +1,10 @@
+import type { BridgeMethodName } from './bridgeProtocol';
 import {
   createDetailPageBridge,
   NO_ANSWER,
   runBridgeCall,
   type DetailBridgeContext,
 } from './detailPageBridge';
-import type { BridgeMethodName } from './bridgeProtocol';
 
 const PAGE_URL = 'https://m.quorlane.test/Model/101078';
 
