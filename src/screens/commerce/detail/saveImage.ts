@@ -1,4 +1,4 @@
-import { inspectPermission, toSetting } from '@/components/permission/checkPermission';
+import { inspectPermission, toSetting } from '@/components/permission';
 import { downloadMediaResource } from '@/core/media/downloadMediaResource';
 import { Toast } from '@/core/Toast';
 import { safeRequest } from '@/core/utils/safeRequest';
