@@ -1,8 +1,5 @@
 import { settings } from './config';
 
-// The hosts (host:port) of the service's own servers and web roots, as the build settings name
-// them. The web page screen shows their pages; the detail page hands the user's token only to them.
-
 function hostOf(url: string): string | undefined {
   try {
     return new URL(url).host.toLowerCase();
@@ -11,6 +8,10 @@ function hostOf(url: string): string | undefined {
   }
 }
 
+/**
+ * The hosts of the service's own servers and web roots (with the extra hosts a build names),
+ * lower case with their ports: what the app trusts to show in its web views or download from.
+ */
 export function serviceHosts(): string[] {
   const { wsUrl: _socket, ...webRoots } = settings.cqSite.roots;
   const configured = [
@@ -26,5 +27,6 @@ export function serviceHosts(): string[] {
     const host = hostOf(url);
     if (host) hosts.add(host);
   }
+  for (const host of settings.webView.extraHosts) hosts.add(host.toLowerCase());
   return [...hosts];
 }

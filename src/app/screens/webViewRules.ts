@@ -38,10 +38,8 @@ function withoutTrailingSlash(url: string): string {
 }
 
 export function webViewPolicyFromSettings(): WebViewPolicy {
-  const hosts = new Set(serviceHosts());
-  for (const host of settings.webView.extraHosts) hosts.add(host.toLowerCase());
   return {
-    hosts: [...hosts],
+    hosts: serviceHosts(),
     defaultUrl: settings.webView.defaultUrl,
     isRelease: settings.isRelease,
   };
