@@ -2,11 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { CollapsibleFlashList } from '@/components';
 import { logger } from '@/core/logger';
 import { useFavouriteStore, useUserInfo, type FavoriteFolder } from '@/session/stores';
 
 import ChipRow from '../ChipRow';
-import MineTabList from '../MineTabList';
+import { useMineListContentStyle } from '../mineListStyle';
 import { useAllCollections, type CollectedRecord } from './useAllCollections';
 import { useFavoritesList } from './useFavoritesList';
 
@@ -24,6 +25,7 @@ export default function Collect() {
   const collections = useAllCollections();
   const favorites = useFavoritesList();
   const isFocused = useIsFocused();
+  const contentStyle = useMineListContentStyle();
   const { getCollectionsData } = collections;
 
   // Each gain of focus and each switch of sub-tab brings the current one up to date.
@@ -75,8 +77,9 @@ export default function Collect() {
   );
 
   return (
-    <MineTabList<Row>
+    <CollapsibleFlashList<Row>
       data={rows}
+      contentContainerStyle={contentStyle}
       renderItem={renderItem}
       keyExtractor={keyOf}
       masonry

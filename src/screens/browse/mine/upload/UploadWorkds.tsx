@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MasonryListItem } from '@/components';
+import { CollapsibleFlashList, MasonryListItem } from '@/components';
 import type { ModelCategoryKey } from '@/constants/materialKinds';
 import { useSize } from '@/core/useSize';
 import { useList } from '@/hooks';
@@ -12,7 +12,7 @@ import { useUserInfo } from '@/session/stores';
 import { recordsOf } from '../../shared/materialCards';
 import ChipRow from '../ChipRow';
 import MineListEmpty from '../MineListEmpty';
-import MineTabList from '../MineTabList';
+import { useMineListContentStyle } from '../mineListStyle';
 import {
   FIRST_UPLOAD_KIND,
   uploadedCard,
@@ -32,6 +32,7 @@ type Work = { record: Record<string, unknown>; kind: ModelCategoryKey };
  */
 export default function UploadWorkds() {
   const { scaleSize } = useSize();
+  const contentStyle = useMineListContentStyle();
   const [kind, setKind] = useState<ModelCategoryKey>(FIRST_UPLOAD_KIND);
   const kindRef = useRef<ModelCategoryKey>(FIRST_UPLOAD_KIND);
   const isFocused = useIsFocused();
@@ -81,8 +82,9 @@ export default function UploadWorkds() {
   );
 
   return (
-    <MineTabList<Work>
+    <CollapsibleFlashList<Work>
       data={data}
+      contentContainerStyle={contentStyle}
       renderItem={renderItem}
       keyExtractor={(item, index) => `${item.kind}:${String(item.record.id ?? `#${index}`)}`}
       masonry
