@@ -25,7 +25,6 @@ export default function Collect() {
   const collections = useAllCollections();
   const favorites = useFavoritesList();
   const isFocused = useIsFocused();
-  const contentStyle = useMineListContentStyle();
   const { getCollectionsData } = collections;
 
   // Each gain of focus and each switch of sub-tab brings the current one up to date.
@@ -69,8 +68,12 @@ export default function Collect() {
     [],
   );
 
+  const contentStyle = useMineListContentStyle(
+    subTab === 0 ? collections.gridContentStyle : undefined,
+  );
+
   const header = (
-    <View>
+    <View style={subTab === 0 ? collections.gridHeaderStyle : undefined}>
       <ChipRow chips={SUB_TABS} selected={subTab} onSelect={setSubTab} hasShadow />
       {subTab === 0 ? collections.header : favorites.header}
     </View>
