@@ -38,7 +38,7 @@ function ListEmpty({ emptyText = '暂无数据' }: ListEmptyProps) {
       <View style={styles.picture}>
         <Image
           source={emptyPicture}
-          alt=""
+          accessibilityLabel=""
           contentFit="cover"
           style={StyleSheet.absoluteFill}
         />

@@ -37,7 +37,7 @@ function CateSectionView({ section, onLayoutTop, onOpenTile, styles }: CateSecti
                 <Image
                   source={{ uri: tile.cover }}
                   // The tile's name stands under its picture: the picture adds nothing to hear.
-                  alt=""
+                  accessibilityLabel=""
                   style={styles.tilePicture}
                   contentFit="cover"
                   cachePolicy="disk"

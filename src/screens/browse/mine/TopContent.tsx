@@ -94,7 +94,7 @@ export default function TopContent({ avatarMainColor }: { avatarMainColor: strin
             <Image
               source={{ uri: user.avatar }}
               // The name beside it says whose it is.
-              alt=""
+              accessibilityLabel=""
               style={styles.avatar}
               contentFit="cover"
               cachePolicy="disk"

@@ -64,7 +64,7 @@ function FolderCard({ folder, onOpen }: FolderCardProps) {
             <Image
               key={`${index}-${url}`}
               source={{ uri: url }}
-              alt=""
+              accessibilityLabel=""
               style={styles.picture}
               contentFit="cover"
             />
