@@ -51,7 +51,10 @@ test('logged in, Home, Category, Mine and a folder pass axe and carry their titl
 
       await page.getByText('我的', { exact: true }).click();
       const mine = page.getByTestId('mine-screen');
-      await mine.getByText(/现代布艺三人沙发/).first().waitFor({ state: 'visible' });
+      await mine
+        .getByText(/现代布艺三人沙发/)
+        .first()
+        .waitFor({ state: 'visible' });
       await expectTitle(page, '我的');
       await expectNoSeriousA11yViolations(page, 'Mine');
 

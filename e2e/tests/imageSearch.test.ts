@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { storageEntries } from '../support/appStorage';
 import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
 import { failNext, requestsOf } from '../support/standInLogin';
@@ -50,12 +51,14 @@ test('a picture picked in the album is searched; each tab shows its channel and 
   await withApp(
     async ({ page }) => {
       await openCapture(page);
+      await expectNoSeriousA11yViolations(page, 'the capture screen');
       await albumPictures(page).nth(1).click();
 
       await page.getByLabel('搜索的图片').waitFor({ state: 'visible', timeout: 15_000 });
       const first = await resultTitles(page, '1');
       assert.ok(first.length >= 4, 'the 3D tab shows results');
       assert.deepEqual(await catidsAsked(), ['1'], 'only the tab on screen asks');
+      await expectNoSeriousA11yViolations(page, 'the image-search results');
       assert.equal((await requestsOf(UPLOAD)).length, 1);
 
       await page.getByText('灵感', { exact: true }).first().click();

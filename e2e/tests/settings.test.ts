@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { storageEntries } from '../support/appStorage';
 import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
 import { openSession, requestsOf, resetStandIn } from '../support/standInSession';
@@ -29,6 +30,7 @@ test('logged in, settings shows the account rows; logging out lands on the tabs 
       for (const row of ['账号设置', '隐私设置', '实名认证', '注销账号']) {
         await page.getByText(row, { exact: true }).waitFor({ state: 'visible' });
       }
+      await expectNoSeriousA11yViolations(page, 'the settings screen');
       assert.ok((await requestsOf('/ncq/api/user/getzhuxiaouser')).length >= 1);
 
       await page.getByText('退出登录', { exact: true }).click();
@@ -79,6 +81,7 @@ test('clearing the cache asks first and says it is done; the about page leads to
       await page.getByText('联系我们', { exact: true }).last().click();
       await page.getByText('微信扫码联系客服').waitFor({ state: 'visible' });
       await page.getByLabel('客服微信二维码').waitFor({ state: 'visible' });
+      await expectNoSeriousA11yViolations(page, 'the contact screen');
     },
     await loggedIn(),
   );

@@ -90,7 +90,12 @@ export default function AlbumPanel({ albums, openness, isOpen, onChoose }: Album
             style={styles.row}
             onPress={() => onChoose(album)}
           >
-            <Image source={{ uri: album.cover }} style={styles.cover} contentFit="cover" />
+            <Image
+              source={{ uri: album.cover }}
+              accessibilityLabel=""
+              style={styles.cover}
+              contentFit="cover"
+            />
             <Text style={styles.title}>{album.title}</Text>
             <Text style={styles.count}>{album.count}</Text>
             <View style={styles.divider} />

@@ -28,12 +28,18 @@ function MediaGridCell({
 }: MediaGridCellProps) {
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={photo.uri}
       onPress={() => onPick(photo)}
       style={{ width: side, height: side, marginRight: isLastColumn ? 0 : gap, marginBottom: gap }}
     >
-      <Image source={{ uri: photo.uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        source={{ uri: photo.uri }}
+        // The cell itself is the named button; its picture adds nothing for a screen reader.
+        accessibilityLabel=""
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       {isMultiple ? (
         <View style={[styles.mark, { right: markInset, bottom: markInset }]} pointerEvents="none">
           <Checkbox

@@ -1,4 +1,8 @@
-import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetFlatList,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import React, {
   useCallback,
   useImperativeHandle,
@@ -47,6 +51,16 @@ export type SelectMediaBottomSheetProps = {
 };
 
 const COLUMNS = 4;
+
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View style={style} pointerEvents="none" />;
+}
+
+// The sheet is dragged by its header row; the library's handle adds only a strip without
+// a height of its own.
+function SheetHandle(_props: BottomSheetHandleProps) {
+  return <View />;
+}
 
 async function mediaFileOf(photo: MediaPhoto, assetType: MediaAssetType): Promise<MediaFile> {
   let file: MediaFile | undefined;
@@ -162,6 +176,12 @@ export default function SelectMediaBottomSheet({
     <Checkbox.Group ref={groupRef} style={styles.layer} pointerEvents="box-none">
       <BottomSheet
         ref={bottomSheetRef}
+        // The sheet's own "adjustable" roles read as sliders without values in the web build;
+        // its rows and buttons carry the names a screen reader needs.
+        accessible={false}
+        accessibilityRole="none"
+        handleComponent={SheetHandle}
+        backgroundComponent={SheetBackground}
         index={0}
         snapPoints={snapPoints}
         enablePanDownToClose={false}

@@ -100,7 +100,7 @@ export default function DeleteAccountScreen() {
         <View style={styles.products}>
           {PRODUCTS.map((product) => (
             <View key={product.label} style={styles.product}>
-              <Image source={product.icon} style={styles.productIcon} accessible={false} />
+              <Image source={product.icon} style={styles.productIcon} accessibilityLabel="" />
               <Text style={styles.productLabel}>{product.label}</Text>
             </View>
           ))}

@@ -102,7 +102,7 @@ export default function ImageCaptureScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.preview}>
-        <Image source={placeholder} style={styles.fill} contentFit="cover" accessible={false} />
+        <Image source={placeholder} accessibilityLabel="" style={styles.fill} contentFit="cover" />
         {hasPermission ? (
           <CameraView
             ref={cameraRef}
@@ -116,7 +116,7 @@ export default function ImageCaptureScreen() {
             source={{ uri: still }}
             style={styles.fill}
             contentFit="cover"
-            accessible={false}
+            accessibilityLabel=""
           />
         ) : null}
       </View>

@@ -57,7 +57,7 @@ export default function ImageSearchResultScreen() {
               source={{ uri: url }}
               style={styles.thumb}
               contentFit="cover"
-              accessible={false}
+              accessibilityLabel=""
             />
           ) : null}
         </View>
