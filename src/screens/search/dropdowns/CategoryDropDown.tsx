@@ -68,34 +68,35 @@ export default function CategoryDropDown({
   const renderColumn = (column: CateColumn, index: number) => {
     const chosen = chosenIn(shown, column);
     return (
-      <ScrollView
+      <View
         key={`${column.field}-${index}`}
         style={index === 0 ? styles.firstColumn : styles.column}
-        accessibilityLabel={column.text}
       >
-        {column.children.map((entry) => {
-          const isActive = chosen === entry.id;
-          return (
-            <Pressable
-              key={entry.id}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isActive }}
-              style={[styles.cateEntry, isActive ? styles.cateEntryActive : null]}
-              onPress={() => tap(index, entry.id)}
-            >
-              <Text
-                style={[
-                  styles.cateText,
-                  isActive ? styles.cateTextActive : null,
-                  isActive && index === 0 ? styles.cateTextLarge : null,
-                ]}
+        <ScrollView accessibilityLabel={column.text}>
+          {column.children.map((entry) => {
+            const isActive = chosen === entry.id;
+            return (
+              <Pressable
+                key={entry.id}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isActive }}
+                style={[styles.cateEntry, isActive ? styles.cateEntryActive : null]}
+                onPress={() => tap(index, entry.id)}
               >
-                {entry.name}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+                <Text
+                  style={[
+                    styles.cateText,
+                    isActive ? styles.cateTextActive : null,
+                    isActive && index === 0 ? styles.cateTextLarge : null,
+                  ]}
+                >
+                  {entry.name}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
     );
   };
 

@@ -277,6 +277,7 @@ export default function ChannelResultList({ list, isShown }: ChannelResultListPr
         renderItem={renderItem}
         manual
         isInfinite
+        testID={`search-results-${list.scrollId}`}
         keyExtractor={searchItemKey}
         onError={onError}
         onScroll={onScroll}

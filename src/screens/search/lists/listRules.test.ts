@@ -9,7 +9,7 @@ import {
   toSearchCard,
 } from './listRules';
 
-const { Case, In, Model, Render, SuModel, Tietu, Cad } = channelLists;
+const { Case, In, Model, SuModel, Tietu, Cad } = channelLists;
 
 describe('the endpoint of a request', () => {
   test.each([
