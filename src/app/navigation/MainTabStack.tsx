@@ -1,24 +1,20 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import SliderBar from '@/components/SliderBar/SliderBar';
-import { useAuth } from '@/core/auth';
+import { useAuth } from '@/session/auth';
 import { globalEvent } from '@/core/globalEvent';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
-import type { RootStackParamList, TabName } from './routeTypes';
+import { useTypedRoute } from '@/core/hooks/useTypedRoute';
+import type { TabName } from '@/navigation/routeTypes';
 import TabButton from './TabButton';
 import { tabPress } from './tabRules';
 import { tabs } from './tabs';
+import { colors } from '@/core/colors';
 
 const Tab = createBottomTabNavigator();
 
@@ -31,7 +27,7 @@ function useStyle() {
       bar: {
         height: bottomTabHeight + bottom,
         borderTopWidth: 0,
-        backgroundColor: '#fff',
+        backgroundColor: colors.background,
       },
       label: fz20,
     }),
@@ -41,8 +37,8 @@ function useStyle() {
 /** The four bottom tabs inside the side drawer. */
 export default function MainTabStack() {
   const styles = useStyle();
-  const route = useRoute<RouteProp<RootStackParamList, 'TabStack'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useTypedRoute('TabStack');
+  const navigation = useNavigation();
   const { isAuthenticated } = useAuth();
   // The tab last switched to by a press: "Home" at start, whatever the initial tab.
   const lastPressed = useRef<TabName>('Home');
@@ -65,8 +61,8 @@ export default function MainTabStack() {
         initialRouteName={route.params?.screen ?? 'Home'}
         screenOptions={{
           headerShown: false,
-          tabBarActiveTintColor: '#333',
-          tabBarInactiveTintColor: '#222',
+          tabBarActiveTintColor: colors.text,
+          tabBarInactiveTintColor: colors.textStrong,
           tabBarLabelStyle: styles.label,
           tabBarStyle: styles.bar,
         }}

@@ -14,16 +14,25 @@ import {
 
 import { useSize } from '@/core/useSize';
 
-import { startConsoleCapture, useConsoleLog, type ConsoleLevel } from './consoleCapture';
+import {
+  networkLines,
+  startConsoleCapture,
+  startNetworkCapture,
+  useConsoleLog,
+  type ConsoleLevel,
+} from './consoleCapture';
+import { colors } from '@/core/colors';
 
 const LEVEL_COLORS: Record<ConsoleLevel, string> = {
-  log: '#333',
-  info: '#333',
-  warn: '#B7791F',
-  error: '#D64545',
+  log: colors.text,
+  info: colors.text,
+  warn: colors.debugWarn,
+  error: colors.debugError,
 };
 
-type Tab = 'log' | 'device';
+type Tab = 'log' | 'network' | 'device';
+
+const TAB_TITLES: Record<Tab, string> = { log: '日志', network: '网络', device: '设备' };
 
 function deviceLines(): string[] {
   return [
@@ -37,27 +46,27 @@ function deviceLines(): string[] {
 function DebugPanel({ onClose }: { onClose: () => void }) {
   const { screenHeight, bottom } = useSize();
   const entries = useConsoleLog((state) => state.entries);
+  const requests = useConsoleLog((state) => state.requests);
   const [tab, setTab] = useState<Tab>('log');
   return (
     <View style={[styles.panel, { height: screenHeight * 0.6, paddingBottom: bottom }]}>
       <View style={styles.tabs}>
-        {(['log', 'device'] as const).map((name) => (
+        {(['log', 'network', 'device'] as const).map((name) => (
           <Pressable
             key={name}
             accessibilityRole="tab"
+            accessibilityState={{ selected: tab === name }}
             onPress={() => setTab(name)}
             style={styles.tab}
           >
-            <Text style={tab === name ? styles.tabActive : styles.tabText}>
-              {name === 'log' ? '日志' : '设备'}
-            </Text>
+            <Text style={tab === name ? styles.tabActive : styles.tabText}>{TAB_TITLES[name]}</Text>
           </Pressable>
         ))}
         <View style={styles.fill} />
         <Pressable
           accessibilityRole="button"
           style={styles.tab}
-          onPress={() => useConsoleLog.setState({ entries: [] })}
+          onPress={() => useConsoleLog.setState({ entries: [], requests: [] })}
         >
           <Text style={styles.tabText}>清空</Text>
         </Pressable>
@@ -72,11 +81,17 @@ function DebugPanel({ onClose }: { onClose: () => void }) {
                 {`${entry.time} ${entry.text}`}
               </Text>
             ))
-          : deviceLines().map((line) => (
-              <Text key={line} style={styles.line}>
-                {line}
-              </Text>
-            ))}
+          : tab === 'network'
+            ? requests.map((entry) => (
+                <Text key={entry.id} style={styles.line}>
+                  {networkLines(entry).join('\n')}
+                </Text>
+              ))
+            : deviceLines().map((line) => (
+                <Text key={line} style={styles.line}>
+                  {line}
+                </Text>
+              ))}
       </ScrollView>
     </View>
   );
@@ -99,6 +114,7 @@ export default function DebugConsole() {
   );
 
   useEffect(() => startConsoleCapture(), []);
+  useEffect(() => startNetworkCapture(), []);
 
   return (
     <>
@@ -121,23 +137,24 @@ export default function DebugConsole() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // At the left edge: the screens keep their back-to-top button at the right.
   button: {
     position: 'absolute',
-    right: 12,
+    left: 12,
     bottom: 96,
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 6,
-    backgroundColor: '#04BE02',
+    backgroundColor: colors.wechat,
     zIndex: 1000,
   },
-  buttonText: { color: '#fff', fontSize: 12, fontWeight: '600' },
+  buttonText: { color: colors.textInverse, fontSize: 12, fontWeight: '600' },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     boxShadow: '0 -2px 8px rgba(0,0,0,0.15)',
@@ -146,11 +163,11 @@ const styles = StyleSheet.create({
   tabs: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.lineStrong,
   },
   tab: { paddingHorizontal: 12, paddingVertical: 10 },
-  tabText: { color: '#666', fontSize: 13 },
-  tabActive: { color: '#04BE02', fontSize: 13, fontWeight: '600' },
+  tabText: { color: colors.textSecondary, fontSize: 13 },
+  tabActive: { color: colors.wechat, fontSize: 13, fontWeight: '600' },
   lines: { padding: 8 },
-  line: { fontSize: 11, lineHeight: 16, color: '#333', marginBottom: 4 },
+  line: { fontSize: 11, lineHeight: 16, color: colors.text, marginBottom: 4 },
 });

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isUsableToken } from '@/core/auth';
+import { isUsableToken } from '@/session/auth';
 import { globalData } from '@/core/globalData';
 import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
-import { useNavigation } from '@/core/hooks/useNavigation';
+import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { getStorage, StorageKey } from '@/core/storage';
 import { Toast } from '@/core/Toast';
 import { useFontStyle } from '@/core/useFontStyle';
@@ -31,6 +31,7 @@ import {
   rankBadge,
   showsVipBadge,
 } from './cardRules';
+import { colors } from '@/core/colors';
 
 export type MasonryListItemProps = {
   id?: number | string;
@@ -62,7 +63,7 @@ function useStyle() {
       StyleSheet.create({
         card: {
           width: scaleSize(378),
-          backgroundColor: '#fff',
+          backgroundColor: colors.background,
           borderRadius: scaleSize(8),
           overflow: 'hidden',
           marginBottom: scaleSize(10),
@@ -75,7 +76,7 @@ function useStyle() {
             },
           ],
         },
-        picture: { width: '100%', backgroundColor: '#f0f0f0' },
+        picture: { width: '100%', backgroundColor: colors.surfacePlaceholder },
         image: { width: '100%', height: '100%' },
         rank: {
           position: 'absolute',
@@ -105,10 +106,10 @@ function useStyle() {
           marginTop: scaleSize(20),
           marginBottom: scaleSize(16),
           textAlign: 'left',
-          color: '#333',
+          color: colors.text,
           fontWeight: '500',
         },
-        kind: { color: '#999', fontWeight: '400' },
+        kind: { color: colors.textTertiary, fontWeight: '400' },
       }),
     [scaleSize, fz24, fz26],
   );
@@ -141,7 +142,7 @@ function MasonryListItem({
 }: MasonryListItemProps) {
   const styles = useStyle();
   const { scaleSize } = useSize();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const imageHeight = useMemo(
     () => scaleSize(pictureHeight(width, height)),
     [scaleSize, width, height],
@@ -151,7 +152,7 @@ function MasonryListItem({
 
   const openDetail = () => {
     const route = cardTapRoute(isLoggedIn(), { type, id });
-    navigation.navigate(route.name, route.params);
+    navigation.navigate(route);
   };
 
   // The detail page knows neither the cover, nor the title, nor the kind: it asks the card that
@@ -210,7 +211,7 @@ function MasonryListItem({
         ) : null}
         {showsVipBadge(isyear) ? (
           <View style={styles.vip} testID="vip-badge">
-            <IconFont name="head_icon_vip" size={scaleSize(48)} color="#fff" />
+            <IconFont name="head_icon_vip" size={scaleSize(48)} color={colors.textInverse} />
           </View>
         ) : null}
       </View>

@@ -1,14 +1,16 @@
+import type { RouteTarget } from '@/navigation/routeTypes';
 import { getTypeNameByType } from '@/constants/materialKinds';
 import { checkParseInt } from '@/core/utils/values';
+import { colors } from '@/core/colors';
 
 // What a material card shows and where a tap on it goes, as plain functions of its props.
 
 export type RankType = 'hot' | 'new' | 'fav';
 
 export const RankBadgeColors: Readonly<Record<RankType, string>> = Object.freeze({
-  hot: '#E8B692',
-  new: '#F1C79E',
-  fav: '#F3D790',
+  hot: colors.rankHot,
+  new: colors.rankNew,
+  fav: colors.rankFavourite,
 });
 
 const CARD_WIDTH = 378;
@@ -65,14 +67,12 @@ export function kindPrefix(type: unknown, showType: boolean | undefined): string
   return getTypeNameByType(type);
 }
 
-export type CardRoute =
-  | { name: 'Login'; params?: undefined }
-  | { name: 'MaterialDetail'; params: { type: unknown; id: unknown } };
+export type CardRoute = Extract<RouteTarget, { name: 'Login' | 'MaterialDetail' }>;
 
 /** A login state not yet known counts as logged out. */
 export function cardTapRoute(
   isAuthenticated: boolean | null | undefined,
-  material: { type: unknown; id: unknown },
+  material: { type?: number | string; id?: number | string },
 ): CardRoute {
   if (isAuthenticated !== true) return { name: 'Login' };
   return { name: 'MaterialDetail', params: { type: material.type, id: material.id } };

@@ -1,10 +1,11 @@
+import { paramlessTarget } from '@/navigation/routeTypes';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useAuth } from '@/core/auth';
+import { useAuth } from '@/session/auth';
 import { globalData } from '@/core/globalData';
-import { useNavigation } from '@/core/hooks';
+import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useSize } from '@/core/useSize';
 
 import {
@@ -16,18 +17,19 @@ import {
 } from './sliderbarEntries';
 import { SliderBarBox, SliderbarBottomItem, SliderbarItem } from './SliderbarItems';
 import { useSliderbarStore } from './useSliderbarStore';
+import { colors } from '@/core/colors';
 
 function useStyle() {
   const { scaleSize, screenHeight, top, bottom } = useSize();
   return StyleSheet.create({
-    drawer: { width: scaleSize(552), backgroundColor: '#fafafa' },
+    drawer: { width: scaleSize(552), backgroundColor: colors.surfaceSubtle },
     content: {
       width: scaleSize(552),
       height: screenHeight,
       paddingTop: top + scaleSize(47),
       paddingBottom: bottom + scaleSize(30),
       alignItems: 'center',
-      backgroundColor: '#fafafa',
+      backgroundColor: colors.surfaceSubtle,
     },
     spacer: { flex: 1 },
     bottomRow: {
@@ -41,12 +43,12 @@ function useStyle() {
 
 function SliderBarContent() {
   const styles = useStyle();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { isAuthenticated } = useAuth();
 
   const open = (entry: SliderbarEntry) => {
     const { route, shouldClose } = entryPress(entry, isAuthenticated);
-    navigation.navigate(route);
+    navigation.navigate(paramlessTarget(route));
     if (shouldClose) useSliderbarStore.setState({ open: false });
   };
 

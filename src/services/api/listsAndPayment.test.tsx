@@ -5,10 +5,9 @@ import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Loading } from '@/components/dialogs/Loading/Loading';
-import { getSignKey } from '@/core/auth';
+import { getSignKey } from '@/session/auth';
 import { CQ_APP_URL } from '@/core/config';
-import { globalData } from '@/core/globalData';
+import { setSessionToken } from '@/core/testing/sessionState';
 
 import { pathIn, standIn } from '../testing/standIn';
 import { login } from './login';
@@ -56,7 +55,7 @@ beforeAll(async () => {
     username: 'chengq_design',
     password: md5('cq123456'),
   });
-  globalData.usertoken = session.usertoken;
+  setSessionToken(session.usertoken);
 });
 
 beforeEach(() => {
@@ -65,7 +64,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => Loading.hide());
+  // Every test lets its request settle, so its box has been asked to close: let it leave.
   advance(1000);
   jest.useRealTimers();
 });

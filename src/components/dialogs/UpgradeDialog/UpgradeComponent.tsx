@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Toast } from '@/core/Toast';
+import { useLatestCallback } from '@/core/utils/useLatestCallback';
 import { UpgradeEventName, UpgradeEvents } from '@/platform/UpgradeModule';
 import type { UpgradeEvent } from '@/platform/UpgradeModule/types';
 
@@ -14,8 +15,15 @@ import { useUpgradeStyle } from './styles';
 import type { UpgradeRequest } from './types';
 import { putOffUpgrade, startUpgrade } from './upgradeActions';
 import { readProgress, versionBadge } from './upgradeRules';
+import { colors } from '@/core/colors';
 
-export default function UpgradeComponent(request: UpgradeRequest) {
+export type UpgradeComponentProps = UpgradeRequest & {
+  /** Closes the dialog this content sits in; the host's hide when not given. */
+  onClose?: () => void;
+};
+
+export default function UpgradeComponent({ onClose, ...request }: UpgradeComponentProps) {
+  const close = useLatestCallback(onClose ?? (() => Modal.hide()));
   const style = useUpgradeStyle();
   const [isDownloading, setIsDownloading] = useState(false);
   const [progress, setProgress] = useState(0);
@@ -31,29 +39,32 @@ export default function UpgradeComponent(request: UpgradeRequest) {
           break;
         case 'DONE':
           Toast.show('下载成功');
-          Modal.hide();
+          close();
           break;
         case 'CANCEL':
-          Modal.hide();
+          close();
           break;
         case 'ERROR':
           Toast.show('下载失败');
-          Modal.hide();
+          close();
           break;
       }
     };
     const subscription = UpgradeEvents?.addListener(UpgradeEventName.UPGRADE_EVENT, onEvent);
     return () => subscription?.remove();
-  }, []);
+  }, [close]);
 
   return (
     <View style={style.card}>
-      <LinearGradient colors={['#FDDEC8', '#FFF6D9', '#ffffff']} style={style.header}>
+      <LinearGradient
+        colors={[colors.upgradeBlush, colors.upgradeGlow, colors.background]}
+        style={style.header}
+      >
         <AppLogoIcon width={style.logo.width} height={style.logo.height} />
         <View style={style.headline}>
           <Text style={style.headlineText}>发现新版本</Text>
           <LinearGradient
-            colors={['#EEC3A1', '#F8E3CF']}
+            colors={[colors.upgradeBadgeStart, colors.upgradeBadgeEnd]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={style.badge}
@@ -73,7 +84,7 @@ export default function UpgradeComponent(request: UpgradeRequest) {
           <View style={style.progress}>
             <View style={style.track}>
               <LinearGradient
-                colors={['#FFD373', '#FD6F3F']}
+                colors={[colors.upgradeButtonStart, colors.upgradeButtonEnd]}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
                 style={[style.fill, { width: `${progress}%` }]}
@@ -86,18 +97,18 @@ export default function UpgradeComponent(request: UpgradeRequest) {
             {request.force ? null : (
               <TextButton
                 text="暂不更新"
-                fontColor="#4E4E4E"
+                fontColor={colors.textDeep}
                 style={style.laterButton}
-                onPress={() => putOffUpgrade(request.version)}
+                onPress={() => putOffUpgrade(request.version, close)}
               />
             )}
             <IconButton
               accessibilityLabel="立即更新"
               debounce
-              onPress={() => startUpgrade(request)}
+              onPress={() => startUpgrade(request, close)}
               iconNode={
                 <LinearGradient
-                  colors={['#FFD373', '#FD6F3F']}
+                  colors={[colors.upgradeButtonStart, colors.upgradeButtonEnd]}
                   start={{ x: 0, y: 0 }}
                   end={{ x: 1, y: 0 }}
                   style={style.upgradeButton}

@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Header, ListError, ListLoading, SearchInput } from '@/components';
-import { useNavigation } from '@/core/hooks';
+import { useAppNavigation } from '@/hooks';
 
 import CateSectionView from './CateSectionView';
 import { type CateTile } from './categoryRules';
@@ -11,13 +11,14 @@ import SideList from './SideList';
 import { useStyle } from './styles';
 import { useCategoryTree } from './useCategoryTree';
 import { useSectionSpy } from './useSectionSpy';
+import { colors } from '@/core/colors';
 
 export { CategoryTab, type CategoryTabEntry } from './categoryRules';
 
 /** The Category tab: a channel in the side list, its category tree as chips, sections and tiles. */
 export default function CategoryPage() {
   const styles = useStyle();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const contentRef = useRef<ScrollView>(null);
   const stripRef = useRef<ScrollView>(null);
 
@@ -40,7 +41,7 @@ export default function CategoryPage() {
       <View pointerEvents="box-none">
         <SearchInput
           style={styles.searchBox}
-          placeholderTextColor="#ACABB1"
+          placeholderTextColor={colors.textPlaceholderCool}
           editable={false}
           pointerEvents="none"
         />

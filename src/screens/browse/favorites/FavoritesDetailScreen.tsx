@@ -11,9 +11,9 @@ import {
   Modal,
 } from '@/components';
 import IconButton from '@/components/IconButton/IconButton';
-import { useNavigation, useTypedRoute } from '@/core/hooks';
+import { useAppNavigation, useTypedRoute } from '@/hooks';
 import { logger } from '@/core/logger';
-import { useFavouriteStore } from '@/core/stores';
+import { useFavouriteStore } from '@/session/stores';
 import { Toast } from '@/core/Toast';
 import { useSize } from '@/core/useSize';
 import { safeRequest } from '@/core/utils/safeRequest';
@@ -28,8 +28,8 @@ import {
   folderItemCard,
   readFolderPage,
   shownFolderOf,
-  type FolderParams,
 } from './folderDetailRules';
+import { colors } from '@/core/colors';
 
 type FolderItem = Record<string, unknown>;
 
@@ -46,7 +46,7 @@ function useStyle() {
           marginHorizontal: scaleSize(10),
           fontSize: scaleSize(24),
           lineHeight: scaleSize(34),
-          color: '#999',
+          color: colors.textTertiary,
         },
       }),
     [scaleSize],
@@ -57,8 +57,8 @@ function useStyle() {
 export default function FavoritesDetailScreen() {
   const styles = useStyle();
   const { scaleSize } = useSize();
-  const navigation = useNavigation();
-  const params = useTypedRoute<FolderParams>('FavoritesDetail').params;
+  const navigation = useAppNavigation();
+  const params = useTypedRoute('FavoritesDetail').params;
   const folderId = params.id;
   // The name, description and visibility as the screen knows them now: the route's record is
   // what the folder was when it was opened, not what the last edit made of it.
@@ -118,7 +118,7 @@ export default function FavoritesDetailScreen() {
             <IconButton
               icon="gengduo"
               size={scaleSize(24)}
-              color="#333"
+              color={colors.text}
               accessibilityLabel="更多"
               onPress={openMenu}
             />

@@ -5,11 +5,12 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { useCollapseY, useSliderbarStore } from '@/components';
 import IconButton from '@/components/IconButton/IconButton';
-import { useNavigation } from '@/core/hooks';
-import { useUserInfo } from '@/core/stores';
+import { useAppNavigation } from '@/hooks';
+import { useUserInfo } from '@/session/stores';
 import { useSize } from '@/core/useSize';
 
 import { AVATAR_COLLAPSE_UNITS, AVATAR_REST_SHIFT_UNITS } from './mineRules';
+import { colors } from '@/core/colors';
 
 export type MineHeaderProps = {
   avatarMainColor: string;
@@ -52,7 +53,7 @@ function useStyle(avatarMainColor: string) {
 export default function MineHeader({ avatarMainColor, scrollOffset }: MineHeaderProps) {
   const styles = useStyle(avatarMainColor);
   const { scaleSize } = useSize();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const avatar = useUserInfo((state) => state.avatar);
   const collapse = useCollapseY(scrollOffset, scaleSize(AVATAR_COLLAPSE_UNITS));
   const restShift = scaleSize(AVATAR_REST_SHIFT_UNITS);
@@ -65,7 +66,7 @@ export default function MineHeader({ avatarMainColor, scrollOffset }: MineHeader
       <IconButton
         icon="cebianlan"
         size={scaleSize(40)}
-        color="#fff"
+        color={colors.textInverse}
         accessibilityLabel="侧边栏"
         onPress={() => useSliderbarStore.setState({ open: true })}
       />
@@ -77,7 +78,7 @@ export default function MineHeader({ avatarMainColor, scrollOffset }: MineHeader
       <IconButton
         icon="saoyisao"
         size={scaleSize(40)}
-        color="#fff"
+        color={colors.textInverse}
         accessibilityLabel="扫一扫"
         onPress={() => navigation.navigate('ScanCode')}
       />
