@@ -9,7 +9,8 @@ import type { ChannelKey, Material } from './materials';
 // so each field a list sends really narrows or orders the answer.
 
 type CategoryNode = { id: number; name: string; tag: string; children?: CategoryNode[] };
-type ChannelCategories = { styles: number[]; tree: CategoryNode[] };
+/** `featured`: words the Home feed's tabs search for, each given materials of its own. */
+type ChannelCategories = { styles: number[]; tree: CategoryNode[]; featured?: string[] };
 
 const TREES = categories as Record<ChannelKey, ChannelCategories>;
 
@@ -99,6 +100,15 @@ function leavesOf(nodes: CategoryNode[], above: CategoryNode[] = []): Leaf[] {
 /** The filter flags and codes of one material, by its place in the catalogue. */
 function filterFields(kind: ChannelKey, n: number, isyear: number): Record<string, number> {
   const isfree = isyear === 0 && n % 5 === 1 ? 1 : 0;
+  return { isfree, ...channelFields(kind, n, isyear, isfree) };
+}
+
+function channelFields(
+  kind: ChannelKey,
+  n: number,
+  isyear: number,
+  isfree: number,
+): Record<string, number> {
   switch (kind) {
     case 'case':
       return { is_good: n % 3, nation: n % 4 === 3 ? 2 : 1 };
@@ -124,7 +134,8 @@ function filterFields(kind: ChannelKey, n: number, isyear: number): Record<strin
     case 'tietu':
       return {
         isyear,
-        pricetype: isyear === 1 ? 1 : n % 3 === 0 ? 4 : 2,
+        // A free texture is of price type 4, which the texture list asks for by that code.
+        pricetype: isyear === 1 ? 1 : isfree === 1 ? 4 : 2,
         seamless: n % 2,
         brandid: n % 6 === 4 ? 1 : 0,
       };
@@ -167,11 +178,16 @@ function withSearchFields(
 
 const HEIGHTS = [600, 1000, 800, 1200, 533, 1400, 450, 900, 700, 1100];
 
-function leafMaterial(kind: ChannelKey, leaf: Leaf, place: number, copy: number): Material {
+function leafMaterial(
+  kind: ChannelKey,
+  leaf: Leaf,
+  place: number,
+  copy: number,
+  name = leaf.path.at(-1)?.name ?? '',
+): Material {
   const type = feedMaterials(kind)[0]?.type ?? 1;
   const descriptors = DESCRIPTORS[kind];
   const descriptor = descriptors[(place + copy * 3) % descriptors.length] ?? '';
-  const name = leaf.path.at(-1)?.name ?? '';
   const id = type * 1_000_000 + 500_000 + place * 2 + copy;
   // A CAD drawing is drawn square; the other kinds vary their shapes.
   const height = kind === 'cad' ? 800 : (HEIGHTS[(place + copy) % HEIGHTS.length] ?? 800);
@@ -197,6 +213,7 @@ function leafMaterial(kind: ChannelKey, leaf: Leaf, place: number, copy: number)
   };
 }
 
+const FEATURED_COPIES = 6;
 const catalogues = new Map<ChannelKey, SearchMaterial[]>();
 
 export function searchCatalogue(kind: ChannelKey): SearchMaterial[] {
@@ -214,7 +231,15 @@ export function searchCatalogue(kind: ChannelKey): SearchMaterial[] {
       return withSearchFields(kind, leafMaterial(kind, leaf, place, copy), leaf, n);
     }),
   );
-  list = [...feed, ...fromLeaves];
+  const featured = (TREES[kind].featured ?? []).flatMap((word, index) =>
+    Array.from({ length: FEATURED_COPIES }, (_, copy) => {
+      const place = leaves.length * copies + index * FEATURED_COPIES + copy;
+      const leaf = leaves[place % Math.max(1, leaves.length)] ?? { path: [] };
+      const n = feed.length + place;
+      return withSearchFields(kind, leafMaterial(kind, leaf, place, 0, word), leaf, n);
+    }),
+  );
+  list = [...feed, ...fromLeaves, ...featured];
   catalogues.set(kind, list);
   return list;
 }

@@ -45,7 +45,8 @@ const RECOMMEND_ORDERS = ['4'];
 
 /** A material as the search lists receive it: its filter codes beside its own fields. */
 function searchItem(origin: string, { fields, added: _added, ...material }: SearchMaterial) {
-  return { ...listItem(origin, material), ...fields };
+  // The app reads an absent rank type as "hot"; the site sends it on every material.
+  return { ...listItem(origin, material), rank_type: material.rank_type || 'hot', ...fields };
 }
 
 function answerSearch(call: Call, kinds: readonly ChannelKey[]) {

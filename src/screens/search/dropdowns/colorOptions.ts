@@ -1,3 +1,5 @@
+import { allColoursGradient, textureSwatchColors } from '@/core/colors';
+
 // The texture colours in display order (the ids 80002, 80019, 80020 and 80025 do not exist).
 
 export type ColorOption = { readonly id: string; readonly tag: string; readonly color: string };
@@ -5,35 +7,35 @@ export type ColorOption = { readonly id: string; readonly tag: string; readonly 
 export const ALL_COLOURS_ID = '0';
 
 /** The all-colours swatch is drawn as a gradient through these. */
-export const ALL_COLOURS_GRADIENT = ['#f2efe8', '#6f3e2b', '#f60', '#e12424', '#b48004'] as const;
+export const ALL_COLOURS_GRADIENT = allColoursGradient;
 
 export const colorOptions: readonly ColorOption[] = Object.freeze([
-  { id: '80001', tag: 'linen', color: '#f2efe8' },
-  { id: '80003', tag: 'lightcyan', color: '#cdded3' },
-  { id: '80004', tag: 'lightgary', color: '#85818b' },
-  { id: '80005', tag: 'darkblue', color: '#1f3c49' },
-  { id: '80006', tag: 'dimgary', color: '#2d2d2d' },
-  { id: '80007', tag: 'khaki', color: '#ddc281' },
-  { id: '80008', tag: 'darkbrown', color: '#6f3e2b' },
-  { id: '80009', tag: 'auburn', color: '#350f0f' },
-  { id: '80010', tag: 'orange', color: '#eeac44' },
-  { id: '80011', tag: 'skin', color: '#ffa071' },
-  { id: '80012', tag: 'redorange', color: '#f60' },
-  { id: '80013', tag: 'coral', color: '#facfb8' },
-  { id: '80014', tag: 'plumred', color: '#e58ad3' },
-  { id: '80015', tag: 'pink', color: '#d7388a' },
-  { id: '80016', tag: 'ashen', color: '#b5524b' },
-  { id: '80017', tag: 'red', color: '#e12424' },
-  { id: '80018', tag: 'darkred', color: '#760101' },
-  { id: '80021', tag: 'violet', color: '#734ab6' },
-  { id: '80022', tag: 'skyblue', color: '#77bbfa' },
-  { id: '80023', tag: 'lightblue', color: '#3553f9' },
-  { id: '80024', tag: 'blue', color: '#15669a' },
-  { id: '80026', tag: 'lightgreen', color: '#30b446' },
-  { id: '80027', tag: 'green', color: '#2c724d' },
-  { id: '80028', tag: 'lightyellow', color: '#f6ec80' },
-  { id: '80029', tag: 'yellow', color: '#d9cf2b' },
-  { id: '80030', tag: 'gold', color: '#b48004' },
+  { id: '80001', tag: 'linen', color: textureSwatchColors['80001'] },
+  { id: '80003', tag: 'lightcyan', color: textureSwatchColors['80003'] },
+  { id: '80004', tag: 'lightgary', color: textureSwatchColors['80004'] },
+  { id: '80005', tag: 'darkblue', color: textureSwatchColors['80005'] },
+  { id: '80006', tag: 'dimgary', color: textureSwatchColors['80006'] },
+  { id: '80007', tag: 'khaki', color: textureSwatchColors['80007'] },
+  { id: '80008', tag: 'darkbrown', color: textureSwatchColors['80008'] },
+  { id: '80009', tag: 'auburn', color: textureSwatchColors['80009'] },
+  { id: '80010', tag: 'orange', color: textureSwatchColors['80010'] },
+  { id: '80011', tag: 'skin', color: textureSwatchColors['80011'] },
+  { id: '80012', tag: 'redorange', color: textureSwatchColors['80012'] },
+  { id: '80013', tag: 'coral', color: textureSwatchColors['80013'] },
+  { id: '80014', tag: 'plumred', color: textureSwatchColors['80014'] },
+  { id: '80015', tag: 'pink', color: textureSwatchColors['80015'] },
+  { id: '80016', tag: 'ashen', color: textureSwatchColors['80016'] },
+  { id: '80017', tag: 'red', color: textureSwatchColors['80017'] },
+  { id: '80018', tag: 'darkred', color: textureSwatchColors['80018'] },
+  { id: '80021', tag: 'violet', color: textureSwatchColors['80021'] },
+  { id: '80022', tag: 'skyblue', color: textureSwatchColors['80022'] },
+  { id: '80023', tag: 'lightblue', color: textureSwatchColors['80023'] },
+  { id: '80024', tag: 'blue', color: textureSwatchColors['80024'] },
+  { id: '80026', tag: 'lightgreen', color: textureSwatchColors['80026'] },
+  { id: '80027', tag: 'green', color: textureSwatchColors['80027'] },
+  { id: '80028', tag: 'lightyellow', color: textureSwatchColors['80028'] },
+  { id: '80029', tag: 'yellow', color: textureSwatchColors['80029'] },
+  { id: '80030', tag: 'gold', color: textureSwatchColors['80030'] },
 ]);
 
 /** What the colour drop-down reports for a swatch: its id, and its colour ("" for all colours). */

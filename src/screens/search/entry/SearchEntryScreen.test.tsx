@@ -1,10 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  signInOnStandIn,
-  signOut,
-  untilServed,
-} from '@/components/MasonryList/testing/standInSession';
+import { signInOnStandIn, signOut, untilServed } from '@/services/testing/standInSession';
 import { closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';
 import { NEXT_PUBLIC_API } from '@/core/config';
 import { renderBrowseScreen } from '@/screens/browse/testing/renderBrowseScreen';

@@ -2,10 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BasePage, Header } from '@/components';
+import { useAppNavigation, useTypedRoute } from '@/hooks';
 import { ModelType } from '@/constants/channelConstantsIndex';
 import { logger } from '@/core/logger';
-import { useNavigation } from '@/core/hooks/useNavigation';
-import { useTypedRoute } from '@/core/hooks/useTypedRoute';
 import { checkParseInt } from '@/core/utils/values';
 import { delSearchHistory, getHotSearch } from '@/services/apiServices';
 
@@ -21,15 +20,13 @@ import {
 } from './historyRules';
 import { useStyle } from './styles';
 
-type EntryParams = { type?: unknown; keyword?: unknown } | undefined;
-
 const HOT_MARKED = 2;
 
 /** Where a keyword search starts: the channel's hot words and the user's history. */
 export default function SearchEntryScreen() {
   const styles = useStyle();
-  const navigation = useNavigation();
-  const route = useTypedRoute<EntryParams>('SearchEntry');
+  const navigation = useAppNavigation();
+  const route = useTypedRoute('SearchEntry');
   const [initKeyword] = useState(() =>
     typeof route.params?.keyword === 'string' ? route.params.keyword : '',
   );

@@ -1,17 +1,18 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 export const entryColors = {
-  text: '#333',
-  textSoft: '#666',
-  textMuted: '#999',
-  chip: '#f5f5f5',
-  white: '#fff',
-  hot: '#ff6a00',
-  rank: '#bbb',
+  text: colors.text,
+  textSoft: colors.textSecondary,
+  textMuted: colors.textTertiary,
+  chip: colors.surface,
+  white: colors.background,
+  hot: colors.brand,
+  rank: colors.textDisabled,
 } as const;
 
 export function useStyle() {

@@ -2,10 +2,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BackToTop, MasonryList, MasonryListItem, type MasonryListHandle } from '@/components';
+import { useAppNavigation, useScrollToggle, useTypedRoute } from '@/hooks';
 import { globalEvent } from '@/core/globalEvent';
-import { useNavigation } from '@/core/hooks/useNavigation';
-import { useScrollToggle } from '@/core/hooks/useScrollToggle';
-import { useTypedRoute } from '@/core/hooks/useTypedRoute';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 import { resolveRouteTag } from '@/data/routeTag';
@@ -56,8 +54,6 @@ export type ChannelResultListProps = {
   isShown: boolean;
 };
 
-type SearchRoute = { type?: unknown; keyword?: unknown; tag?: unknown } | undefined;
-
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function useListStyle() {
@@ -77,8 +73,8 @@ function useListStyle() {
 export default function ChannelResultList({ list, isShown }: ChannelResultListProps) {
   const styles = useListStyle();
   const { scaleSize } = useSize();
-  const navigation = useNavigation();
-  const route = useTypedRoute<SearchRoute>('SearchList');
+  const navigation = useAppNavigation();
+  const route = useTypedRoute('SearchList');
   const masonryRef = useRef<MasonryListHandle<SearchItem>>(null);
   const filterRef = useRef<FilterDropDownHandle>(null);
 

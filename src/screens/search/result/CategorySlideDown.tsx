@@ -2,8 +2,8 @@ import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconFont } from '@/components';
+import { useTypedRoute } from '@/hooks';
 import { ModelType } from '@/constants/channelConstantsIndex';
-import { useTypedRoute } from '@/core/hooks/useTypedRoute';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 import { checkParseInt } from '@/core/utils/values';
@@ -42,7 +42,7 @@ function useSlideDownStyle() {
               offsetX: 0,
               offsetY: scaleSize(4),
               blurRadius: scaleSize(16),
-              color: 'rgba(0,0,0,0.12)',
+              color: searchColors.shadowMenu,
             },
           ],
         },
@@ -58,7 +58,7 @@ function useSlideDownStyle() {
 export default function CategorySlideDown({ onChange }: CategorySlideDownProps) {
   const styles = useSlideDownStyle();
   const { scaleSize } = useSize();
-  const route = useTypedRoute<{ type?: unknown } | undefined>('SearchEntry');
+  const route = useTypedRoute('SearchEntry');
   const [channel, setChannel] = useState<number>(() =>
     route.params?.type === undefined ? ModelType.CASE : checkParseInt(route.params.type),
   );

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { ClearIcon, IconButton, IconFont, Input } from '@/components';
-import { useNavigation } from '@/core/hooks/useNavigation';
+import { useAppNavigation } from '@/hooks';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
@@ -64,7 +64,7 @@ export default function HeaderSearch({
 }: HeaderSearchProps) {
   const styles = useHeaderSearchStyle();
   const { scaleSize } = useSize();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const inputRef = useRef<TextInput>(null);
   // Read once: later changes of `initValue` do not reach the box.
   const [text, setText] = useState(initValue);

@@ -5,7 +5,7 @@ import {
   signOut,
   takeDeviceKey,
   untilServed,
-} from '@/components/MasonryList/testing/standInSession';
+} from '@/services/testing/standInSession';
 import { closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';
 import { NEXT_PUBLIC_API } from '@/core/config';
 import { ModelCateData } from '@/data/modelCateData';

@@ -2,9 +2,8 @@ import React, { useCallback, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { BasePage, Header, TabView } from '@/components';
+import { useAppNavigation, useTypedRoute } from '@/hooks';
 import { ModelType } from '@/constants/channelConstantsIndex';
-import { useNavigation } from '@/core/hooks/useNavigation';
-import { useTypedRoute } from '@/core/hooks/useTypedRoute';
 
 import {
   Cad,
@@ -27,8 +26,6 @@ import {
   type SearchTabRoute,
 } from './tabRules';
 
-type SearchListParams = { type?: unknown; keyword?: unknown; tag?: unknown } | undefined;
-
 const SCENES: Readonly<Record<number, ComponentType<SceneProps>>> = {
   [ModelType.CASE]: Case,
   [ModelType.IDEA_GALLERY]: In,
@@ -42,8 +39,8 @@ const SCENES: Readonly<Record<number, ComponentType<SceneProps>>> = {
 /** The results of one search, one channel list per tab. */
 export default function SearchListScreen() {
   const styles = useStyle();
-  const navigation = useNavigation();
-  const route = useTypedRoute<SearchListParams>('SearchList');
+  const navigation = useAppNavigation();
+  const route = useTypedRoute('SearchList');
   const [initIndex] = useState(() => tabIndexByModelType(route.params?.type));
   const [initKeyword] = useState(() =>
     typeof route.params?.keyword === 'string' ? route.params.keyword : '',

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
@@ -8,19 +9,21 @@ import { useSize } from '@/core/useSize';
 // above the result area, so the panels of the lists open below it.
 
 export const searchColors = {
-  theme: '#ff6a00',
-  themeLight: '#fff3eb',
-  text: '#333',
-  textSoft: '#666',
-  textMuted: '#999',
-  clear: '#b1b1b5',
-  ground: '#f5f5f5',
-  white: '#fff',
-  line: '#eee',
-  backdrop: 'rgba(0,0,0,0.5)',
-  swatchRing: '#d9d9d9',
-  swatchBorder: '#333',
-  shadow: 'rgba(0,0,0,0.06)',
+  theme: colors.brand,
+  themeLight: colors.brandTint,
+  text: colors.text,
+  textSoft: colors.textSecondary,
+  textMuted: colors.textTertiary,
+  clear: colors.iconMuted,
+  ground: colors.surface,
+  white: colors.background,
+  line: colors.lineSoft,
+  backdrop: colors.overlayHalf,
+  swatchRing: colors.lineDialog,
+  swatchBorder: colors.text,
+  shadow: colors.shadowSoft,
+  shadowMenu: colors.shadowMenu,
+  transparent: colors.transparent,
 } as const;
 
 /** The filter bar's height and the room the list keeps free for it, in design units. */
@@ -136,7 +139,7 @@ export function useStyle() {
           alignItems: 'center',
           justifyContent: 'center',
           borderWidth: scaleSize(3),
-          borderColor: 'transparent',
+          borderColor: searchColors.transparent,
         },
         swatchCellChosen: { borderColor: searchColors.swatchRing },
         swatch: { width: scaleSize(50), height: scaleSize(35), borderRadius: scaleSize(6) },
