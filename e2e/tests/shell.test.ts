@@ -97,8 +97,8 @@ test('the side drawer opens and closes', async () => {
 // Every route after the tabs, with the parameters its screen reads, and what it shows.
 const ROUTES: [string, object | undefined, string][] = [
   ['Login', undefined, 'Login'],
-  ['SearchList', { type: 8, keyword: '客厅' }, 'SearchList'],
-  ['SearchEntry', { type: 8 }, 'SearchEntry'],
+  ['SearchList', { type: 8, keyword: '客厅' }, '风格'],
+  ['SearchEntry', { type: 8 }, '热门搜索'],
   ['ImageCapture', undefined, 'ImageCapture'],
   ['ImageSearchResult', { url: 'https://img.quorlane.test/a.jpg', type: 8 }, 'ImageSearchResult'],
   ['ScanCode', undefined, 'ScanCode'],
