@@ -1,6 +1,6 @@
-import categories from '../fixtures/searchCategories.json';
 import { feedMaterials } from './feedCatalogue';
 import type { ChannelKey, Material } from './materials';
+import categories from '../fixtures/searchCategories.json';
 
 // The catalogue the channel searches answer from. Every feed material of a channel comes first
 // (so the lists open on the sample materials the feeds show), then one or two materials for each

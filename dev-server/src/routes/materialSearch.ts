@@ -1,7 +1,6 @@
 import search from '../../fixtures/search.json';
 import { stateOf } from '../accountData';
 import type { Families } from '../families';
-import { feedMaterials } from '../feedCatalogue';
 import {
   CHANNEL_KEYS,
   channelOf,

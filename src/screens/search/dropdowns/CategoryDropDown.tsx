@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { CateNode } from '@/data/types';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
+import type { CateNode } from '@/data/types';
 
 import {
   chosenIn,

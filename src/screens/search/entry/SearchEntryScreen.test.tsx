@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { signInOnStandIn, signOut, untilServed } from '@/services/testing/standInSession';
 import { closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';
 import { NEXT_PUBLIC_API } from '@/core/config';
 import { renderBrowseScreen } from '@/screens/browse/testing/renderBrowseScreen';
 import { getBaseSearchApi } from '@/services/apiServices';
 import { standIn } from '@/services/testing/standIn';
+import { signInOnStandIn, signOut, untilServed } from '@/services/testing/standInSession';
 
 import SearchEntryScreen from './SearchEntryScreen';
 

@@ -2,14 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BasePage, Header } from '@/components';
-import { useAppNavigation, useTypedRoute } from '@/hooks';
 import { ModelType } from '@/constants/channelConstantsIndex';
 import { logger } from '@/core/logger';
 import { checkParseInt } from '@/core/utils/values';
+import { useAppNavigation, useTypedRoute } from '@/hooks';
 import { delSearchHistory, getHotSearch } from '@/services/apiServices';
 
-import { HeaderSearch } from '../result/searchHeaderIndex';
-import { useSyncedRef } from '../shared/useSyncedRef';
 import {
   addToHistory,
   channelRequestText,
@@ -19,6 +17,8 @@ import {
   type HotWord,
 } from './historyRules';
 import { useStyle } from './styles';
+import { HeaderSearch } from '../result/searchHeaderIndex';
+import { useSyncedRef } from '../shared/useSyncedRef';
 
 const HOT_MARKED = 2;
 

@@ -2,30 +2,12 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BackToTop, MasonryList, MasonryListItem, type MasonryListHandle } from '@/components';
-import { useAppNavigation, useScrollToggle, useTypedRoute } from '@/hooks';
 import { globalEvent } from '@/core/globalEvent';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 import { resolveRouteTag } from '@/data/routeTag';
+import { useAppNavigation, useScrollToggle, useTypedRoute } from '@/hooks';
 
-import {
-  CategoryDropDown,
-  ColorsDropDown,
-  FilterBar,
-  FilterDropDown,
-  GenerateCate,
-  mergeReport,
-  StyleDropDown,
-  useDropDownModal,
-  type CateReport,
-  type ColorsReport,
-  type FilterDropDownHandle,
-  type FilterReport,
-  type StyleReport,
-} from '../dropdowns/filterDropDownsIndex';
-import { event, type SearchEventMap } from '../result/searchEvent';
-import { FILTER_BAR_ROOM_UNITS } from '../result/styles';
-import { useSyncedRef } from '../shared/useSyncedRef';
 import type { ChannelList } from './channelLists';
 import {
   buildSearchRequest,
@@ -45,6 +27,24 @@ import {
   type SearchMode,
 } from './listRules';
 import { searchRequests } from './searchRequests';
+import {
+  CategoryDropDown,
+  ColorsDropDown,
+  FilterBar,
+  FilterDropDown,
+  GenerateCate,
+  mergeReport,
+  StyleDropDown,
+  useDropDownModal,
+  type CateReport,
+  type ColorsReport,
+  type FilterDropDownHandle,
+  type FilterReport,
+  type StyleReport,
+} from '../dropdowns/filterDropDownsIndex';
+import { event, type SearchEventMap } from '../result/searchEvent';
+import { FILTER_BAR_ROOM_UNITS } from '../result/styles';
+import { useSyncedRef } from '../shared/useSyncedRef';
 
 export type ChannelResultListProps = {
   list: ChannelList;

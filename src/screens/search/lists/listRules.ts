@@ -1,8 +1,8 @@
 import { checkParseInt } from '@/core/utils/values';
 import type { FilterGroup } from '@/data/types';
 
-import type { FilterGroups } from '../dropdowns/filterRules';
 import type { BarButton, ChannelList, ListName } from './channelLists';
+import type { FilterGroups } from '../dropdowns/filterRules';
 
 // The decisions of a channel result list, as plain functions: its mode and hidden buttons, the
 // filter groups it offers, the endpoint of each request and the request itself, the widening of

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import ChannelResultList from './ChannelResultList';
 import { channelLists, type ListName } from './channelLists';
+import ChannelResultList from './ChannelResultList';
 
 // The seven channel result lists, one design configured by the channel table.
 

@@ -2,11 +2,11 @@ import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconFont } from '@/components';
-import { useTypedRoute } from '@/hooks';
 import { ModelType } from '@/constants/channelConstantsIndex';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 import { checkParseInt } from '@/core/utils/values';
+import { useTypedRoute } from '@/hooks';
 import { CategoryTab } from '@/screens/browse/category/categoryRules';
 
 import { searchColors } from './styles';

@@ -2,15 +2,15 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { ClearIcon, IconButton, IconFont, Input } from '@/components';
-import { useAppNavigation } from '@/hooks';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
+import { useAppNavigation } from '@/hooks';
 
-import { useSyncedRef } from '../shared/useSyncedRef';
 import CategorySlideDown from './CategorySlideDown';
-import { usePlaceholderRotation, type HotWord } from './usePlaceholderRotation';
 import { searchColors } from './styles';
+import { usePlaceholderRotation, type HotWord } from './usePlaceholderRotation';
+import { useSyncedRef } from '../shared/useSyncedRef';
 
 export type HeaderSearchProps = {
   /** true: the entry screen's editing box; false: the result screen's read-only box. */

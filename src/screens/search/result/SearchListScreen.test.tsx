@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  signInLocally,
-  signOut,
-  takeDeviceKey,
-  untilServed,
-} from '@/services/testing/standInSession';
 import { closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';
 import { NEXT_PUBLIC_API } from '@/core/config';
 import { ModelCateData } from '@/data/modelCateData';
 import type { CateNode } from '@/data/types';
 import { renderBrowseScreen } from '@/screens/browse/testing/renderBrowseScreen';
 import { pathIn, standIn } from '@/services/testing/standIn';
+import {
+  signInLocally,
+  signOut,
+  takeDeviceKey,
+  untilServed,
+} from '@/services/testing/standInSession';
 
 import SearchListScreen from './SearchListScreen';
 

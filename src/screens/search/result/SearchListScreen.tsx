@@ -2,9 +2,18 @@ import React, { useCallback, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { BasePage, Header, TabView } from '@/components';
-import { useAppNavigation, useTypedRoute } from '@/hooks';
 import { ModelType } from '@/constants/channelConstantsIndex';
+import { useAppNavigation, useTypedRoute } from '@/hooks';
 
+import { event } from './searchEvent';
+import { HeaderSearch } from './searchHeaderIndex';
+import { searchColors, useStyle } from './styles';
+import {
+  reportedChannel,
+  searchTabRoutes,
+  tabIndexByModelType,
+  type SearchTabRoute,
+} from './tabRules';
 import {
   Cad,
   Case,
@@ -16,15 +25,6 @@ import {
   type SceneProps,
 } from '../lists/searchListsIndex';
 import { useSyncedRef } from '../shared/useSyncedRef';
-import { event } from './searchEvent';
-import { HeaderSearch } from './searchHeaderIndex';
-import { searchColors, useStyle } from './styles';
-import {
-  reportedChannel,
-  searchTabRoutes,
-  tabIndexByModelType,
-  type SearchTabRoute,
-} from './tabRules';
 
 const SCENES: Readonly<Record<number, ComponentType<SceneProps>>> = {
   [ModelType.CASE]: Case,

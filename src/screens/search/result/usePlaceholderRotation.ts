@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 
-import { useSyncedRef } from '../shared/useSyncedRef';
 import { listArrived, PLACEHOLDER_START, tick, type HotWord } from './placeholderRules';
+import { useSyncedRef } from '../shared/useSyncedRef';
 
 export type { HotWord } from './placeholderRules';
 
