@@ -338,3 +338,39 @@ test('CAD: choosing 免费CAD图块 offers 排序 alone and sends its VIP choice
   expect(within(list).queryByRole('button', { name: 'VIP' })).not.toBeOnTheScreen();
   expect(within(list).getByRole('button', { name: '最新' })).toBeOnTheScreen();
 });
+
+describe('a filter choice in keyword mode picks the endpoint', () => {
+  test.each([
+    [
+      '3D models with 全景',
+      { type: 1, keyword: '沙发' },
+      'model',
+      '/search/modelsearch',
+      '全景',
+      {
+        path: '/model/getListData',
+        fields: { keyword: '沙发', pano: '1', order: '0', qptype: 'and' },
+      },
+    ],
+    [
+      'cases by 最新',
+      { type: 8, keyword: '民宿' },
+      'case',
+      '/search/modelsearch',
+      '最新',
+      { path: '/anli/getdata', fields: { keyword: '民宿', order: '2', qbtype: 'and' } },
+    ],
+  ])('%s', async (_, params, id, firstPath, option, expected) => {
+    // A full first page: no widening comes between.
+    await standIn.answerNext(url(firstPath), page(items(40)));
+    open(params);
+    await untilServed(async () => expect(await searches()).toHaveLength(1));
+    const list = screen.getByTestId(`search-list-${id}`);
+    fireEvent.press(within(list).getByRole('button', { name: '筛选' }));
+    fireEvent.press(await within(list).findByRole('button', { name: option }));
+    fireEvent.press(within(list).getByRole('button', { name: '确定' }));
+    // A short answer to it may be widened after; the choice's own request comes first.
+    await untilServed(async () => expect((await searches()).length).toBeGreaterThanOrEqual(2));
+    expect((await searches())[1]).toMatchObject(expected);
+  });
+});
