@@ -127,9 +127,12 @@ test('from Home: the entry, a hot word, the results of each channel, paging and 
       await nextQuery('/site/cad/getListData', 0);
       await flingThroughPages(page, cad, '/site/cad/getListData', 4);
 
-      await cardsIn(cad).first().click();
-      await page.getByText('MaterialDetail', { exact: true }).waitFor({ state: 'visible' });
-      await page.getByText(/^type: 3$/).waitFor({ state: 'visible' });
+      // A card opens the material's detail page: the site's page of that CAD drawing.
+      const card = cardsIn(cad).first();
+      const id = ((await card.getAttribute('data-testid')) ?? '').replace('material-card-3-', '');
+      await card.click();
+      await page.getByTestId('material-detail').waitFor({ state: 'visible' });
+      await page.locator(`iframe[src*="/Cad/${id}"]`).waitFor({ state: 'attached' });
     },
     await loggedIn(),
   );
