@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MediaPhoto } from './mediaAlbums';
 import Checkbox from '../Checkbox/Checkbox';
@@ -28,7 +28,8 @@ function MediaGridCell({
 }: MediaGridCellProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      // The web has no image-button role: there a labelled element needs a role ARIA knows.
+      accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
       accessibilityLabel={photo.uri}
       onPress={() => onPick(photo)}
       style={{ width: side, height: side, marginRight: isLastColumn ? 0 : gap, marginBottom: gap }}
