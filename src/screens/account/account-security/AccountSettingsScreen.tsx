@@ -11,6 +11,7 @@ import { useSize } from '@/core/useSize';
 import { safeRequest } from '@/core/utils/safeRequest';
 import { bindthird, unbindthird } from '@/services/apiServices';
 import { getQQUnionId, getWXUnionId } from '@/services/unionId';
+import { useAuth } from '@/session/auth';
 import { useUserInfo } from '@/session/stores';
 
 import { hasBoundPhone, isBound, phoneSubtitle, THIRD_KINDS, type ThirdKind } from './accountRules';
@@ -77,10 +78,13 @@ export default function AccountSettingsScreen() {
   const record = useUserInfo();
   const { mobile, mobilevaild } = record;
 
+  const { isAuthenticated } = useAuth();
+  // Only a logged-in user has a record to refresh; the screen is reached from the settings
+  // while one is, but a route opened otherwise must not ask for it with no login.
   useFocusEffect(
     useCallback(() => {
-      void useUserInfo.getState().updateUserInfo();
-    }, []),
+      if (isAuthenticated === true) void useUserInfo.getState().updateUserInfo();
+    }, [isAuthenticated]),
   );
 
   const openPassword = () => {
