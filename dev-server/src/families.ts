@@ -7,7 +7,19 @@ import type { SignatureScheme, StandInEnv } from './types';
 // production and their test prefix alike, as the real test hosts serve the same API.
 
 export type FamilyName =
-  'cq' | 'ncq' | 'vr' | 'site' | 'user' | 'upfile' | 'data' | 'reg' | 'wx' | 'qq' | 'www' | 'img';
+  | 'cq'
+  | 'ncq'
+  | 'vr'
+  | 'site'
+  | 'user'
+  | 'upfile'
+  | 'data'
+  | 'reg'
+  | 'wx'
+  | 'qq'
+  | 'www'
+  | 'img'
+  | 'pay';
 
 export type Family = {
   name: FamilyName;
@@ -42,6 +54,9 @@ const LAYOUT: Record<FamilyName, { mounts: readonly string[]; scheme: SignatureS
   www: { mounts: ['/www'], scheme: 'none' },
   // The placeholder pictures that sample materials, folders and avatars point at.
   img: { mounts: ['/img'], scheme: 'none' },
+  // The payment providers' gateways, which the simulated Alipay and WeChat apps of the web
+  // build call to pay an order the store signed.
+  pay: { mounts: ['/pay'], scheme: 'none' },
 };
 
 export function createFamilies(): Families {

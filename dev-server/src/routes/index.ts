@@ -10,6 +10,7 @@ import { loginRoutes } from './accountLogin';
 import { materialSearchRoutes } from './materialSearch';
 import { siteDataRoutes } from './siteData';
 import { storeAndListRoutes } from './storeAndLists';
+import { membershipStoreRoutes } from './membershipStore';
 import { userCentreRoutes } from './userCentre';
 import { userMessageRoutes } from './userMessages';
 import { panoramaRoutes } from './panorama';
@@ -32,6 +33,7 @@ export function registerRoutes(families: Families): void {
   siteDataRoutes(families);
   loginRoutes(families);
   storeAndListRoutes(families);
+  membershipStoreRoutes(families);
   materialSearchRoutes(families);
   accountSettingRoutes(families);
   userCentreRoutes(families);
