@@ -60,6 +60,8 @@ function readSettings(env) {
       },
     },
     imageSearchSalt: pick('CQ_IMAGE_SEARCH_SALT', ''),
+    // The customer-service line named in the membership store's questions.
+    servicePhone: pick('EXPO_PUBLIC_SERVICE_PHONE', '400-800-6618'),
     cqSite: readCqSite(pick, origin),
     // The generic web page screen: the page it opens without an address (a public search
     // engine's home page) and further hosts, beyond the service's own, whose pages it shows.
@@ -78,6 +80,7 @@ function readSettings(env) {
       siteDomain: settings.siteDomain,
       ...siteRoots,
       ...settings.cqSite.linkDomain,
+      panoramaVipPage: settings.cqSite.panoramaVipPage,
     })
       .filter(([, url]) => !String(url).startsWith('https://'))
       .concat(String(wsUrl).startsWith('wss://') ? [] : [['wsUrl', wsUrl]]);
@@ -132,6 +135,12 @@ function readCqSite(pick, origin) {
       news: root('news', `${origin}/news/`),
       cqh5: root('cqh5', pick('EXPO_PUBLIC_SITE_DOMAIN', `${origin}/www`)),
     },
+    // The panorama membership page, on the server of the older app API. The user's token is
+    // appended to this address only, so a release build must give an https address.
+    panoramaVipPage: pick(
+      'EXPO_PUBLIC_PANORAMA_VIP_PAGE',
+      `${root('cqapp', `${origin}/cq/`)}vr/rechargeVip.html`,
+    ),
     linkDomain: {
       in: pick('EXPO_PUBLIC_CQ_LINK_IN', origin),
       ppt: pick('EXPO_PUBLIC_CQ_LINK_PPT', origin),

@@ -19,7 +19,8 @@ export type FamilyName =
   | 'qq'
   | 'www'
   | 'img'
-  | 'pay';
+  | 'pay'
+  | 'res';
 
 export type Family = {
   name: FamilyName;
@@ -57,6 +58,8 @@ const LAYOUT: Record<FamilyName, { mounts: readonly string[]; scheme: SignatureS
   // The payment providers' gateways, which the simulated Alipay and WeChat apps of the web
   // build call to pay an order the store signed.
   pay: { mounts: ['/pay'], scheme: 'none' },
+  // The static resources root (`res1`): the membership store's introduction pictures.
+  res: { mounts: ['/res'], scheme: 'none' },
 };
 
 export function createFamilies(): Families {

@@ -108,7 +108,7 @@ const ROUTES: [string, object | undefined, string][] = [
   ['MyProfile', undefined, 'MyProfile'],
   ['Feedback', undefined, 'Feedback'],
   ['MessageCenter', undefined, 'MessageCenter'],
-  ['VipRecharge', { tabIndex: '0' }, 'VipRecharge'],
+  ['VipRecharge', { tabIndex: '0' }, '全站VIP'],
   ['MaterialDetail', { id: 1, type: 1, title: '沙发' }, 'MaterialDetail'],
   ['TestScreen', undefined, 'TestScreen'],
   ['Settings', undefined, 'Settings'],

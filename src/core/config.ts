@@ -61,6 +61,8 @@ export type CqSiteSettings = {
   roots: CqSiteRootSettings;
   linkDomain: { in: string; ppt: string };
   hmtKeys: Record<'anli' | '3d' | 'tietu' | 'su' | 'in', string>;
+  /** The panorama membership page (https in a release build). */
+  panoramaVipPage: string;
 };
 
 export type AppSettings = {
@@ -74,6 +76,7 @@ export type AppSettings = {
   qqApiHost: string;
   thirdParty: ThirdPartyConfigRecord;
   imageSearchSalt: string;
+  servicePhone: string;
   cqSite: CqSiteSettings;
   webView: { defaultUrl: string; extraHosts: string[] };
 };

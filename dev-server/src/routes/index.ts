@@ -17,7 +17,7 @@ import { panoramaRoutes } from './panorama';
 import { signatureSchemes } from './schemes';
 import { startupRoutes } from './startup';
 import { samplePictureSize } from '../feedCatalogue';
-import { pictureRoutes } from './pictures';
+import { pictureRoutes, resourceRoutes } from './pictures';
 
 // Every endpoint of the stand-in, registered family by family before the families are mounted.
 // Add a block of your own at the end: a module under routes/ with one function taking the
@@ -43,6 +43,7 @@ export function registerRoutes(families: Families): void {
   startupRoutes(families);
   // Placeholder pictures of every shape the sample data names.
   pictureRoutes(families, samplePictureSize);
+  resourceRoutes(families);
 }
 
 /** Catch-alls, registered after every endpoint so that they never shadow one. */

@@ -74,13 +74,16 @@ function offeredCoupons(coupons: Coupon[], membership: string, amount: number): 
   );
 }
 
-/** "0" lets the server pick the best coupon, "-1" means none, any other id that coupon. */
-function appliedCoupon(offered: Coupon[], couponid: string | undefined): Coupon | undefined | null {
+/**
+ * "0" lets the server pick the best coupon, "-1" means none, any other id that coupon. A coupon
+ * that no longer applies (spent by the last payment, or below its minimum now) is treated as
+ * "0": the answer names the coupon the server applied instead.
+ */
+function appliedCoupon(offered: Coupon[], couponid: string | undefined): Coupon | undefined {
   if (couponid === '-1') return undefined;
-  if (couponid === undefined || couponid === '0') {
-    return [...offered].sort((a, b) => (b.discount ?? 0) - (a.discount ?? 0))[0];
-  }
-  return offered.find((coupon) => coupon.id === couponid) ?? null;
+  const chosen = offered.find((coupon) => coupon.id === couponid);
+  if (chosen) return chosen;
+  return [...offered].sort((a, b) => (b.discount ?? 0) - (a.discount ?? 0))[0];
 }
 
 function priceOrder(call: UserCall, page: Page) {
@@ -99,7 +102,6 @@ function priceOrder(call: UserCall, page: Page) {
   const offered =
     page.listName === 'goodslist' ? offeredCoupons(state.coupons, page.key, charged) : [];
   const coupon = appliedCoupon(offered, fields.couponid);
-  if (coupon === null) return refuse(c, 400, '该优惠券不可用于当前订单');
   const discount = (coupon?.discount ?? 0) * 100;
   const payprice = money((charged - discount) / 100);
   const orderno = `CQ${serverTime().replace(/\D/g, '')}${String(nextSerial(data)).padStart(4, '0')}`;

@@ -52,6 +52,9 @@ export const GLYPHS = {
   CAD: ion('construct-outline'),
   cebianlan: ion('menu-outline'),
   bianzu: ion('search-outline'),
+  // The membership store: its tab mark and the Alipay payment row.
+  lujingbeifen: ion('remove'),
+  alipay: ion('wallet'),
 } as const satisfies Record<string, GlyphSource>;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -1,0 +1,103 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useFontStyle } from '@/core/useFontStyle';
+import { useSize } from '@/core/useSize';
+
+// Every colour of the membership store, its pages and widgets, in one place.
+export const STORE_COLORS = {
+  tabBar: '#28293B',
+  tabLabel: '#FFFFFF',
+  tabLabelActive: '#FFCB74',
+  page: '#FDFDFD',
+  white: '#FFFFFF',
+  text: '#333333',
+  textMuted: '#969696',
+  textFaint: '#999999',
+  border: '#DDDDDD',
+  cardChosen: '#FDF2DE',
+  cardChosenBorder: '#FAA932',
+  cardFooter: '#FAE7D1',
+  priceChosen: '#FD3B0A',
+  price: '#EF8433',
+  ribbon: ['#EB2642', '#EF8633'],
+  discountRibbon: ['#FF2B4F', '#FF6D2F'],
+  addOnChosen: '#FFF9F5',
+  addOnChosenBorder: '#EB6C4C',
+  addOnPrice: '#FF3B30',
+  badge: '#FF4F4F',
+  lightOrange: '#FFF4EA',
+  payButton: ['#FFB458', '#FF7A2F'],
+  alipay: '#1677FF',
+  wechat: '#07C160',
+  link: '#EF8433',
+  backdropText: '#666666',
+  error: '#969696',
+} as const;
+
+export function useStyle() {
+  const { scaleSize, top } = useSize();
+  const { fz24, fz26, fz28, fz32 } = useFontStyle();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        screen: { flex: 1, backgroundColor: STORE_COLORS.tabBar },
+        fill: { flex: 1 },
+        back: {
+          position: 'absolute',
+          zIndex: 2,
+          left: scaleSize(20),
+          top: top + scaleSize(18),
+          width: scaleSize(56),
+          height: scaleSize(56),
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        tabBar: {
+          backgroundColor: STORE_COLORS.tabBar,
+          marginTop: top,
+          marginLeft: scaleSize(88),
+        },
+        tabLabel: { ...fz28, color: STORE_COLORS.tabLabel },
+        tabLabelActive: { ...fz28, color: STORE_COLORS.tabLabelActive, fontWeight: '600' },
+        indicator: { alignItems: 'center' },
+        sceneContainer: {
+          backgroundColor: STORE_COLORS.page,
+          borderTopLeftRadius: scaleSize(24),
+          borderTopRightRadius: scaleSize(24),
+          overflow: 'hidden',
+        },
+        // The question block at the foot of the membership pages.
+        faq: {
+          backgroundColor: STORE_COLORS.white,
+          paddingHorizontal: scaleSize(30),
+          paddingVertical: scaleSize(40),
+          gap: scaleSize(16),
+        },
+        faqHeading: {
+          ...fz32,
+          fontWeight: '700',
+          color: STORE_COLORS.text,
+          textAlign: 'center',
+          marginBottom: scaleSize(12),
+        },
+        faqQuestion: { ...fz28, fontWeight: '700', color: STORE_COLORS.text },
+        faqAnswer: {
+          ...fz24,
+          color: STORE_COLORS.textMuted,
+          lineHeight: scaleSize(38),
+          marginBottom: scaleSize(16),
+        },
+        errorText: { ...fz26, color: STORE_COLORS.error },
+        // The title over each block of a tab page (gifts, add-ons, coupons).
+        sectionHeading: {
+          ...fz32,
+          fontWeight: '700',
+          color: STORE_COLORS.text,
+          marginTop: scaleSize(40),
+          marginHorizontal: scaleSize(30),
+        },
+      }),
+    [scaleSize, top, fz24, fz26, fz28, fz32],
+  );
+}
