@@ -1,8 +1,8 @@
 import { md5 } from 'js-md5';
 
-import { getSignKey } from '@/core/auth';
-import { globalData } from '@/core/globalData';
+import { setSessionToken } from '@/core/testing/sessionState';
 import { providerGateway } from '@/platform/WebPayment/providerGateway';
+import { getSignKey } from '@/session/auth';
 
 import * as api from '../apiServices';
 import { SAMPLE_USER } from '../testing/appRows';
@@ -33,7 +33,7 @@ beforeEach(async () => {
     username: SAMPLE_USER.username,
     password: md5(SAMPLE_USER.password),
   });
-  globalData.usertoken = session.usertoken;
+  setSessionToken(session.usertoken);
 });
 
 const folders = async () => (await api.getFavoritesList<{ data: Folder[] }>()).data;
@@ -68,6 +68,29 @@ test('a new folder, its material and its removal show on the next reads', async 
   await api.deleteFavorite({ favorite_id: id });
   expect((await folders()).map((folder) => folder.id)).not.toContain(id);
 });
+
+test.each([
+  ['the same spelling', '801001', '801001'],
+  ['a leading zero', '0801001', '801001'],
+  ['a number and a text', 801001, '0801001'],
+])(
+  'a collect of only {type, favorite_ids, objid} holds the material once, whatever %s',
+  async (_spelling, first, second) => {
+    await api.addFavoriteExtend({ type: 8, favorite_ids: '0', objid: first });
+    await api.addFavoriteExtend({ type: '08', favorite_ids: '0', objid: second });
+    const detail = await api.getFavoriteDetail<{ data: { mid: number; title: string }[] }>({
+      page: 1,
+      favoriteid: 0,
+    });
+    // The stand-in names the material from its own catalogue when the collect carries no title.
+    expect(detail.data.filter((item) => item.mid === 801001)).toEqual([
+      expect.objectContaining({ mid: 801001, title: '杭州西溪湿地民宿改造' }),
+    ]);
+    expect(await api.getFavoritesInfo({ type: 8, objid: '0801001' })).toEqual({
+      favorite: expect.arrayContaining([{ id: 0, isfavorite: 1 }]),
+    });
+  },
+);
 
 test('the system folder can be neither edited nor deleted', async () => {
   await expect(api.deleteFavorite({ favorite_id: 0 })).rejects.toMatchObject({ status: 400 });

@@ -1,0 +1,238 @@
+import { StatusBar } from 'react-native';
+
+import { logout } from '@/core/sessionStore';
+import { setSessionToken } from '@/core/testing/sessionState';
+import { clearStorage, getStorage } from '@/core/storage';
+import {
+  initialPanoramaUserInfo,
+  resetStore,
+  useFavouriteStore,
+  usePanoramaUserInfo,
+  useRegionData,
+  useTheme,
+  useUserInfo,
+} from './index';
+import * as requests from './storeRequests';
+
+jest.mock('./storeRequests', () => ({
+  getUserInfo: jest.fn(),
+  getPanoramaUserInfo: jest.fn(),
+  getFavoritesList: jest.fn(),
+  getRegion: jest.fn(),
+}));
+
+const answer = <T>(value: T) => Promise.resolve(value);
+const mocked = jest.mocked(requests);
+
+function savedCopy(name: string): Record<string, unknown> | undefined {
+  const text = getStorage(name);
+  return text ? (JSON.parse(text) as { state: Record<string, unknown> }).state : undefined;
+}
+
+const firstUser = {
+  uid: 101,
+  nickname: '林设计',
+  avatar: 'https://img/a.png',
+  mobile: '138****0000',
+};
+
+beforeEach(() => {
+  clearStorage();
+  useUserInfo.setState(useUserInfo.getInitialState(), true);
+  resetStore(usePanoramaUserInfo);
+  resetStore(useFavouriteStore);
+  useRegionData.setState({ data: [] });
+  setSessionToken('tok-1');
+});
+
+describe('useUserInfo', () => {
+  test('a refresh merges the answer: fields the answer lacks keep their old value', async () => {
+    mocked.getUserInfo.mockReturnValueOnce(answer(firstUser));
+    await useUserInfo.getState().updateUserInfo();
+    mocked.getUserInfo.mockReturnValueOnce(answer({ nickname: '林设计2', msgnum: 3 }));
+    await useUserInfo.getState().updateUserInfo();
+    expect(useUserInfo.getState()).toMatchObject({ ...firstUser, nickname: '林设计2', msgnum: 3 });
+    expect(savedCopy('UserInfo')).toEqual({
+      avatarMainColor: '#252638',
+      ...firstUser,
+      nickname: '林设计2',
+      msgnum: 3,
+    });
+  });
+
+  test('a failed refresh logs "获取用户信息失败" and changes nothing', async () => {
+    useUserInfo.setState(firstUser);
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    mocked.getUserInfo.mockReturnValueOnce(Promise.reject({ status: 500, msg: '服务器错误' }));
+    await expect(useUserInfo.getState().updateUserInfo()).resolves.toBeUndefined();
+    expect(useUserInfo.getState()).toMatchObject(firstUser);
+    expect(log.mock.calls[0]).toContain('获取用户信息失败');
+  });
+
+  test.each([
+    ['a list', [1, 2]],
+    ['a text', 'oops'],
+    ['nothing', undefined],
+  ])('an answer that is %s is not merged', async (_name, value) => {
+    useUserInfo.setState(firstUser);
+    mocked.getUserInfo.mockReturnValueOnce(answer(value));
+    await useUserInfo.getState().updateUserInfo();
+    expect(useUserInfo.getState()).toMatchObject(firstUser);
+    expect(useUserInfo.getState()).not.toHaveProperty('0');
+  });
+
+  test('the merging reset restores only avatarMainColor, in memory and in the saved copy', () => {
+    useUserInfo.setState({ ...firstUser, avatarMainColor: '#123456' });
+    resetStore(useUserInfo);
+    const expected = { ...firstUser, avatarMainColor: '#252638' };
+    expect(useUserInfo.getState()).toMatchObject(expected);
+    expect(savedCopy('UserInfo')).toEqual(expected);
+  });
+
+  test('an answer that arrives after a logout does not bring the last user back', async () => {
+    let release: (value: unknown) => void = () => {};
+    mocked.getUserInfo.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    const pending = useUserInfo.getState().updateUserInfo();
+    logout();
+    release(firstUser);
+    await pending;
+    expect(useUserInfo.getState().uid).toBeUndefined();
+    expect(savedCopy('UserInfo')).toEqual({ avatarMainColor: '#252638' });
+  });
+});
+
+describe('the persisted stores fill themselves from their saved copies when loaded', () => {
+  test('"UserInfo" and "RegionData" are read synchronously, saved fields over the initial ones', () => {
+    jest.isolateModules(() => {
+      const saved = jest.requireActual<typeof import('@/core/storage')>('@/core/storage');
+      saved.setStorage(
+        'UserInfo',
+        JSON.stringify({ state: { uid: 7, nickname: '老用户' }, version: 0 }),
+      );
+      saved.setStorage(
+        'RegionData',
+        JSON.stringify({ state: { data: [{ id: 1, name: '浙江' }] }, version: 0 }),
+      );
+      const fresh = jest.requireActual<typeof import('./index')>('./index');
+      expect(fresh.useUserInfo.getState()).toMatchObject({
+        uid: 7,
+        nickname: '老用户',
+        avatarMainColor: '#252638',
+      });
+      expect(fresh.useRegionData.getState().data).toEqual([{ id: 1, name: '浙江' }]);
+    });
+  });
+
+  test('an unreadable saved copy leaves the initial values', () => {
+    jest.isolateModules(() => {
+      jest
+        .requireActual<typeof import('@/core/storage')>('@/core/storage')
+        .setStorage('UserInfo', '{not json');
+      const fresh = jest.requireActual<typeof import('./index')>('./index');
+      expect(fresh.useUserInfo.getState().avatarMainColor).toBe('#252638');
+      expect(fresh.useUserInfo.getState().uid).toBeUndefined();
+    });
+  });
+});
+
+describe('usePanoramaUserInfo', () => {
+  test('merges the answer as it comes and resets all eighteen fields', async () => {
+    mocked.getPanoramaUserInfo.mockReturnValueOnce(answer({ vip: 1, endtime: '2026-12-31' }));
+    await usePanoramaUserInfo.getState().getUserInfo();
+    expect(usePanoramaUserInfo.getState()).toMatchObject({
+      vip: 1,
+      endtime: '2026-12-31',
+      total_nums: 0,
+    });
+    resetStore(usePanoramaUserInfo);
+    expect(usePanoramaUserInfo.getState()).toMatchObject(initialPanoramaUserInfo);
+    expect(Object.keys(initialPanoramaUserInfo)).toHaveLength(18);
+  });
+
+  test('a failed request fails and leaves the record', async () => {
+    usePanoramaUserInfo.setState({ vip: 1 });
+    mocked.getPanoramaUserInfo.mockReturnValueOnce(Promise.reject(new Error('offline')));
+    await expect(usePanoramaUserInfo.getState().getUserInfo()).rejects.toThrow('offline');
+    expect(usePanoramaUserInfo.getState().vip).toBe(1);
+  });
+});
+
+describe('useFavouriteStore', () => {
+  test.each([
+    [
+      'folders in data',
+      {
+        data: [
+          { id: 0, title: '默认收藏夹' },
+          { id: 5, title: '客厅' },
+        ],
+      },
+      2,
+    ],
+    ['no data', {}, 0],
+    ['data that is not a list', { data: 'x' }, 0],
+    ['no answer', undefined, 0],
+  ])('an answer with %s sets and returns that list', async (_name, value, count) => {
+    useFavouriteStore.setState({ list: [{ id: 9, title: '旧' }] });
+    mocked.getFavoritesList.mockReturnValueOnce(answer(value));
+    const list = await useFavouriteStore.getState().getList();
+    expect(list).toHaveLength(count);
+    expect(useFavouriteStore.getState().list).toEqual(list);
+  });
+
+  test('a reset empties the list; a failure leaves it', async () => {
+    useFavouriteStore.setState({ list: [{ id: 9, title: '旧' }] });
+    mocked.getFavoritesList.mockReturnValueOnce(Promise.reject(new Error('500')));
+    await expect(useFavouriteStore.getState().getList()).rejects.toThrow('500');
+    expect(useFavouriteStore.getState().list).toHaveLength(1);
+    resetStore(useFavouriteStore);
+    expect(useFavouriteStore.getState().list).toEqual([]);
+  });
+});
+
+describe('useRegionData', () => {
+  test('a filled tree is never fetched again; an empty answer leaves it empty and asks next time', async () => {
+    mocked.getRegion.mockReturnValueOnce(answer([]));
+    await useRegionData.getState().getData();
+    expect(useRegionData.getState().data).toEqual([]);
+    mocked.getRegion.mockReturnValueOnce(answer([{ id: 33, name: '浙江省' }]));
+    await useRegionData.getState().getData();
+    await useRegionData.getState().getData();
+    expect(mocked.getRegion).toHaveBeenCalledTimes(2);
+    expect(savedCopy('RegionData')).toEqual({ data: [{ id: 33, name: '浙江省' }] });
+  });
+
+  test('a logout leaves the region tree', () => {
+    useRegionData.setState({ data: [{ id: 33 }] });
+    logout();
+    expect(useRegionData.getState().data).toEqual([{ id: 33 }]);
+  });
+});
+
+describe('useTheme', () => {
+  test.each([
+    ['Panorama', '#7572FD', 'panorama'],
+    ['GenerateVideo', '#7572FD', 'panorama'],
+    ['MiniOfficialWebEditWorks', '#7572FD', 'panorama'],
+    ['Home', '#FD823F', 'material'],
+    ['VrDetail', '#FD823F', 'material'],
+    [undefined, '#FD823F', 'material'],
+  ])('route %p gives the accent %p (%p)', (name, primaryColor, type) => {
+    useTheme.getState().handleChangeColorByRoute(name);
+    expect(useTheme.getState()).toMatchObject({ primaryColor, type });
+  });
+
+  test.each([
+    ['Mine', 'light-content'],
+    ['VipRecharge', 'light-content'],
+    ['Home', 'dark-content'],
+    ['Panorama', 'dark-content'],
+    [undefined, 'dark-content'],
+  ])('route %p sets the status bar text %p and leaves the fields', (name, style) => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    const before = useTheme.getState();
+    useTheme.getState().handleChangeBarStyleByRoute(name);
+    expect(setBarStyle).toHaveBeenLastCalledWith(style);
+    expect(useTheme.getState()).toBe(before);
+  });
+});
