@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { settings } from '@/core/config';
-import { globalData } from '@/core/globalData';
+import { setSessionToken } from '@/core/testing/sessionState';
 
 import { panoramaVipRechargeUrl } from './panoramaVipRules';
 import { toPanoramaVipRecharge } from './toPanoramaVipRecharge';
@@ -55,12 +55,12 @@ describe('toPanoramaVipRecharge', () => {
   const log = jest.spyOn(console, 'log');
 
   afterEach(() => {
-    globalData.usertoken = '';
+    setSessionToken('');
   });
 
   test("opens the build's page with the user's token in the browser and logs nothing", async () => {
     open.mockResolvedValueOnce(true);
-    globalData.usertoken = 'tok-open';
+    setSessionToken('tok-open');
     toPanoramaVipRecharge();
     expect(open).toHaveBeenCalledWith(`${settings.cqSite.panoramaVipPage}?usertoken=tok-open`);
     expect(log).not.toHaveBeenCalled();

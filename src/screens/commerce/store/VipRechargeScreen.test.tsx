@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { signInOnStandIn } from '@/components/MasonryList/testing/standInSession';
+import { signInOnStandIn } from '@/services/testing/standInSession';
 import { loadIconFonts } from '@/components/Modal/testing';
 import { CQ_APP_URL } from '@/core/config';
 import { globalData } from '@/core/globalData';

@@ -5,7 +5,7 @@ import { BasePage, IconButton, IconFont, TabView } from '@/components';
 import type { RouteParams } from '@/app/navigation/routeTypes';
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
-import { useTypedRoute } from '@/core/hooks';
+import { useTypedRoute } from '@/hooks';
 import { useSize } from '@/core/useSize';
 
 import { VipTabPages } from './pages/VipTabPages';

@@ -10,6 +10,7 @@ export const STORE_COLORS = {
   tabLabel: '#FFFFFF',
   tabLabelActive: '#FFCB74',
   page: '#FDFDFD',
+  sheet: '#F4F5F7',
   white: '#FFFFFF',
   text: '#333333',
   textMuted: '#969696',

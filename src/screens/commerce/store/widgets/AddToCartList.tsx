@@ -36,6 +36,7 @@ function useStyle() {
   return useMemo(
     () =>
       StyleSheet.create({
+        scroller: { flexGrow: 0 },
         strip: { paddingHorizontal: scaleSize(30), paddingTop: scaleSize(24), gap: scaleSize(20) },
         item: {
           width: scaleSize(300),
@@ -125,6 +126,7 @@ export default function AddToCartList({
         ref={scrollRef}
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={style.scroller}
         contentContainerStyle={style.strip}
       >
         {entries.map(([key, addOn]) => {

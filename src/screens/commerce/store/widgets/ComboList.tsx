@@ -32,6 +32,8 @@ function useStyle() {
   return useMemo(
     () =>
       StyleSheet.create({
+        // A horizontal strip is as tall as its cards, however much room its parent leaves.
+        scroller: { flexGrow: 0 },
         strip: { paddingHorizontal: scaleSize(30), paddingTop: scaleSize(24), gap: scaleSize(20) },
         card: {
           width: scaleSize(220),
@@ -122,6 +124,7 @@ export default function ComboList({
       ref={scrollRef}
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={style.scroller}
       contentContainerStyle={style.strip}
     >
       {comboList.length === 0 ? <View style={style.empty} /> : null}

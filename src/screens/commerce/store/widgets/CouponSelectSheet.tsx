@@ -24,7 +24,7 @@ function useStyle() {
         panel: {
           width: screenWidth,
           maxHeight: scaleSize(900),
-          backgroundColor: STORE_COLORS.page,
+          backgroundColor: STORE_COLORS.sheet,
           borderTopLeftRadius: scaleSize(24),
           borderTopRightRadius: scaleSize(24),
           paddingTop: scaleSize(30),

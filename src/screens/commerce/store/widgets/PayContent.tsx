@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox, IconFont, LinearGradientView, Loading } from '@/components';
 import { CqSite } from '@/constants/channelConstantsIndex';
-import { useNavigation } from '@/core/hooks';
+import { useNavigation } from '@/hooks';
 import { Toast } from '@/core/Toast';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
