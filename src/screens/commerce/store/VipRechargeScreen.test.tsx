@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { signInOnStandIn } from '@/services/testing/standInSession';
 import { loadIconFonts } from '@/components/Modal/testing';
-import { CQ_APP_URL } from '@/core/config';
+import { CQ_APP_URL, NCQ_APP_URL } from '@/core/config';
 import { globalData } from '@/core/globalData';
 import { setStorage, StorageKey, storage } from '@/core/storage';
 import { Alipay } from '@/platform/Alipay/fake';
@@ -74,9 +74,11 @@ test('opening on 案例VIP sends only the case goods request, with the whole rec
   expect(screen.queryByText(/会员到期时间/)).not.toBeOnTheScreen();
 });
 
-test('a member sees the end date of the page’s membership in the header', async () => {
+test('the header refreshes the user, and a member sees the end date of the page’s membership', async () => {
   openStore({ tabIndex: '2' });
   expect(await screen.findByText('会员到期时间：2026-08-31')).toBeOnTheScreen();
+  expect(await screen.findByText('林间设计')).toBeOnTheScreen();
+  expect(await standIn.requests(`${NCQ_APP_URL}user/getuserinfo`)).toHaveLength(1);
 });
 
 test('in store review the route shows nothing and asks for no goods', async () => {

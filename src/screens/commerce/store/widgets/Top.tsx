@@ -3,6 +3,7 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
+import { globalData } from '@/core/globalData';
 import { useUserInfo } from '@/session/stores';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
@@ -49,8 +50,9 @@ export default function Top({ isVip, endDate }: TopProps) {
     useShallow((state) => ({ avatar: state.avatar, nickname: state.nickname })),
   );
 
+  // Every way into the store needs a login; opened without one there is no record to refresh.
   useEffect(() => {
-    void useUserInfo.getState().updateUserInfo();
+    if (globalData.usertoken !== '') void useUserInfo.getState().updateUserInfo();
   }, []);
 
   return (
