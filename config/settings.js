@@ -63,10 +63,11 @@ function readSettings(env) {
     // The customer-service line named in the membership store's questions.
     servicePhone: pick('EXPO_PUBLIC_SERVICE_PHONE', '400-800-6618'),
     cqSite: readCqSite(pick, origin),
-    // The generic web page screen: the page it opens without an address (a public search
-    // engine's home page) and further hosts, beyond the service's own, whose pages it shows.
+    // The generic web page screen: the page it opens without an address (a build sets a public
+    // search engine's home page; the local default is the stand-in's site, so no run here
+    // reaches an outside site) and further hosts, beyond the service's own, whose pages it shows.
     webView: {
-      defaultUrl: pick('EXPO_PUBLIC_WEBVIEW_DEFAULT_URL', 'https://www.baidu.com/'),
+      defaultUrl: pick('EXPO_PUBLIC_WEBVIEW_DEFAULT_URL', `${origin}/www/`),
       extraHosts: pick('EXPO_PUBLIC_WEBVIEW_HOSTS', '')
         .split(',')
         .map((host) => host.trim())

@@ -3,13 +3,12 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Header from '@/components/Header/Header';
-import { useNavigation, useTypedRoute } from '@/hooks';
+import { useAppNavigation, useTypedRoute } from '@/hooks';
 import { logger } from '@/core/logger';
 import { Toast } from '@/core/Toast';
 import AppWebView, { type WebViewRequest } from '@/platform/WebView';
 
-import type { RouteParams } from '../navigation/routeTypes';
-import { judgeNavigation, judgeUrl, webViewPolicyFromSettings } from './webViewRules';
+import { judgeNavigation, judgeUrl, normalizeUrl, webViewPolicyFromSettings } from './webViewRules';
 
 const HEADERS = { 'Accept-Language': 'zh-CN,zh;q=0.9' };
 
@@ -20,10 +19,10 @@ function openInBrowser(url: string) {
 }
 
 export default function WebViewScreen() {
-  const navigation = useNavigation();
-  const { params } = useTypedRoute<RouteParams<'WebView'>>('WebView');
+  const navigation = useAppNavigation();
+  const { params } = useTypedRoute('WebView');
   const policy = useMemo(() => webViewPolicyFromSettings(), []);
-  const url = params?.url || policy.defaultUrl;
+  const url = normalizeUrl(params?.url || policy.defaultUrl);
   const verdict = judgeUrl(url, policy);
   const gestureEnabled = params?.gestureEnabled;
 
@@ -41,7 +40,9 @@ export default function WebViewScreen() {
 
   const shouldLoad = (request: WebViewRequest) => {
     const next = judgeNavigation(request, policy);
-    if (next === 'external') openInBrowser(request.url);
+    if (next === 'external') openInBrowser(normalizeUrl(request.url));
+    // A frame's refused load is the page's business; the user hears only of a link they followed.
+    if (next === 'refuse' && request.isTopFrame !== false) Toast.show('无法打开该链接');
     return next === 'load';
   };
 

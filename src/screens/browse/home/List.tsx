@@ -15,7 +15,7 @@ import {
 } from '@/components';
 import { CqSite } from '@/constants/channelConstantsIndex';
 import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
-import { useNavigation } from '@/core/hooks/useNavigation';
+import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useScrollToggle } from '@/core/hooks/useScrollToggle';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
@@ -72,7 +72,7 @@ export default function List({
 }: ListProps) {
   const styles = useStyle();
   const { scaleSize } = useSize();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const listRef = useRef<MasonryListHandle<MaterialItem>>(null);
   const isFollow = isFollowTab(selectCategory, routeKey);
 
@@ -89,6 +89,11 @@ export default function List({
       );
     },
     [selectCategory, tabIndex, currentDropdownData],
+  );
+
+  const keyOf = useCallback(
+    (item: MaterialItem, index: number) => feedItemKey(item, index, selectCategory),
+    [selectCategory],
   );
 
   const scrollToTop = useCallback(() => {
@@ -164,7 +169,7 @@ export default function List({
       // An answer for another category or tab than the one now drawn is dropped by the reload.
       refreshDeps={[selectCategory, routeKey]}
       testID="home-feed"
-      keyExtractor={feedItemKey}
+      keyExtractor={keyOf}
       onError={onError}
       onScroll={onScroll}
       ListHeaderComponent={<View style={styles.top} />}
