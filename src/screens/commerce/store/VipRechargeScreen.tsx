@@ -2,7 +2,6 @@ import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { BasePage, IconButton, IconFont, TabView } from '@/components';
-import type { RouteParams } from '@/app/navigation/routeTypes';
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
 import { useTypedRoute } from '@/hooks';
@@ -19,7 +18,7 @@ const renderScene = (route: VipRechargeTab) => {
 
 /** The membership store: five tabs over their pages, opened on the tab its caller asks for. */
 export default function VipRechargeScreen() {
-  const route = useTypedRoute<RouteParams<'VipRecharge'>>('VipRecharge');
+  const route = useTypedRoute('VipRecharge');
   const style = useStyle();
   const { scaleSize } = useSize();
   const params = route.params;

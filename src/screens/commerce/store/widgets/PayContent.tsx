@@ -1,9 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox, IconFont, LinearGradientView, Loading } from '@/components';
 import { CqSite } from '@/constants/channelConstantsIndex';
-import { useNavigation } from '@/hooks';
 import { Toast } from '@/core/Toast';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
@@ -130,9 +130,9 @@ export default function PayContent({
     setIsPaying(true);
     try {
       if (payment === 2) {
-        Loading.show();
+        const box = Loading.show();
         await wait(WECHAT_PAY_DELAY_MS);
-        Loading.hide();
+        Loading.hide(box);
       }
       const pays = payment === 3 ? onAliPay : onWeChatPay;
       const result = await pays(order.order, order.price, order.body);
