@@ -65,6 +65,29 @@ const palette = {
 
   amber700: '#B7791F',
   rose600: '#D64545',
+
+  // The membership store's night bar, gold marks and warm cards.
+  night900: '#28293B',
+  gold350: '#FFCB74',
+  cream50: '#FDFDFD',
+  cream100: '#FDF2DE',
+  cream150: '#FFF9F5',
+  cream200: '#FFF4EA',
+  amber400: '#FAA932',
+  apricot100: '#FAE7D1',
+  tangerine500: '#EF8433',
+  tangerine550: '#EF8633',
+  tangerine400: '#FFB458',
+  tangerine600: '#FF7A2F',
+  vermilion500: '#FD3B0A',
+  crimson500: '#EB2642',
+  crimson450: '#FF2B4F',
+  flame500: '#FF6D2F',
+  coral500: '#EB6C4C',
+  red350: '#FF4F4F',
+  azure500: '#1677FF',
+  green550: '#07C160',
+  cool100: '#F4F5F7',
 } as const;
 
 export const colors = {
@@ -145,6 +168,32 @@ export const colors = {
   rankHot: palette.gold700,
   rankNew: palette.gold600,
   rankFavourite: palette.gold500,
+
+  /** The membership store: its night tab bar, the gold of its active tab, its page and sheet. */
+  storeBar: palette.night900,
+  storeGold: palette.gold350,
+  storePage: palette.cream50,
+  storeSheet: palette.cool100,
+  /** A chosen package card, its border and footer band; an idle card's footer band. */
+  storeCardChosen: palette.cream100,
+  storeCardChosenBorder: palette.amber400,
+  storeCardFooter: palette.apricot100,
+  storePriceChosen: palette.vermilion500,
+  storePrice: palette.tangerine500,
+  storeRibbonStart: palette.crimson500,
+  storeRibbonEnd: palette.tangerine550,
+  storeDiscountStart: palette.crimson450,
+  storeDiscountEnd: palette.flame500,
+  storeAddOnChosen: palette.cream150,
+  storeAddOnChosenBorder: palette.coral500,
+  /** The gift and coupon tags. */
+  storeBadge: palette.red350,
+  /** The gift chips' and the coupon row's warm ground. */
+  storeWarmGround: palette.cream200,
+  storePayStart: palette.tangerine400,
+  storePayEnd: palette.tangerine600,
+  alipay: palette.azure500,
+  wechatPay: palette.green550,
 
   debugWarn: palette.amber700,
   debugError: palette.rose600,

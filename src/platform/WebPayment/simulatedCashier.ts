@@ -1,3 +1,5 @@
+import { colors } from '@/core/colors';
+
 // The cashier sheet of the simulated payment apps of the web build: the page a phone's Alipay
 // or WeChat app would show over ours, drawn straight into the document, above the app.
 
@@ -15,12 +17,14 @@ const SHEET_STYLE =
   'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:flex-end;' +
   'justify-content:center;background:rgba(0,0,0,0.5);font-family:sans-serif';
 const PANEL_STYLE =
-  'width:100%;max-width:480px;background:#fff;border-radius:12px 12px 0 0;padding:20px;' +
-  'box-sizing:border-box;display:flex;flex-direction:column;gap:12px;color:#333';
+  `width:100%;max-width:480px;background:${colors.background};border-radius:12px 12px 0 0;` +
+  `padding:20px;box-sizing:border-box;display:flex;flex-direction:column;gap:12px;color:${colors.text}`;
 const BUTTON_STYLE =
-  'height:44px;border-radius:22px;border:1px solid #ddd;background:#fff;font-size:16px;color:#333';
+  `height:44px;border-radius:22px;border:1px solid ${colors.lineStrong};` +
+  `background:${colors.background};font-size:16px;color:${colors.text}`;
 const PRIMARY_STYLE =
-  'height:44px;border-radius:22px;border:none;background:#1677ff;font-size:16px;color:#fff';
+  `height:44px;border-radius:22px;border:none;background:${colors.alipay};font-size:16px;` +
+  `color:${colors.textInverse}`;
 
 function line(tag: string, text: string, style: string): HTMLElement {
   const element = document.createElement(tag);
@@ -50,7 +54,9 @@ export function askCashier({
         line('p', `¥${amount}`, 'margin:0;font-size:28px;font-weight:600;text-align:center'),
       );
     }
-    panel.append(line('p', subject, 'margin:0;font-size:14px;color:#666;text-align:center'));
+    panel.append(
+      line('p', subject, `margin:0;font-size:14px;color:${colors.textSecondary};text-align:center`),
+    );
     choices.forEach(({ choice, label }, index) => {
       const button = line('button', label, index === 0 ? PRIMARY_STYLE : BUTTON_STYLE);
       button.setAttribute('type', 'button');

@@ -1,39 +1,37 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
-// Every colour of the membership store, its pages and widgets, in one place.
+// Every colour of the membership store, its pages and widgets, by the palette's names.
 export const STORE_COLORS = {
-  tabBar: '#28293B',
-  tabLabel: '#FFFFFF',
-  tabLabelActive: '#FFCB74',
-  page: '#FDFDFD',
-  sheet: '#F4F5F7',
-  white: '#FFFFFF',
-  text: '#333333',
-  textMuted: '#969696',
-  textFaint: '#999999',
-  border: '#DDDDDD',
-  cardChosen: '#FDF2DE',
-  cardChosenBorder: '#FAA932',
-  cardFooter: '#FAE7D1',
-  priceChosen: '#FD3B0A',
-  price: '#EF8433',
-  ribbon: ['#EB2642', '#EF8633'],
-  discountRibbon: ['#FF2B4F', '#FF6D2F'],
-  addOnChosen: '#FFF9F5',
-  addOnChosenBorder: '#EB6C4C',
-  addOnPrice: '#FF3B30',
-  badge: '#FF4F4F',
-  lightOrange: '#FFF4EA',
-  payButton: ['#FFB458', '#FF7A2F'],
-  alipay: '#1677FF',
-  wechat: '#07C160',
-  link: '#EF8433',
-  backdropText: '#666666',
-  error: '#969696',
+  tabBar: colors.storeBar,
+  tabLabel: colors.textInverse,
+  tabLabelActive: colors.storeGold,
+  page: colors.storePage,
+  sheet: colors.storeSheet,
+  white: colors.background,
+  text: colors.text,
+  textMuted: colors.textMuted,
+  border: colors.lineStrong,
+  cardChosen: colors.storeCardChosen,
+  cardChosenBorder: colors.storeCardChosenBorder,
+  cardFooter: colors.storeCardFooter,
+  priceChosen: colors.storePriceChosen,
+  price: colors.storePrice,
+  ribbon: [colors.storeRibbonStart, colors.storeRibbonEnd],
+  discountRibbon: [colors.storeDiscountStart, colors.storeDiscountEnd],
+  addOnChosen: colors.storeAddOnChosen,
+  addOnChosenBorder: colors.storeAddOnChosenBorder,
+  addOnPrice: colors.notice,
+  badge: colors.storeBadge,
+  lightOrange: colors.storeWarmGround,
+  payButton: [colors.storePayStart, colors.storePayEnd],
+  alipay: colors.alipay,
+  wechat: colors.wechatPay,
+  error: colors.textMuted,
 } as const;
 
 export function useStyle() {
