@@ -94,13 +94,19 @@ test('the side drawer opens and closes', async () => {
   );
 });
 
-// Every route after the tabs, with the parameters its screen reads, and what it shows.
-const ROUTES: [string, object | undefined, string][] = [
+// Every route after the tabs, with the parameters its screen reads, and what it shows: a text,
+// or the accessible name of something on it.
+type Shown = string | { label: string };
+const ROUTES: [string, object | undefined, Shown][] = [
   ['Login', undefined, 'Login'],
   ['SearchList', { type: 8, keyword: '客厅' }, 'SearchList'],
   ['SearchEntry', { type: 8 }, 'SearchEntry'],
-  ['ImageCapture', undefined, 'ImageCapture'],
-  ['ImageSearchResult', { url: 'https://img.quorlane.test/a.jpg', type: 8 }, 'ImageSearchResult'],
+  ['ImageCapture', undefined, { label: '拍照' }],
+  [
+    'ImageSearchResult',
+    { url: `${API_URL}/img/soutu/0123456789abcdef0123456789abcdef.jpg`, type: 8 },
+    { label: '搜索的图片' },
+  ],
   ['ScanCode', undefined, 'ScanCode'],
   ['LoginConfirm', { key: 'login-key-1' }, 'LoginConfirm'],
   ['WebView', { url: `${API_URL}/www/Common/useragreement`, title: '用户协议' }, '用户协议'],
@@ -148,9 +154,13 @@ test('every route opens and closes without a console error', async () => {
       await bootToHome(page);
       for (const [name, params, shown] of ROUTES) {
         await navigate(page, name, params);
-        await page.getByText(shown, { exact: true }).last().waitFor({ state: 'visible' });
+        const mark =
+          typeof shown === 'string'
+            ? page.getByText(shown, { exact: true })
+            : page.getByLabel(shown.label, { exact: true });
+        await mark.last().waitFor({ state: 'visible' });
         await back(page);
-        await page.getByText(shown, { exact: true }).last().waitFor({ state: 'hidden' });
+        await mark.last().waitFor({ state: 'hidden' });
       }
       await homeScreen(page).waitFor({ state: 'visible' });
     },

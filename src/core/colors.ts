@@ -7,6 +7,7 @@ const palette = {
   black: '#000',
   transparent: '#00000000',
 
+  neutral950: '#111',
   neutral900: '#222',
   neutral800: '#333',
   neutral750: '#484848',
@@ -145,6 +146,8 @@ export const colors = {
   panorama: palette.violet500,
   /** The Mine tab's header until the user's own colour is known. */
   userHeader: palette.navy900,
+  /** Behind the camera's live picture, before it starts. */
+  cameraPreview: palette.neutral950,
 
   danger: palette.red500,
   dangerSoft: palette.red400,

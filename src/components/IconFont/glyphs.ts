@@ -8,6 +8,7 @@ const fa = (glyph: string): GlyphSource => ({ family: 'fa', glyph });
 
 export const GLYPHS = {
   fanhui: ion('chevron-back'),
+  fanzhuan: ion('camera-reverse-outline'),
   zhiding: ion('arrow-up'),
   zhankai: ion('chevron-forward'),
   xialajiantou: ion('chevron-down'),
