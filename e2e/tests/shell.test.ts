@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { deviceKeyFor } from '../../dev-server/src/signature/appSignature';
+import { back, navigate } from '../support/appHooks';
 import { storageEntries } from '../support/appStorage';
 import { API_URL, closeBrowser, waitForSplashGone, WEB_URL, withApp } from '../support/browser';
 
@@ -16,23 +17,6 @@ const RETURNING_DEVICE = storageEntries({
   deviceUUID: RETURNING_DEVICE_ID,
   signKey: deviceKeyFor(RETURNING_DEVICE_ID),
 });
-
-type Hooks = { navigate: (name: string, params?: object) => void; back: () => void };
-
-async function navigate(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (window as unknown as { __CQ_E2E__: Hooks }).__CQ_E2E__.navigate(
-        route as string,
-        routeParams as object | undefined,
-      ),
-    [name, params] as const,
-  );
-}
-
-async function back(page: Page) {
-  await page.evaluate(() => (window as unknown as { __CQ_E2E__: Hooks }).__CQ_E2E__.back());
-}
 
 /** The Home screen's header title, the name of the category it opens on. */
 function homeScreen(page: Page) {
@@ -69,7 +53,7 @@ test('我的 while logged out opens the login screen', async () => {
     async ({ page }) => {
       await bootToHome(page);
       await page.getByText('我的', { exact: true }).click();
-      await page.getByText('Login', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByText('登录/注册', { exact: true }).waitFor({ state: 'visible' });
       await page.getByLabel('返回').last().click();
       await homeScreen(page).waitFor({ state: 'visible' });
     },
@@ -98,7 +82,7 @@ test('the side drawer opens and closes', async () => {
 // or the accessible name of something on it.
 type Shown = string | { label: string };
 const ROUTES: [string, object | undefined, Shown][] = [
-  ['Login', undefined, 'Login'],
+  ['Login', undefined, '登录/注册'],
   ['SearchList', { type: 8, keyword: '客厅' }, 'SearchList'],
   ['SearchEntry', { type: 8 }, 'SearchEntry'],
   ['ImageCapture', undefined, { label: '拍照' }],
@@ -107,8 +91,8 @@ const ROUTES: [string, object | undefined, Shown][] = [
     { url: `${API_URL}/img/soutu/0123456789abcdef0123456789abcdef.jpg`, type: 8 },
     { label: '搜索的图片' },
   ],
-  ['ScanCode', undefined, 'ScanCode'],
-  ['LoginConfirm', { key: 'login-key-1' }, 'LoginConfirm'],
+  ['ScanCode', undefined, { label: '扫描框' }],
+  ['LoginConfirm', { key: 'login-key-1' }, '澄Q网登录确认'],
   ['WebView', { url: `${API_URL}/www/Common/useragreement`, title: '用户协议' }, '用户协议'],
   ['FavoritesDetail', { id: 5, title: '客厅', tags: [] }, '客厅'],
   ['MyProfile', undefined, 'MyProfile'],

@@ -89,6 +89,10 @@ const palette = {
   azure500: '#1677FF',
   green550: '#07C160',
   cool100: '#F4F5F7',
+  peach100: '#FFF1E6',
+  sky500: '#12B7F5',
+  slate800: '#2B3038',
+  slate950: '#101216',
 } as const;
 
 export const colors = {
@@ -155,7 +159,13 @@ export const colors = {
   notice: palette.red300,
   success: palette.green500,
   wechat: palette.green600,
+  qq: palette.sky500,
   link: palette.blue500,
+  /** The login screen's pale warm top, fading to the background. */
+  loginGlow: palette.peach100,
+  /** Behind the scanner's camera view, until the camera shows. */
+  scanBackdropTop: palette.slate800,
+  scanBackdropBottom: palette.slate950,
 
   /** The upgrade dialog's warm header and button. */
   upgradeGlow: palette.gold100,

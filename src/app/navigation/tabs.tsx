@@ -2,10 +2,10 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 
 import IconFont from '@/components/IconFont/IconFont';
+import { colors } from '@/core/colors';
+import type { TabName } from '@/navigation/routeTypes';
 
 import HomeTabIcon from './HomeTabIcon';
-import type { TabName } from '@/navigation/routeTypes';
-import { colors } from '@/core/colors';
 
 type TabRecord = {
   name: TabName;

@@ -4,15 +4,15 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import * as requests from '@/session/stores/storeRequests';
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
 import { clearStorage, setStorage, StorageKey } from '@/core/storage';
+import * as requests from '@/session/stores/storeRequests';
 
 import { RootStack } from '../navigation';
-import { deferred, renderShell, settle } from '../testing/renderShell';
 import * as dependencies from './startupDependencies';
 import { useEvent, type AppNavigationRef } from './useEvent';
+import { deferred, renderShell, settle } from '../testing/renderShell';
 
 jest.mock('./startupDependencies', () => ({
   getVersionInfo: jest.fn(),
@@ -173,7 +173,7 @@ describe('useEvent', () => {
       name: 'LoginConfirm',
       params: { key: 'k-1' },
     });
-    expect(screen.getByText('key: k-1')).toBeOnTheScreen();
+    expect(await screen.findByText('澄Q网登录确认')).toBeOnTheScreen();
     act(() => globalEvent.emit('BACK'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     act(() => globalEvent.emit('BACK'));

@@ -4,11 +4,11 @@ import { Button } from 'react-native';
 
 import { logger } from '@/core/logger';
 
-import { mediaDevice } from '../../../jest/mocks/mediaDevice';
-import { advance, closeAllOverlays, renderWithOverlays } from '../Modal/testing';
 import { Form, useFormContext } from './Form';
 import type { FormUploadProps } from './FormUpload';
 import { flush, submitAndRead, SubmitButton } from './testing';
+import { mediaDevice } from '../../../jest/mocks/mediaDevice';
+import { advance, closeAllOverlays, renderWithOverlays } from '../Modal/testing';
 
 const onSubmit = jest.fn();
 
@@ -54,7 +54,7 @@ describe('FormUpload', () => {
   test('an empty tile shows the add glyph and the tip', async () => {
     renderUpload({});
     await flush();
-    expect(screen.getByTestId('icon-add')).toBeOnTheScreen();
+    expect(screen.getByTestId('icon-add', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('建议尺寸200×200')).toBeOnTheScreen();
     expect(screen.queryByText('点击更换')).toBeNull();
   });
@@ -107,7 +107,7 @@ describe('FormUpload', () => {
     await flush();
     await takePicture();
     await flush();
-    expect(screen.getByTestId('icon-add')).toBeOnTheScreen();
+    expect(screen.getByTestId('icon-add', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(submitted()).toEqual({});
   });
 

@@ -56,6 +56,9 @@ export const GLYPHS = {
   // The membership store: its tab mark and the Alipay payment row.
   lujingbeifen: ion('remove'),
   alipay: ion('wallet'),
+  // The password field's eye: closed while the text is masked, open while it shows.
+  yanjing_zheng: ion('eye-off-outline'),
+  'a-yanjing_zheng2': ion('eye-outline'),
 } as const satisfies Record<string, GlyphSource>;
 
 export type GlyphName = keyof typeof GLYPHS;

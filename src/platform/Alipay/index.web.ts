@@ -1,6 +1,6 @@
+import type { AlipayModule, AlipayResult } from './types';
 import { providerGateway } from '../WebPayment/providerGateway';
 import { askCashier } from '../WebPayment/simulatedCashier';
-import type { AlipayModule, AlipayResult } from './types';
 
 // The browser has no Alipay app: a simulated one shows the signed order and pays it through the
 // stand-in's gateway (see ../WebPayment/README.md). Its answers are the app's result records.

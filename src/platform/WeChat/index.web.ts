@@ -1,6 +1,6 @@
+import type { WeChatModule } from './types';
 import { providerGateway } from '../WebPayment/providerGateway';
 import { askCashier } from '../WebPayment/simulatedCashier';
-import type { WeChatModule } from './types';
 
 // A browser has no WeChat app. Registration succeeds and a simulated WeChat app counts as
 // installed so that WeChat Pay can be tried (see ../WebPayment/README.md); sign-in and sharing,

@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, StyleSheet } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { showGuide } from '@/session/guide';
 import {
   BackToTop,
   BasePage,
@@ -13,12 +12,13 @@ import {
   TabView,
   type TabViewHandle,
 } from '@/components';
+import { colors } from '@/core/colors';
 import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
+import { showGuide } from '@/session/guide';
 
 import DropdownMenu from './DropdownMenu';
-import HomeHeader from './HomeHeader';
 import {
   dropdownData,
   homeEmitter,
@@ -26,11 +26,13 @@ import {
   type HomeCategory,
   type HomeTab,
 } from './homeCategories';
+import HomeHeader from './HomeHeader';
 import List from './List';
 import MyChannel from './MyChannel';
-import { colors } from '@/core/colors';
 
 const OVERLAY_MS = 400;
+
+const CHANNEL_BUTTON_UNITS = 104;
 
 function useStyle() {
   const { scaleSize } = useSize();
@@ -48,13 +50,14 @@ function useStyle() {
             },
           ],
         },
-        tabBarScroll: { paddingRight: scaleSize(50) },
+        // The strip scrolls its last tab fully clear of the "我的频道" button lying over its end.
+        tabBarScroll: { paddingRight: scaleSize(CHANNEL_BUTTON_UNITS) },
         scene: { paddingLeft: scaleSize(10) },
         channelButton: {
           position: 'absolute',
           right: 0,
           top: scaleSize(15),
-          width: scaleSize(104),
+          width: scaleSize(CHANNEL_BUTTON_UNITS),
           height: scaleSize(62),
           alignItems: 'center',
           justifyContent: 'center',
@@ -157,7 +160,7 @@ export default function HomeScreen() {
       <LinearGradientView
         direction="toRight"
         colors={[colors.whiteClear, colors.background]}
-        width={scaleSize(104)}
+        width={scaleSize(CHANNEL_BUTTON_UNITS)}
         height={scaleSize(62)}
         style={styles.channelGradient}
       />

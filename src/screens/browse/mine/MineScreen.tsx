@@ -4,8 +4,9 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { CollapsibleTabView, type CollapsibleTabViewHandle } from '@/components';
 import IconButton from '@/components/IconButton/IconButton';
-import { useUserInfo } from '@/session/stores';
+import { colors } from '@/core/colors';
 import { useSize } from '@/core/useSize';
+import { useUserInfo } from '@/session/stores';
 
 import Collect from './collect/Collect';
 import MineHeader from './MineHeader';
@@ -13,7 +14,6 @@ import { isUploadsRoute, MINE_TAB_ROUTES, mineColour } from './mineRules';
 import SearchModal, { type SearchModalHandle } from './search/SearchModal';
 import TopContent, { TOP_CONTENT_UNITS } from './TopContent';
 import UploadWorkds from './upload/UploadWorkds';
-import { colors } from '@/core/colors';
 
 const TAB_ROUTES = MINE_TAB_ROUTES.map((route) => ({ key: route.key, title: route.name }));
 const TAB_BAR_UNITS = 80;
@@ -33,6 +33,8 @@ function useStyle() {
           borderBottomColor: colors.lineSoft,
           backgroundColor: colors.background,
         },
+        // The labels line up with the profile card's text, 28 units in, and stand apart.
+        tab: { paddingHorizontal: scaleSize(28) },
         indicator: { width: scaleSize(36), top: scaleSize(62) },
         search: { top: scaleSize(26), right: scaleSize(34) },
       }),
@@ -70,6 +72,7 @@ export default function MineScreen() {
         onIndexChange={setTabIndex}
         style={styles.pager}
         tabBarStyle={styles.tabBar}
+        tabItemStyle={styles.tab}
         indicatorStyle={styles.indicator}
         tabBarExtraStyle={styles.search}
         renderTabBarExtraNode={() => (

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useSize } from '@/core/useSize';
 import { colors } from '@/core/colors';
+import { useSize } from '@/core/useSize';
 
 /** The search panel's result lists: a chip row over a list that keeps clear of the tab bar. */
 export function useSearchListStyle() {
@@ -13,7 +13,6 @@ export function useSearchListStyle() {
         page: { flex: 1, backgroundColor: colors.surface },
         list: { flex: 1, marginBottom: bottom + bottomTabHeight + scaleSize(200) },
         content: { paddingTop: scaleSize(10) },
-        card: { marginLeft: scaleSize(10) },
         // Cards of the chip the user has just left, until the new chip's answer replaces them.
         stale: { opacity: 0.4 },
       }),

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { signInOnStandIn } from '@/services/testing/standInSession';
 import { loadIconFonts } from '@/components/Modal/testing';
 import { CQ_APP_URL, NCQ_APP_URL } from '@/core/config';
 import { globalData } from '@/core/globalData';
@@ -13,6 +12,7 @@ import {
   renderBrowseScreen,
 } from '@/screens/browse/testing/renderBrowseScreen';
 import { pathIn, standIn } from '@/services/testing/standIn';
+import { signInOnStandIn } from '@/services/testing/standInSession';
 
 import VipRechargeScreen from './VipRechargeScreen';
 

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { BasePage, IconButton, IconFont, TabView } from '@/components';
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
-import { useTypedRoute } from '@/hooks';
 import { useSize } from '@/core/useSize';
+import { useTypedRoute } from '@/hooks';
 
 import { VipTabPages } from './pages/VipTabPages';
 import { initialTabIndex, vipRechargeTabs, type VipRechargeTab } from './storeRules';

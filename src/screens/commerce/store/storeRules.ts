@@ -1,6 +1,6 @@
-import type { RechargeParams } from '@/services/apiServices';
 import { ModelType } from '@/constants/channelConstantsIndex';
 import { checkParseInt } from '@/core/utils/values';
+import type { RechargeParams } from '@/services/apiServices';
 
 // The store's tabs, the order record each tab page sends, and how a goods answer is read.
 

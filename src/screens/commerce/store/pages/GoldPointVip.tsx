@@ -9,12 +9,12 @@ import { getXingBeiRechargeList } from '@/services/apiServices';
 
 import { defaultPayParams, writePayParams } from '../storeRules';
 import { STORE_COLORS } from '../styles';
+import { useAddOnReset } from './useAddOnReset';
+import { useGoodsList } from './useGoodsList';
 import AddToCartList from '../widgets/AddToCartList';
 import ComboList, { type ComboListHandle } from '../widgets/ComboList';
 import PayContent from '../widgets/PayContent';
 import { rechargeEvent } from '../widgets/rechargeEvent';
-import { useAddOnReset } from './useAddOnReset';
-import { useGoodsList } from './useGoodsList';
 
 type Quota = '1' | '2';
 

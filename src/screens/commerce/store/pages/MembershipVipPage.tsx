@@ -8,16 +8,16 @@ import { useSize } from '@/core/useSize';
 import { getRechargeList } from '@/services/apiServices';
 
 import { defaultPayParams, type VipTabKey } from '../storeRules';
+import { MEMBERSHIP_PAGES } from './membershipPages';
+import QuestionBlock from './QuestionBlock';
+import { useAddOnReset } from './useAddOnReset';
+import { useGoodsList } from './useGoodsList';
 import AddToCartList from '../widgets/AddToCartList';
 import ComboList from '../widgets/ComboList';
 import LimitedTimeBenefits from '../widgets/LimitedTimeBenefits';
 import PayContent from '../widgets/PayContent';
 import SelectCouponItem from '../widgets/SelectCouponItem';
 import Top from '../widgets/Top';
-import { MEMBERSHIP_PAGES } from './membershipPages';
-import QuestionBlock from './QuestionBlock';
-import { useAddOnReset } from './useAddOnReset';
-import { useGoodsList } from './useGoodsList';
 
 type MembershipTabKey = Exclude<VipTabKey, '2'>;
 

@@ -7,7 +7,7 @@ import { useSize } from '@/core/useSize';
 
 import { writePayParams, type AddOnPackage, type PayParams } from '../storeRules';
 import { STORE_COLORS } from '../styles';
-import SectionHeading from './SectionHeading';
+import { rechargeEvent } from './rechargeEvent';
 import {
   addOnView,
   DISCOUNT_RIBBON,
@@ -15,7 +15,7 @@ import {
   toggledAddOns,
   type DiscountSettings,
 } from './rechargeRules';
-import { rechargeEvent } from './rechargeEvent';
+import SectionHeading from './SectionHeading';
 
 export type AddToCartListHandle = {
   scrollToStart: () => void;

@@ -7,8 +7,8 @@ import { useSize } from '@/core/useSize';
 
 import { writePayParams, type GoodsPackage, type PayParams } from '../storeRules';
 import { STORE_COLORS } from '../styles';
-import { cardTexts, idOf } from './rechargeRules';
 import { rechargeEvent } from './rechargeEvent';
+import { cardTexts, idOf } from './rechargeRules';
 
 export type ComboListHandle = {
   setActivityKey: (id: string) => void;

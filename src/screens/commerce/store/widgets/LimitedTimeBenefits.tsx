@@ -5,8 +5,8 @@ import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import { STORE_COLORS } from '../styles';
-import SectionHeading from './SectionHeading';
 import BenefitBadgeIcon from './BenefitBadgeIcon';
+import SectionHeading from './SectionHeading';
 
 export type LimitedTimeBenefitsProps = { list: readonly string[] };
 

@@ -7,10 +7,10 @@ import { useSize } from '@/core/useSize';
 
 import { writePayParams, type OrderCoupon, type PayParams } from '../storeRules';
 import { STORE_COLORS } from '../styles';
-import SectionHeading from './SectionHeading';
 import CouponSelectSheet from './CouponSelectSheet';
 import CouponTagIcon from './CouponTagIcon';
 import { couponRowText } from './rechargeRules';
+import SectionHeading from './SectionHeading';
 
 export type SelectCouponItemProps = {
   couponlist: readonly OrderCoupon[] | undefined;

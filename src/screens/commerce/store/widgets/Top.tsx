@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { globalData } from '@/core/globalData';
-import { useUserInfo } from '@/session/stores';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
+import { useUserInfo } from '@/session/stores';
 
 import { STORE_COLORS } from '../styles';
 
