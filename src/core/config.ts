@@ -77,7 +77,7 @@ export type AppSettings = {
   qqApiHost: string;
   thirdParty: ThirdPartyConfigRecord;
   imageSearchSalt: string;
-  servicePhone: string;
+  customerService: { wechatId: string; phone: string };
   cqSite: CqSiteSettings;
   webView: { defaultUrl: string; extraHosts: string[] };
 };

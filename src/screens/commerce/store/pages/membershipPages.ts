@@ -18,7 +18,7 @@ export type MembershipPageSettings = {
   isAddOnStripAtEnd: boolean;
 };
 
-const phone = settings.servicePhone;
+const phone = settings.customerService.phone;
 
 const INVOICE: QuestionPair = {
   question: '问：可以开发票吗？',
