@@ -25,6 +25,13 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: patched };
 });
 
+// The installed app reports the version of app.config.ts (jest-expo's mock says "mock", which
+// reads as version 0 and would make every version check offer an upgrade).
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  nativeApplicationVersion: '1.10.2',
+}));
+
 jest.mock('@/platform/WeChat', () => require('@/platform/WeChat/fake'));
 jest.mock('@/platform/QQ', () => require('@/platform/QQ/fake'));
 jest.mock('@/platform/Alipay', () => require('@/platform/Alipay/fake'));
@@ -54,10 +61,14 @@ jest.mock('expo-font', () => ({
 // The Android package downloader of the upgrade dialog.
 jest.mock('@/platform/UpgradeModule', () => require('@/platform/UpgradeModule/fake'));
 platformFakes.push(() => require('@/platform/UpgradeModule/fake').UpgradeModule);
+// The Android shared downloads of the case archive.
+jest.mock('@/platform/AndroidDownloads', () => require('@/platform/AndroidDownloads/fake'));
+platformFakes.push(() => require('@/platform/AndroidDownloads/fake').AndroidDownloads);
 
 // --- App shell: web view, video player ---
 // react-native-webview and expo-video throw at import under Jest.
 jest.mock('@/platform/WebView', () => require('@/platform/WebView/fake'));
+beforeEach(() => require('@/platform/WebView/fake').webViewFake.reset());
 // The camera's code reader, shown codes by `scriptScan`.
 jest.mock('@/platform/QrScanner', () => require('@/platform/QrScanner/fake'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));

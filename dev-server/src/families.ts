@@ -20,7 +20,8 @@ export type FamilyName =
   | 'www'
   | 'img'
   | 'pay'
-  | 'res';
+  | 'res'
+  | 'files';
 
 export type Family = {
   name: FamilyName;
@@ -60,6 +61,8 @@ const LAYOUT: Record<FamilyName, { mounts: readonly string[]; scheme: SignatureS
   pay: { mounts: ['/pay'], scheme: 'none' },
   // The static resources root (`res1`): the membership store's introduction pictures.
   res: { mounts: ['/res'], scheme: 'none' },
+  // Files handed out by download answers (the case archives).
+  files: { mounts: ['/files'], scheme: 'none' },
 };
 
 export function createFamilies(): Families {
