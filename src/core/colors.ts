@@ -53,6 +53,7 @@ const palette = {
   red300: '#FF3B30',
   green500: '#4EBE42',
   green600: '#04BE02',
+  green800: '#047A02',
   blue500: '#0088FE',
 
   gold100: '#FFF6D9',
@@ -216,6 +217,8 @@ export const colors = {
   alipay: palette.azure500,
   wechatPay: palette.green550,
 
+  // Dark enough for white text on it and for text on white (contrast above 4.5:1).
+  debugAccent: palette.green800,
   debugWarn: palette.amber700,
   debugError: palette.rose600,
 
