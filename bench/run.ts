@@ -16,6 +16,7 @@ import { syntheticCards, writeSyntheticPictures } from './support/cards';
 import { CPU_THROTTLING } from './support/driver';
 import { figures, type SigningTimes } from './support/figures';
 import { formatTable } from './support/report';
+import { searchListFigures, visitSearchList, type SearchListRun } from './support/searchList';
 import {
   visitApp,
   visitBare,
@@ -115,6 +116,7 @@ async function main(): Promise<void> {
   const app: AppRun[] = [];
   const bare: BareRun[] = [];
   const list: (ScrollRun | null)[] = [];
+  const search: SearchListRun[] = [];
   let listCards: { source: string; cards: BenchCard[] } | undefined;
   const started = Date.now();
   try {
@@ -126,9 +128,13 @@ async function main(): Promise<void> {
       bare.push(await visitBare(browser, url(ports.bare)));
       listCards ??= cardsForList(app, `${url(ports.list)}/pictures`);
       list.push(await visitList(browser, url(ports.list), listCards.cards));
+      search.push(await visitSearchList(browser, url(ports.app), returningUser()));
       log(`run ${index + 1}/${RUNS} done (${Math.round((Date.now() - started) / 1000)} s)`);
     }
-    const results = figures(app, bare, list, bundles, signing);
+    const results = [
+      ...figures(app, bare, list, bundles, signing),
+      ...searchListFigures(search, app),
+    ];
     const notes = [...new Set(app.flatMap((run) => run.notes))];
     console.log(`\n${formatTable(results)}\n`);
     for (const note of notes) console.log(`App: ${note}.`);
@@ -157,6 +163,7 @@ async function main(): Promise<void> {
             })),
             bare,
             list,
+            search,
             bundles,
             signing,
           },

@@ -83,8 +83,8 @@ test('the side drawer opens and closes', async () => {
 type Shown = string | { label: string };
 const ROUTES: [string, object | undefined, Shown][] = [
   ['Login', undefined, '登录/注册'],
-  ['SearchList', { type: 8, keyword: '客厅' }, 'SearchList'],
-  ['SearchEntry', { type: 8 }, 'SearchEntry'],
+  ['SearchList', { type: 8, keyword: '客厅' }, '风格'],
+  ['SearchEntry', { type: 8 }, '热门搜索'],
   ['ImageCapture', undefined, { label: '拍照' }],
   [
     'ImageSearchResult',

@@ -44,6 +44,7 @@ const palette = {
   orange350: '#FD9359',
   orange600: '#FD6F3F',
   orange100: '#FBDFBA',
+  orange50: '#FFF3EB',
   violet500: '#7572FD',
   navy900: '#252638',
 
@@ -155,6 +156,8 @@ export const colors = {
   /** The thin divider before a code row's link. */
   codeDivider: palette.neutral240,
   brandPressed: palette.orange100,
+  /** The light ground of a chosen option. */
+  brandTint: palette.orange50,
   /** The panorama side's accent. */
   panorama: palette.violet500,
   /** The Mine tab's header until the user's own colour is known. */
@@ -225,6 +228,11 @@ export const colors = {
   /** Veils over content: the loading mask, the light press of a card. */
   overlayDim: '#00000060',
   overlayFaint: '#00000010',
+  /** The backdrop of the search drop-downs, dimmed to half. */
+  overlayHalf: '#00000080',
+  /** Soft shadows under bars and floating menus. */
+  shadowSoft: '#0000000f',
+  shadowMenu: '#0000001f',
   /** Translucent whites on the Mine tab's coloured header. */
   veilWhite10: '#ffffff10',
   veilWhite50: '#ffffff50',
@@ -235,3 +243,36 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/** The texture search's colour swatches by colour id: shades of the catalogue itself. */
+export const textureSwatchColors = {
+  '80001': '#f2efe8',
+  '80003': '#cdded3',
+  '80004': '#85818b',
+  '80005': '#1f3c49',
+  '80006': '#2d2d2d',
+  '80007': '#ddc281',
+  '80008': '#6f3e2b',
+  '80009': '#350f0f',
+  '80010': '#eeac44',
+  '80011': '#ffa071',
+  '80012': '#f60',
+  '80013': '#facfb8',
+  '80014': '#e58ad3',
+  '80015': '#d7388a',
+  '80016': '#b5524b',
+  '80017': '#e12424',
+  '80018': '#760101',
+  '80021': '#734ab6',
+  '80022': '#77bbfa',
+  '80023': '#3553f9',
+  '80024': '#15669a',
+  '80026': '#30b446',
+  '80027': '#2c724d',
+  '80028': '#f6ec80',
+  '80029': '#d9cf2b',
+  '80030': '#b48004',
+} as const;
+
+/** The all-colours swatch: a gradient through five of the shades. */
+export const allColoursGradient = ['#f2efe8', '#6f3e2b', '#f60', '#e12424', '#b48004'] as const;
