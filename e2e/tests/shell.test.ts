@@ -98,7 +98,7 @@ const ROUTES: [string, object | undefined, Shown][] = [
   ['MyProfile', undefined, 'MyProfile'],
   ['Feedback', undefined, 'Feedback'],
   ['MessageCenter', undefined, 'MessageCenter'],
-  ['VipRecharge', { tabIndex: '0' }, 'VipRecharge'],
+  ['VipRecharge', { tabIndex: '0' }, '全站VIP'],
   // A kind without a detail page; the pages themselves are driven in materialDetail.test.ts.
   ['MaterialDetail', { id: 1, type: 12, title: '沙发' }, '该素材暂无详情页'],
   ['TestScreen', undefined, 'TestScreen'],
