@@ -122,7 +122,9 @@ async function main(): Promise<void> {
     for (let index = 0; index < RUNS; index += 1) {
       // Without a card on the first visit there is nothing further to time in the app.
       const skipApp = index > 0 && app[0]?.coldStartMs === null;
-      if (!skipApp) app.push(await visitApp(browser, url(ports.app), returningUser()));
+      if (!skipApp) {
+        app.push(await visitApp(browser, url(ports.app), await returningUser(url(apiPort))));
+      }
       bare.push(await visitBare(browser, url(ports.bare)));
       listCards ??= cardsForList(app, `${url(ports.list)}/pictures`);
       list.push(await visitList(browser, url(ports.list), listCards.cards));

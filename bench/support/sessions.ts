@@ -46,7 +46,7 @@ export type AppRun = {
   coldStartMs: number | null;
   heapAtStart: number | null;
   scroll: ScrollRun | null;
-  details: { heapBefore: number; heapAfter: number } | null;
+  details: DetailRun | null;
   notes: string[];
   harvested: BenchCard[];
 };
@@ -89,38 +89,75 @@ async function tapCard(page: Page): Promise<{ x: number; y: number } | string> {
   return 'a card tap did not open a route over the feed';
 }
 
-/** Taps a card, waits for the detail route to cover it, goes back, waits for the feed. */
+/** The detail route's title while its screen is still the placeholder of a route to come. */
+const DETAIL_TITLE = 'MaterialDetail';
+
+const waitShown = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .last()
+    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS })
+    .then(
+      () => true,
+      () => false,
+    );
+
+/** Presses the route's back button (or goes back in history); false when there is none. */
+async function goBack(page: Page, address: string): Promise<boolean> {
+  if (page.url() !== address) {
+    await page.evaluate(() => history.back());
+    return true;
+  }
+  const back = await page
+    .waitForFunction(() => window.__benchProbe?.backButton() ?? null, undefined, {
+      timeout: STEP_TIMEOUT_MS,
+    })
+    .then((handle) => handle.jsonValue())
+    .catch(() => null);
+  if (!back) return false;
+  await page.touchscreen.tap(back.x, back.y);
+  return true;
+}
+
+/**
+ * Taps a card, checks that the material's detail covers it, goes back and checks that the feed
+ * shows the card again. Answers what went wrong, or null.
+ */
 async function openAndCloseDetail(page: Page): Promise<string | null> {
   const address = page.url();
   const card = await tapCard(page);
   if (typeof card === 'string') return card;
-  if (page.url() !== address) {
-    await page.evaluate(() => history.back());
-  } else {
-    const back = await page
-      .waitForFunction(() => window.__benchProbe?.backButton() ?? null, undefined, {
-        timeout: STEP_TIMEOUT_MS,
-      })
-      .then((handle) => handle.jsonValue())
-      .catch(() => null);
-    if (!back) return 'the detail route showed no back button';
-    await page.touchscreen.tap(back.x, back.y);
-  }
-  try {
-    await cardAt(page, card, true);
-  } catch {
-    return 'going back did not show the feed again';
-  }
-  return null;
+  const isDetail = await waitShown(page, DETAIL_TITLE);
+  if (!(await goBack(page, address))) return 'the route over the feed showed no back button';
+  const isFeedBack = await cardAt(page, card, true).then(
+    () => true,
+    () => false,
+  );
+  if (!isDetail) return 'a card tap opened another route than the detail';
+  return isFeedBack ? null : 'going back did not show the feed again';
 }
 
-async function detailRun(bench: BenchPage, heapBefore: number) {
+export type DetailRun = {
+  heapBefore: number;
+  heapAfter: number;
+  cycles: number;
+  failures: string[];
+};
+
+/** Every cycle is run and each failed one reported; a feed that is not back ends the walk. */
+async function detailRun(bench: BenchPage, heapBefore: number): Promise<DetailRun> {
   await throttleCpu(bench.cdp, 1);
-  for (let cycle = 0; cycle < DETAIL_CYCLES; cycle += 1) {
+  const failures: string[] = [];
+  let cycles = 0;
+  while (cycles < DETAIL_CYCLES) {
+    cycles += 1;
     const failure = await openAndCloseDetail(bench.page);
-    if (failure) return { failure: `detail cycle ${cycle + 1}: ${failure}` };
+    if (failure === null) continue;
+    failures.push(`detail cycle ${cycles}: ${failure}`);
+    const isFeedShown = await bench.page.evaluate(() => window.__benchProbe?.pickCard() ?? null);
+    if (!isFeedShown) break;
   }
-  return { heapBefore, heapAfter: await heapAfterGc(bench.cdp) };
+  return { heapBefore, heapAfter: await heapAfterGc(bench.cdp), cycles, failures };
 }
 
 export async function visitApp(
@@ -150,9 +187,11 @@ export async function visitApp(
       run.notes.push(`the feed ended after ${run.scroll.scrolledCards} cards`);
     }
     run.harvested = await bench.page.evaluate(() => window.__benchProbe?.harvested() ?? []);
-    const details = await detailRun(bench, run.scroll.heapAfterScroll);
-    if ('failure' in details) run.notes.push(details.failure ?? '');
-    else run.details = details;
+    run.details = await detailRun(bench, run.scroll.heapAfterScroll);
+    const { failures, cycles } = run.details;
+    if (failures.length > 0) {
+      run.notes.push(`${failures.length} of ${cycles} detail cycles failed`, ...failures);
+    }
     return run;
   } finally {
     await bench.close();

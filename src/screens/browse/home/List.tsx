@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import {
   Platform,
@@ -73,6 +74,8 @@ export default function List({
   const styles = useStyle();
   const { scaleSize } = useSize();
   const navigation = useNavigation();
+  // Covered by another screen or left for another tab, the feed neither pages nor redraws.
+  const isFocused = useIsFocused();
   const listRef = useRef<MasonryListHandle<MaterialItem>>(null);
   const isFollow = isFollowTab(selectCategory, routeKey);
 
@@ -167,6 +170,7 @@ export default function List({
       keyExtractor={feedItemKey}
       onError={onError}
       onScroll={onScroll}
+      paused={!isFocused}
       ListHeaderComponent={<View style={styles.top} />}
       contentContainerStyle={styles.content}
       {...followError}
