@@ -11,7 +11,12 @@ import {
 
 // Every figure of the table from the visits' readings, each beside its baseline.
 
-export type SigningTimes = { calls: number; text: number; times: Record<string, number[]> };
+export type SigningTimes = {
+  calls: number;
+  /** The length of the text each routine digests. */
+  text: Record<string, number>;
+  times: Record<string, number[]>;
+};
 
 const MB = 1024 * 1024;
 const LIST_PAGE = 'two-column FlatList page';
@@ -30,7 +35,6 @@ export function figures(
   signing: SigningTimes,
 ): Figure[] {
   const scrolls = app.map((run) => run.scroll);
-  const floor = series(signing.times.floor ?? []);
   return [
     figure(
       'cold-start',
@@ -90,14 +94,19 @@ export function figures(
       series(app.map((run) => megabytes(run.details?.heapBefore))),
       'the app just before the visits',
     ),
-    ...(['mapSort', 'buildSign'] as const).map((name) =>
+    ...(
+      [
+        ['mapSort', 'its two MD5 digests of the same texts'],
+        ['buildSign', 'its one MD5 digest of the same text'],
+      ] as const
+    ).map(([name, floor]) =>
       figure(
         `sign-${name}`,
         `${name} per request`,
         'µs',
         series(signing.times[name] ?? []),
+        series(signing.times[`${name}Floor`] ?? []),
         floor,
-        'two MD5 digests of the same text',
       ),
     ),
   ];
