@@ -23,6 +23,28 @@ module.exports = {
       to: { path: '^src/(components|screens|app)', pathNot: '^src/components/dialogs/Loading' },
     },
     {
+      name: 'core-is-the-ground-floor',
+      severity: 'error',
+      comment: 'src/core imports only libraries and itself: every other room builds on it.',
+      from: { path: '^src/core' },
+      to: { path: '^src/', pathNot: '^src/core' },
+    },
+    {
+      name: 'session-above-services',
+      severity: 'error',
+      comment:
+        'The session layer builds on the HTTP layer and the floor; it never reaches the kit or the screens.',
+      from: { path: '^src/session' },
+      to: { path: '^src/(components|screens|app|hooks)' },
+    },
+    {
+      name: 'services-below-session',
+      severity: 'error',
+      comment: 'The HTTP layer ends a session through the floor, never through the layer above it.',
+      from: { path: '^src/services', pathNot: '\\.test\\.tsx?$|/testing/' },
+      to: { path: '^src/session' },
+    },
+    {
       name: 'core-not-to-screens',
       severity: 'error',
       from: { path: '^src/(core|services|constants|data|platform)' },

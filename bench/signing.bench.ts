@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { md5 } from 'js-md5';
 
 import { globalData } from '@/core/globalData';
+import { setSessionToken } from '@/core/testing/sessionState';
 import { deviceInfo, mapSort } from '@/services/appClient';
 import { buildSign } from '@/services/siteClient';
 
@@ -27,7 +28,7 @@ function microsPerCall(run: (index: number) => void): number {
 }
 
 test('signing, per request', () => {
-  globalData.usertoken = 'bench0a1b2c3d4e5f60718293a4b5c6d7e8f9';
+  setSessionToken('bench0a1b2c3d4e5f60718293a4b5c6d7e8f9');
   globalData.signKey = '5f4dcc3b5aa765d61d8327deb882cf99';
   const { signKey } = globalData;
   const { nonce, referer } = deviceInfo;

@@ -7,6 +7,7 @@ import { Modal } from '@/components/Modal';
 import { useSliderbarStore } from '@/components/SliderBar/useSliderbarStore';
 import { globalEvent } from '@/core/globalEvent';
 import { clearStorage, setStorage, StorageKey } from '@/core/storage';
+import { setSessionToken } from '@/core/testing/sessionState';
 import { useTheme } from '@/core/stores/useTheme';
 import { splashFake } from '@/platform/SplashView/fake';
 
@@ -44,6 +45,7 @@ const back = () => act(() => globalEvent.emit('BACK'));
 
 beforeEach(() => {
   clearStorage();
+  setSessionToken('');
   setStorage(StorageKey.SignKey, 'stored-key');
   mockShouldThrow = false;
   useSliderbarStore.setState({ open: false, swipeEnabled: true });

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { TEST } from '@/core/config';
 import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
-import { useFavouriteStore, type FavoriteFolder } from '@/core/stores';
+import { useFavouriteStore, type FavoriteFolder } from '@/session/stores';
 
 // Test builds on the web hand the browser tests the global events, so a test can open any route
 // or send what a screen not built here would send, the way global code does, and a read of the

@@ -1,5 +1,8 @@
+import { useSessionStore } from './sessionStore';
+
 // The process-wide record of login and device state. Read and written directly and
-// synchronously; nobody is told of a change.
+// synchronously; nobody is told of a change. The user token is the session store's: this record
+// only reads it, so no copy can outlive a logout.
 
 export type NetInfoLike = { isConnected: boolean | null; [key: string]: unknown };
 
@@ -7,7 +10,7 @@ export type PostMessageToWebView = (name: string, payload?: unknown) => void;
 
 export type GlobalData = {
   netInfo: NetInfoLike | undefined;
-  usertoken: string;
+  readonly usertoken: string;
   isInstallWx: boolean;
   isInstallQQ: boolean;
   signKey: string;
@@ -17,7 +20,9 @@ export type GlobalData = {
 
 export const globalData: GlobalData = {
   netInfo: undefined,
-  usertoken: '',
+  get usertoken() {
+    return useSessionStore.getState().token;
+  },
   isInstallWx: false,
   isInstallQQ: false,
   signKey: '',

@@ -1,9 +1,10 @@
 import { md5 } from 'js-md5';
 
-import { getSignKey, login as sessionLogin } from '@/core/auth';
+import { getSignKey, login as sessionLogin } from '@/session/auth';
 import { NCQ_APP_URL, NEXT_PUBLIC_API_REG } from '@/core/config';
 import { globalData } from '@/core/globalData';
 import { Toast } from '@/core/Toast';
+import { setSessionToken } from '@/core/testing/sessionState';
 
 import { canonicalPath } from '../../dev-server/src/families';
 import type { RecordedRequest } from '../../dev-server/src/state';
@@ -104,7 +105,7 @@ async function logIn(): Promise<void> {
     username: SAMPLE_USER.username,
     password: md5(SAMPLE_USER.password),
   });
-  globalData.usertoken = result.usertoken;
+  setSessionToken(result.usertoken);
 }
 
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 // The one door through which screens and stores reach the servers: every API wrapper, each
 // under its own name. The password login travels as `login`; the session routine of the same
-// name lives in '@/core/auth'.
+// name lives in '@/session/auth'.
 export * from './api/downloads';
 export * from './api/favourites';
 export * from './api/siteData';

@@ -1,20 +1,29 @@
 import { create, isAxiosError } from 'axios';
 
-import { configureSession, getSignKey } from '@/core/auth';
 import { CQ_APP_URL, NCQ_APP_TEST_URL, NCQ_APP_URL, NEXT_PUBLIC_API_VR, TEST } from '@/core/config';
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
 import { getStorage, removeStorage, setStorage, StorageKey } from '@/core/storage';
 import { Toast } from '@/core/Toast';
+import { loadSignKey } from '@/core/signKey';
+import { setSessionToken } from '@/core/testing/sessionState';
 
-import { appClient, deviceInfo, formDataPost, get, mapSort, post, postFile } from './appClient';
+import {
+  appClient,
+  deviceInfo,
+  formDataPost,
+  get,
+  mapSort,
+  post,
+  postFile,
+  requestDeviceKey,
+} from './appClient';
 import { encodePairs, signAppFields } from './signing';
 import { pathIn, settle, standIn, withShortTimeout } from './testing/standIn';
 
 // The app client against the real stand-in service: the stand-in checks every signature with
 // its own code, so an accepted request proves the signing and a refused one shows the fault.
 
-const DEVICE_KEY_URL = `${NCQ_APP_URL}index/getdevice`;
 const FOLDER_URL = `${NCQ_APP_URL}favourite/myFavoriteExtend`;
 const BAD_SIGNATURE = { status: 403, msg: '签名错误' };
 
@@ -30,8 +39,7 @@ function listen(name: 'LOGIN_STATUS_CHANGE' | 'GET_SIGN_KEY_SUCCESS', into: stri
 let deviceKey = '';
 
 beforeAll(async () => {
-  configureSession({ fetchDeviceKey: () => get(DEVICE_KEY_URL) });
-  await getSignKey();
+  await loadSignKey(requestDeviceKey);
   deviceKey = globalData.signKey;
 });
 
@@ -41,7 +49,7 @@ const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 
 beforeEach(async () => {
   await standIn.reset();
-  globalData.usertoken = '';
+  setSessionToken('');
   globalData.signKey = deviceKey;
   removeStorage(StorageKey.TEST);
 });
@@ -152,7 +160,7 @@ describe('signed fields', () => {
   });
 
   test('the logged-in token and the device record are signed and sent', async () => {
-    globalData.usertoken = 'tok-123';
+    setSessionToken('tok-123');
     await standIn.answerNext(FOLDER_URL, { status: 200, data: 'accepted' });
     await expect(get(FOLDER_URL)).resolves.toBe('accepted');
     const { query } = await standIn.lastRequest(FOLDER_URL);
@@ -285,7 +293,7 @@ describe('answers with a success HTTP status', () => {
     ['201 without a message', { status: 201 }, '令牌失效', false],
   ])('%s: logs out', async (_name, envelope, shown, reloadsKey) => {
     setStorage(StorageKey.Token, 'tok-9');
-    globalData.usertoken = 'tok-9';
+    setSessionToken('tok-9');
     const events: string[] = [];
     const stop = [listen('LOGIN_STATUS_CHANGE', events), listen('GET_SIGN_KEY_SUCCESS', events)];
     await standIn.answerNext(FOLDER_URL, envelope);
@@ -308,7 +316,7 @@ describe('answers with a success HTTP status', () => {
     ['/recycle/getlist', `${NEXT_PUBLIC_API_VR}/recycle/getlist`, { status: 200, list: [] }],
   ])('raw path %s hands over the whole envelope, untouched', async (_name, url, envelope) => {
     setStorage(StorageKey.Token, 'tok-raw');
-    globalData.usertoken = 'tok-raw';
+    setSessionToken('tok-raw');
     await standIn.answerNext(url, envelope);
     await expect(get(url)).resolves.toEqual(envelope);
     expect(toast).not.toHaveBeenCalled();
@@ -359,15 +367,29 @@ describe('failed exchanges', () => {
     expect(getStorage(StorageKey.Token)).toBe('tok-kept');
   });
 
-  test('HTTP 401 clears the stored token only; the login state follows it', async () => {
-    setStorage(StorageKey.Token, 'tok-401');
-    globalData.usertoken = 'tok-401';
-    await standIn.fail({ path: pathIn(FOLDER_URL), kind: 'http', status: 401 });
-    await expect(get(FOLDER_URL)).rejects.toMatchObject({ response: { status: 401 } });
-    expect(toast).toHaveBeenCalledWith('登录过期请重新登录');
-    expect(getStorage(StorageKey.Token)).toBe('');
-    expect(globalData.usertoken).toBe('tok-401');
-  });
+  test.each([
+    ['HTTP 401', { kind: 'http', status: 401 }],
+    ['an envelope of status 201', { kind: 'envelope', envelope: { status: 201 } }],
+  ] as const)(
+    'one expiry seen by requests in flight is one logout, and no later request carries the dead token (%s)',
+    async (_name, rule) => {
+      setSessionToken('tok-dead');
+      const events: string[] = [];
+      const stop = listen('LOGIN_STATUS_CHANGE', events);
+      await standIn.fail({ path: pathIn(FOLDER_URL), times: 3, ...rule });
+      const inFlight = [get(FOLDER_URL), get(FOLDER_URL), get(FOLDER_URL)];
+      const outcomes = await Promise.all(inFlight.map(settle));
+      stop();
+      expect(outcomes.map((outcome) => outcome.ok)).toEqual([false, false, false]);
+      expect(events).toEqual(['LOGIN_STATUS_CHANGE {"status":false}']);
+      expect(getStorage(StorageKey.Token)).toBe('');
+
+      await settle(get(FOLDER_URL));
+      const { query } = await standIn.lastRequest(FOLDER_URL);
+      expect(query).toContainEqual(['usertoken', '']);
+      expect(query.some(([, value]) => value === 'tok-dead')).toBe(false);
+    },
+  );
 
   test('a path the stand-in does not serve answers 404', async () => {
     await expect(get(`${NCQ_APP_URL}no/such/endpoint`)).rejects.toMatchObject({
@@ -449,7 +471,7 @@ describe('safety', () => {
   });
 
   test('no log line carries the token, the sign key or a query', async () => {
-    globalData.usertoken = 'user-token-never-logged';
+    setSessionToken('user-token-never-logged');
     await standIn.answerNext(FOLDER_URL, { status: 500, msg: '失败' });
     await settle(get(FOLDER_URL, { keyword: 'a' }));
     await standIn.fail({ path: pathIn(FOLDER_URL), kind: 'http', status: 500 });

@@ -1,11 +1,12 @@
 import { create, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
-import { getSignKey, logout } from '@/core/auth';
 import { CQ_APP_TEST_URL, CQ_APP_URL, NCQ_APP_TEST_URL, NCQ_APP_URL, TEST } from '@/core/config';
 import { globalData } from '@/core/globalData';
 import { logger } from '@/core/logger';
-import { getStorage, setStorage, StorageKey } from '@/core/storage';
+import { logout } from '@/core/sessionStore';
+import { loadSignKey } from '@/core/signKey';
+import { getStorage, StorageKey } from '@/core/storage';
 import { Toast } from '@/core/Toast';
 
 import { switchAppHosts } from './appHosts';
@@ -115,7 +116,7 @@ function readAnswer(response: AxiosResponse): unknown {
     logout();
     // The stored key is announced again within the call, while listeners still see the old
     // login state.
-    if (answer.session === 'logout-and-reload-key') void getSignKey();
+    if (answer.session === 'logout-and-reload-key') void loadSignKey(requestDeviceKey);
   }
   logger.warn('error data', config.method?.toUpperCase(), pathOf(config.url), answer.status);
   return Promise.reject(answer.envelope);
@@ -132,8 +133,9 @@ function readFailure(error: unknown): Promise<never> {
   );
   const effect = appTransportEffect(status, parseBody(error.response?.data));
   if (effect.toast !== undefined) Toast.show(effect.toast);
-  // Only the stored token: the login state follows it and logs out by itself.
-  if (effect.clearToken) setStorage(StorageKey.Token, '');
+  // The session ends here, once: the requests in flight that come back 401 after this one find
+  // it ended, and the next request is signed without the dead token.
+  if (effect.clearToken) logout();
   return Promise.reject(error);
 }
 
@@ -202,4 +204,9 @@ export function formDataPost<T = unknown>(
     data: formOf(signAppFields(signInput(query))),
     headers: options?.headers,
   }));
+}
+
+/** The device-key request; sent while no sign key is held, so it is signed with the empty key. */
+export function requestDeviceKey<T = { deviceid?: string }>(): Promise<T> {
+  return get<T>(`${NCQ_APP_URL}index/getdevice`);
 }

@@ -1,13 +1,14 @@
 import { isAxiosError } from 'axios';
 import * as fc from 'fast-check';
 
-import { configureSession, getSignKey } from '@/core/auth';
 import { NCQ_APP_URL, NEXT_PUBLIC_API } from '@/core/config';
 import { globalData } from '@/core/globalData';
 import { getStorage, setStorage, StorageKey } from '@/core/storage';
 import { Toast } from '@/core/Toast';
+import { loadSignKey } from '@/core/signKey';
+import { setSessionToken } from '@/core/testing/sessionState';
 
-import { appClient, get } from './appClient';
+import { appClient, get, requestDeviceKey } from './appClient';
 import { siteClient, webGet } from './siteClient';
 import { pathIn, standIn, withShortTimeout, type FailRule } from './testing/standIn';
 
@@ -239,8 +240,7 @@ const strays: unknown[] = [];
 const onStray = (reason: unknown) => strays.push(reason);
 
 beforeAll(async () => {
-  configureSession({ fetchDeviceKey: () => get(`${NCQ_APP_URL}index/getdevice`) });
-  await getSignKey();
+  await loadSignKey(requestDeviceKey);
   process.on('unhandledRejection', onStray);
 });
 
@@ -262,7 +262,7 @@ test('every request settles by the rules, and nothing is thrown elsewhere', asyn
           await standIn.reset();
           toast.mockClear();
           setStorage(StorageKey.Token, 'tok-prop');
-          globalData.usertoken = 'tok-prop';
+          setSessionToken('tok-prop');
           globalData.signKey = signKey;
           const url = client === 'app' ? APP_URL : client === 'app-raw' ? APP_RAW_URL : SITE_URL;
           await standIn.fail(ruleFor(url, given));

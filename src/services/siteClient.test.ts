@@ -4,6 +4,7 @@ import { NEXT_PUBLIC_API, NEXT_PUBLIC_API_REG } from '@/core/config';
 import { globalData } from '@/core/globalData';
 import { getStorage, setStorage, StorageKey } from '@/core/storage';
 import { Toast } from '@/core/Toast';
+import { setSessionToken } from '@/core/testing/sessionState';
 
 import { buildSign, siteClient, webGet, webPost } from './siteClient';
 import { encodePairs, presentPairs } from './signing';
@@ -23,12 +24,12 @@ const plainHttp = create({ validateStatus: () => true });
 
 beforeEach(async () => {
   await standIn.reset();
-  globalData.usertoken = '';
+  setSessionToken('');
 });
 
 describe('signing', () => {
   test('an empty record is still signed, and accepted', async () => {
-    globalData.usertoken = 'tok-site';
+    setSessionToken('tok-site');
     await standIn.answerNext(COLLECT_URL, { status: 200, data: { 12: 1 } });
     await expect(webGet(COLLECT_URL)).resolves.toEqual({ 12: 1 });
     const { query } = await standIn.lastRequest(COLLECT_URL);
@@ -73,7 +74,7 @@ describe('signing', () => {
   });
 
   test('buildSign changes the record it is given', () => {
-    globalData.usertoken = 'tok-1';
+    setSessionToken('tok-1');
     const params: Record<string, unknown> = { id: 9 };
     buildSign(params);
     expect(Object.keys(params)).toEqual(['id', 'source', 'usertoken', 'timestamp', 'sign']);
@@ -209,7 +210,7 @@ describe('failed exchanges show nothing and leave the login alone', () => {
     ['a dropped connection', { kind: 'reset' }],
   ] as const)('%s', async (_name, rule) => {
     setStorage(StorageKey.Token, 'tok-kept');
-    globalData.usertoken = 'tok-kept';
+    setSessionToken('tok-kept');
     await standIn.fail({ path: pathIn(COLLECT_URL), ...rule });
     const result = await settle(webGet(COLLECT_URL));
     expect(result.ok).toBe(false);
@@ -230,7 +231,7 @@ describe('failed exchanges show nothing and leave the login alone', () => {
 });
 
 test('no log line carries the token or a query', async () => {
-  globalData.usertoken = 'site-token-never-logged';
+  setSessionToken('site-token-never-logged');
   await standIn.answerNext(COLLECT_URL, { status: 500, msg: '失败' });
   await settle(webGet(COLLECT_URL, { ids: '1' }));
   await standIn.fail({ path: pathIn(COLLECT_URL), kind: 'http', status: 500 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearStorage, getStorage, StorageKey } from '@/core/storage';
-import { useUserInfo } from '@/core/stores/useUserInfo';
+import { useUserInfo } from '@/session/stores/useUserInfo';
 
 import { SHELL_WINDOW_METRICS } from '../testing/renderShell';
 import Guide from './Guide';

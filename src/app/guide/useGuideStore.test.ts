@@ -1,6 +1,5 @@
-import { logout } from '@/core/auth';
 import { clearStorage, getStorage, removeStorage, setStorage, StorageKey } from '@/core/storage';
-import { useUserInfo } from '@/core/stores/useUserInfo';
+import { clearUserInfo, useUserInfo } from '@/session/stores/useUserInfo';
 
 import { initialGuideState, showGuide, stopGuide, useGuideStore } from './useGuideStore';
 
@@ -63,7 +62,7 @@ describe('the first-run guide', () => {
   test('a guide that is up when the user logs out still closes, and is recorded for that user', () => {
     asUser(101);
     showGuide('Home');
-    logout();
+    clearUserInfo();
     expect(useUserInfo.getState().uid).toBeUndefined();
     stopGuide('Home');
     expect(useGuideStore.getState().visible).toBe(false);

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { useUserInfo } from '@/core/stores/useUserInfo';
+import { useUserInfo } from '@/session/stores/useUserInfo';
 import { getStorage, setStorage, StorageKey } from '@/core/storage';
 
 import { guideName, hasSeenGuide, markGuideSeen, readGuideRecord, uidKey } from './guideRecord';

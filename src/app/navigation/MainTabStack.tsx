@@ -10,7 +10,7 @@ import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import SliderBar from '@/components/SliderBar/SliderBar';
-import { useAuth } from '@/core/auth';
+import { useAuth } from '@/session/auth';
 import { globalEvent } from '@/core/globalEvent';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';

@@ -4,6 +4,7 @@ import React from 'react';
 import { settings } from '@/core/config';
 import { globalEvent } from '@/core/globalEvent';
 import { clearStorage, setStorage, StorageKey } from '@/core/storage';
+import { setSessionToken } from '@/core/testing/sessionState';
 
 import { renderShell, settle } from '../testing/renderShell';
 
@@ -90,6 +91,7 @@ const PARAMS: Record<string, object> = {
 
 beforeEach(() => {
   clearStorage();
+  setSessionToken('');
   globalEvent.off('NAVIGATION_CLICK');
 });
 

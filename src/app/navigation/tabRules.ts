@@ -1,4 +1,4 @@
-import type { AuthState } from '@/core/auth';
+import type { AuthState } from '@/session/auth';
 
 import type { TabName } from './routeTypes';
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import BasePage from '@/components/BasePage/BasePage';
 import Header from '@/components/Header/Header';
-import { useNavigation, useTypedRoute } from '@/core/hooks';
+import { useNavigation, useTypedRoute } from '@/hooks';
 import { Toast } from '@/core/Toast';
 import { useSize } from '@/core/useSize';
 

@@ -3,7 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Header from '@/components/Header/Header';
-import { useNavigation, useTypedRoute } from '@/core/hooks';
+import { useNavigation, useTypedRoute } from '@/hooks';
 import { logger } from '@/core/logger';
 import { Toast } from '@/core/Toast';
 import AppWebView, { type WebViewRequest } from '@/platform/WebView';

@@ -1,4 +1,4 @@
-import { getSignKey } from '@/core/auth';
+import { getSignKey } from '@/session/auth';
 
 let pending: Promise<void> | undefined;
 

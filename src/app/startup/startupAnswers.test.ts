@@ -1,10 +1,11 @@
 import { create } from 'axios';
 
-import { configureSession, getSignKey } from '@/core/auth';
 import { NCQ_APP_URL, NEXT_PUBLIC_API_VR, settings } from '@/core/config';
 import { globalData } from '@/core/globalData';
 import { setStorage, StorageKey } from '@/core/storage';
-import { get } from '@/services/appClient';
+import { loadSignKey } from '@/core/signKey';
+import { setSessionToken } from '@/core/testing/sessionState';
+import { get, requestDeviceKey } from '@/services/appClient';
 
 // The stand-in's answers to what the app asks for while it starts, through the real signed
 // client: an accepted request proves the stand-in serves the path the way the app reads it.
@@ -12,8 +13,7 @@ import { get } from '@/services/appClient';
 const plain = create({ validateStatus: () => true });
 
 beforeAll(async () => {
-  configureSession({ fetchDeviceKey: () => get(`${NCQ_APP_URL}index/getdevice`) });
-  await getSignKey();
+  await loadSignKey(requestDeviceKey);
 });
 
 beforeEach(() => {
@@ -33,7 +33,7 @@ describe('the stand-in answers the start-up requests', () => {
 
   test('a logged-in user gets the user record, the folders, the panorama account and the regions', async () => {
     setStorage(StorageKey.Token, 'standin-user-token');
-    globalData.usertoken = 'standin-user-token';
+    setSessionToken('standin-user-token');
     const user = await get<Record<string, unknown>>(`${NCQ_APP_URL}user/getuserinfo`);
     expect(user).toMatchObject({ uid: 1024586, nickname: '林间设计' });
     const folders = await get<{ data: { id: number }[] }>(`${NCQ_APP_URL}favourite/myFavorite`);
@@ -42,11 +42,11 @@ describe('the stand-in answers the start-up requests', () => {
     expect(panorama).toMatchObject({ vip: 1, total_nums: 50 });
     const regions = await get<{ name: string }[]>(`${NEXT_PUBLIC_API_VR}/micro/getregion`);
     expect(regions.map((region) => region.name)).toEqual(['浙江省', '上海市']);
-    globalData.usertoken = '';
+    setSessionToken('');
   });
 
   test('the user record without a token is refused as a lapsed login', async () => {
-    globalData.usertoken = '';
+    setSessionToken('');
     await expect(get(`${NCQ_APP_URL}user/getuserinfo`)).rejects.toMatchObject({ status: 401 });
   });
 

@@ -3,14 +3,16 @@ import { Camera } from 'expo-camera';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { configureSession, getSignKey, logout } from '@/core/auth';
+import { getSignKey, logout } from '@/session/auth';
 import { ThirdPartyConfig } from '@/core/config';
 import { globalData } from '@/core/globalData';
+import { globalEvent } from '@/core/globalEvent';
 import { clearStorage, getStorage, setStorage, StorageKey } from '@/core/storage';
-import * as requests from '@/core/stores/storeRequests';
-import { useUserInfo } from '@/core/stores/useUserInfo';
-import { useFavouriteStore } from '@/core/stores/useFavouriteStore';
-import { useRegionData } from '@/core/stores/useRegionData';
+import { setSessionToken } from '@/core/testing/sessionState';
+import * as requests from '@/session/stores/storeRequests';
+import { useUserInfo } from '@/session/stores/useUserInfo';
+import { useFavouriteStore } from '@/session/stores/useFavouriteStore';
+import { useRegionData } from '@/session/stores/useRegionData';
 import { Alipay } from '@/platform/Alipay/fake';
 import { InstalledApps } from '@/platform/InstalledApps/fake';
 import { QQ } from '@/platform/QQ/fake';
@@ -22,11 +24,12 @@ import { useInit } from './useInit';
 import { registerSDKs, useSDK } from './useSDK';
 import { useUserData } from './useUserData';
 
-jest.mock('@/core/stores/storeRequests', () => ({
+jest.mock('@/session/stores/storeRequests', () => ({
   getUserInfo: jest.fn(async () => ({ uid: 8, nickname: '新记录' })),
   getPanoramaUserInfo: jest.fn(async () => ({ vip: 1 })),
   getFavoritesList: jest.fn(async () => ({ data: [{ id: 0, title: '默认' }] })),
   getRegion: jest.fn(async () => [{ id: 33 }]),
+  getDeviceKey: jest.fn(),
 }));
 const mocked = jest.mocked(requests);
 
@@ -52,12 +55,12 @@ function Startup() {
 beforeEach(() => {
   clearStorage();
   globalData.signKey = '';
-  globalData.usertoken = '';
+  setSessionToken('');
   globalData.isInstallWx = false;
   globalData.isInstallQQ = false;
   useUserInfo.setState(useUserInfo.getInitialState(), true);
   useRegionData.setState({ data: [] });
-  configureSession({ fetchDeviceKey: async () => ({ deviceid: 'fetched-key' }) });
+  mocked.getDeviceKey.mockResolvedValue({ deviceid: 'fetched-key' });
 });
 
 describe('useInit', () => {
@@ -65,7 +68,7 @@ describe('useInit', () => {
     const permission = deferred<never>();
     const key = deferred<{ deviceid: string }>();
     jest.spyOn(Camera, 'requestCameraPermissionsAsync').mockReturnValue(permission.promise);
-    configureSession({ fetchDeviceKey: () => key.promise });
+    mocked.getDeviceKey.mockReturnValue(key.promise);
     render(<Startup />);
     await flush();
     expect(splashFake.fake.callsOf('hideSplash')).toHaveLength(0);
@@ -83,7 +86,7 @@ describe('useInit', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(Camera, 'requestCameraPermissionsAsync').mockRejectedValue(new Error('denied'));
-    configureSession({ fetchDeviceKey: async () => Promise.reject(new Error('timeout')) });
+    mocked.getDeviceKey.mockRejectedValue(new Error('timeout'));
     render(<Startup />);
     await flush();
     expect(splashFake.fake.callsOf('hideSplash')).toHaveLength(1);
@@ -132,7 +135,7 @@ describe('useUserData', () => {
   test('a key that arrives late while logged in loads all four stores', async () => {
     setStorage(StorageKey.Token, 'tok-1');
     const key = deferred<{ deviceid: string }>();
-    configureSession({ fetchDeviceKey: () => key.promise });
+    mocked.getDeviceKey.mockReturnValue(key.promise);
     render(<Startup />);
     await flush();
     expect(loadCounts()).toEqual([0, 0, 0, 0]);
@@ -157,6 +160,22 @@ describe('useUserData', () => {
     expect(mocked.getFavoritesList).not.toHaveBeenCalled();
     expect(mocked.getPanoramaUserInfo).not.toHaveBeenCalled();
     expect(useFavouriteStore.getState().list).toEqual([]);
+  });
+
+  test('a logout empties the user record, in memory and in the saved copy, before it is announced', async () => {
+    setStorage(StorageKey.Token, 'tok-1');
+    setStorage(StorageKey.SignKey, 'stored-key');
+    render(<Startup />);
+    await flush();
+    expect(useUserInfo.getState().uid).toBe(8);
+    const seen: unknown[] = [];
+    globalEvent.on('LOGIN_STATUS_CHANGE', () => seen.push(useUserInfo.getState().uid));
+    act(() => logout());
+    expect(seen).toEqual([undefined]);
+    expect(useUserInfo.getState().avatarMainColor).toBe('#252638');
+    expect(JSON.parse(getStorage('UserInfo') ?? '{}').state).toEqual({
+      avatarMainColor: '#252638',
+    });
   });
 
   test('logged out: nothing loads and the favourites are emptied', async () => {

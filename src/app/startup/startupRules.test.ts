@@ -1,6 +1,6 @@
 import { navigationEffect } from './navigationRules';
 import { networkStep } from './networkRules';
-import { loginStep, shouldLoadOnSignKey } from './userDataRules';
+import { isKnownLogout, loginStep, shouldLoadOnSignKey } from './userDataRules';
 import { decideVersion, installedVersionNumber } from './versionRules';
 
 const tabs = (index?: number) => ({
@@ -117,6 +117,15 @@ describe('networkStep', () => {
 });
 
 describe('the user-data rules', () => {
+  test.each([
+    ['signedIn', 'signedOut', true],
+    ['idle', 'signedOut', false],
+    ['signedOut', 'signedIn', false],
+    ['idle', 'signedIn', false],
+  ] as const)('a session going from %p to %p is a known logout: %p', (previous, next, expected) => {
+    expect(isKnownLogout(previous, next)).toBe(expected);
+  });
+
   test.each([
     [true, true, 'load'],
     [true, false, 'reset'],

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { configureSession } from '@/core/auth';
+import * as requests from '@/session/stores/storeRequests';
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
 import { clearStorage, setStorage, StorageKey } from '@/core/storage';
@@ -19,6 +19,9 @@ jest.mock('./startupDependencies', () => ({
   showUpgradeDialog: jest.fn(),
 }));
 const { getVersionInfo, showUpgradeDialog } = jest.mocked(dependencies);
+
+jest.mock('@/session/stores/storeRequests', () => ({ getDeviceKey: jest.fn() }));
+const { getDeviceKey } = jest.mocked(requests);
 
 function Events({ navigationRef }: { navigationRef: AppNavigationRef }) {
   useEvent(navigationRef);
@@ -60,7 +63,7 @@ beforeEach(() => {
     return { remove: jest.fn() };
   });
   getVersionInfo.mockResolvedValue({ top_version: 1, new_version: '0.0.1' });
-  configureSession({ fetchDeviceKey: async () => ({ deviceid: 'fetched-key' }) });
+  getDeviceKey.mockResolvedValue({ deviceid: 'fetched-key' });
 });
 
 const offline = { isConnected: false, type: 'none' } as never;
@@ -103,7 +106,7 @@ describe('useEvent', () => {
 
   test('after a loss of the network, the next connection checks the version, fetches the key, then announces', async () => {
     const key = deferred<{ deviceid: string }>();
-    configureSession({ fetchDeviceKey: () => key.promise });
+    getDeviceKey.mockReturnValue(key.promise);
     await mountEvents();
     getVersionInfo.mockClear();
     networkChanges.length = 0;
@@ -123,7 +126,7 @@ describe('useEvent', () => {
 
   test('a network that was up from the start fetches no key on later changes', async () => {
     const fetchDeviceKey = jest.fn(async () => ({ deviceid: 'k' }));
-    configureSession({ fetchDeviceKey });
+    getDeviceKey.mockImplementation(fetchDeviceKey);
     await mountEvents();
     act(() => networkListener(online));
     act(() => networkListener(online));
@@ -144,7 +147,7 @@ describe('useEvent', () => {
 
   test('each return to the foreground reads the network, checks the version and retries a missing key', async () => {
     const fetchDeviceKey = jest.fn(async () => ({}));
-    configureSession({ fetchDeviceKey });
+    getDeviceKey.mockImplementation(fetchDeviceKey);
     await mountEvents();
     getVersionInfo.mockClear();
 

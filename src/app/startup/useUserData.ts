@@ -1,17 +1,17 @@
 import { useEffect, useRef } from 'react';
 
-import { isUsableToken, useAuth, type AuthState } from '@/core/auth';
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
 import { logger } from '@/core/logger';
-import { getStorage, StorageKey } from '@/core/storage';
+import { isUsableToken, useSessionStore } from '@/core/sessionStore';
 import { resetStore } from '@/core/stores/resetStore';
-import { useFavouriteStore } from '@/core/stores/useFavouriteStore';
-import { usePanoramaUserInfo } from '@/core/stores/usePanoramaUserInfo';
-import { useRegionData } from '@/core/stores/useRegionData';
-import { useUserInfo } from '@/core/stores/useUserInfo';
+import { useFavouriteStore } from '@/session/stores/useFavouriteStore';
+import { usePanoramaUserInfo } from '@/session/stores/usePanoramaUserInfo';
+import { useRegionData } from '@/session/stores/useRegionData';
+import { useAuth, type AuthState } from '@/session/auth';
+import { clearUserInfo, useUserInfo } from '@/session/stores/useUserInfo';
 
-import { loginStep, shouldLoadOnSignKey } from './userDataRules';
+import { isKnownLogout, loginStep, shouldLoadOnSignKey } from './userDataRules';
 
 // Nobody waits for these loads; a failure is noted and reaches no user beyond the client's toast.
 function start(name: string, load: () => Promise<unknown>): void {
@@ -38,6 +38,16 @@ function resetUserStores(): void {
 
 /** Loads or resets the user's stores as the login state and the sign key arrive. */
 export function useUserData(): void {
+  // Within the logout itself, before its announcement: listeners of the logged-out state find
+  // the last user's record already gone.
+  useEffect(
+    () =>
+      useSessionStore.subscribe((next, previous) => {
+        if (isKnownLogout(previous.status, next.status)) clearUserInfo();
+      }),
+    [],
+  );
+
   const { isAuthenticated } = useAuth();
   const lastLoginStepState = useRef<AuthState>(undefined);
 
@@ -49,7 +59,7 @@ export function useUserData(): void {
 
   useEffect(() => {
     const onSignKey = () => {
-      const hasToken = isUsableToken(getStorage(StorageKey.Token));
+      const hasToken = isUsableToken(useSessionStore.getState().token);
       if (shouldLoadOnSignKey(hasToken, lastLoginStepState.current)) loadUserStores();
     };
     globalEvent.on('GET_SIGN_KEY_SUCCESS', onSignKey);

@@ -1,4 +1,5 @@
-import type { AuthState } from '@/core/auth';
+import type { SessionStatus } from '@/core/sessionStore';
+import type { AuthState } from '@/session/auth';
 
 export type LoginStep = 'load' | 'reset';
 
@@ -15,4 +16,13 @@ export function loginStep(isLoggedIn: AuthState, hasSignKey: boolean): LoginStep
  */
 export function shouldLoadOnSignKey(hasToken: boolean, lastLoginStepState: AuthState): boolean {
   return hasToken && lastLoginStepState === true;
+}
+
+/**
+ * A session that was signed in and has ended is a known logout: the user record is emptied so
+ * the next user inherits no field of the last one. A launch found logged out is not one, and
+ * keeps the saved record until a new one arrives.
+ */
+export function isKnownLogout(previous: SessionStatus, next: SessionStatus): boolean {
+  return previous === 'signedIn' && next === 'signedOut';
 }

@@ -2,7 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { useFavouriteStore, type FavoriteFolder } from '@/core/stores';
+import { useFavouriteStore, type FavoriteFolder } from '@/session/stores';
 import { Toast } from '@/core/Toast';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';

@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NCQ_APP_URL } from '@/core/config';
-import { useFavouriteStore } from '@/core/stores';
+import { useFavouriteStore } from '@/session/stores';
 import { getFavoritesInfo } from '@/services/apiServices';
 import { pathIn, standIn } from '@/services/testing/standIn';
 
 import { advance, closeAllOverlays, loadIconFonts, renderWithOverlays } from '../Modal/testing';
-import {
-  settleRequests,
-  signInOnStandIn,
-  untilServed,
-} from '../MasonryList/testing/standInSession';
+import { settleRequests, signInOnStandIn, untilServed } from '@/services/testing/standInSession';
 import { openAddFavorites } from './AddFavorites';
 import { openCollectSuccess } from './CollectSuccess';
 import { openSelectFavorites } from './SelectFavorites';

@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { useFavouriteStore, type FavoriteFolder } from '@/core/stores';
+import { useFavouriteStore, type FavoriteFolder } from '@/session/stores';
 import { Toast } from '@/core/Toast';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';

@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useMemo, useRef, useState, type ReactNode } fro
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { useMediaSelector } from '@/core/media/useMediaSelector';
+import { useMediaSelector } from '@/components/SelectMediaBottomSheet/useMediaSelector';
 import { useSize } from '@/core/useSize';
 import { checkParseInt } from '@/core/utils/values';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';

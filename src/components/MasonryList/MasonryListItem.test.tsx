@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
-import { useFavouriteStore } from '@/core/stores';
+import { useFavouriteStore } from '@/session/stores';
 import { Toast } from '@/core/Toast';
 import { standIn } from '@/services/testing/standIn';
 
@@ -17,7 +17,7 @@ import {
   signInOnStandIn,
   signOut,
   untilServed,
-} from './testing/standInSession';
+} from '@/services/testing/standInSession';
 
 const render3d: MasonryListItemProps = {
   id: 503001,

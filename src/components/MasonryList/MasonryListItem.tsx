@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isUsableToken } from '@/core/auth';
+import { isUsableToken } from '@/session/auth';
 import { globalData } from '@/core/globalData';
 import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
 import { useNavigation } from '@/core/hooks/useNavigation';

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { globalEvent } from '@/core/globalEvent';
 import { removeStorage, setStorage, StorageKey } from '@/core/storage';
+import { setSessionToken } from '@/core/testing/sessionState';
 
 import { OverlayRoot } from '../Modal/testing';
 import SearchInput, { type SearchInputProps } from './SearchInput';
@@ -19,6 +20,7 @@ const clearButton = () => screen.queryByRole('button', { name: '清除' });
 
 afterEach(() => {
   removeStorage(StorageKey.Token);
+  setSessionToken('');
   globalEvent.off('ROUTE_CHANGE');
 });
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAuth } from '@/core/auth';
+import { useAuth } from '@/session/auth';
 import { globalEvent } from '@/core/globalEvent';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';

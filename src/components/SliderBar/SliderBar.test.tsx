@@ -5,6 +5,7 @@ import { RootStack } from '@/app/navigation';
 import { renderShell, settle } from '@/app/testing/renderShell';
 import { globalData } from '@/core/globalData';
 import { clearStorage, setStorage, StorageKey } from '@/core/storage';
+import { setSessionToken } from '@/core/testing/sessionState';
 
 import { useSliderbarStore } from './useSliderbarStore';
 
@@ -21,6 +22,7 @@ async function renderOpenDrawer() {
 
 beforeEach(() => {
   clearStorage();
+  setSessionToken('');
   globalData.isAudit = false;
   useSliderbarStore.setState({ open: false, swipeEnabled: true });
 });

@@ -2,9 +2,9 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useAuth } from '@/core/auth';
+import { useAuth } from '@/session/auth';
 import { globalData } from '@/core/globalData';
-import { useNavigation } from '@/core/hooks';
+import { useNavigation } from '@/core/hooks/useNavigation';
 import { useSize } from '@/core/useSize';
 
 import {

@@ -6,9 +6,9 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Loading } from '@/components/dialogs/Loading/Loading';
-import { getSignKey } from '@/core/auth';
+import { getSignKey } from '@/session/auth';
 import { CQ_APP_URL } from '@/core/config';
-import { globalData } from '@/core/globalData';
+import { setSessionToken } from '@/core/testing/sessionState';
 
 import { pathIn, standIn } from '../testing/standIn';
 import { login } from './login';
@@ -56,7 +56,7 @@ beforeAll(async () => {
     username: 'chengq_design',
     password: md5('cq123456'),
   });
-  globalData.usertoken = session.usertoken;
+  setSessionToken(session.usertoken);
 });
 
 beforeEach(() => {

@@ -1,10 +1,12 @@
-import { configureSession, type LoginResult } from '@/core/auth';
 import { NCQ_APP_URL, TEST } from '@/core/config';
 import { Toast } from '@/core/Toast';
 
 import { get } from '../appClient';
 import { smsCodeOf } from './smsCode';
 import type { ApiEnvelope } from './types';
+
+/** A login's answer: the token, beside the fields the server adds. */
+export type LoginResult = { usertoken?: unknown; [key: string]: unknown };
 
 /** What an SMS code is for: "6" login, "4" password reset, "5" binding, "3" the old number. */
 export type SmsCodeType = '6' | '4' | '5' | '3';
@@ -22,7 +24,7 @@ function passwordLogin<T = LoginResult>(params: {
 }
 
 // The login module's own name for the password login; the session routine `login` of
-// '@/core/auth' is another thing.
+// '@/session/auth' is another thing.
 export { passwordLogin as login };
 
 export function phoneLogin<T = PhoneLoginEnvelope>(params: Record<string, unknown>): Promise<T> {
@@ -63,10 +65,4 @@ export function checkPhoneVaild<T = ApiEnvelope>(params: { mobile: string }): Pr
   return get<T>(`${NCQ_APP_URL}login/checkphone`, params);
 }
 
-/** Sent while no sign key is held, so it is signed with the empty key. */
-export function getDeviceKey<T = { deviceid?: string }>(): Promise<T> {
-  return get<T>(`${NCQ_APP_URL}index/getdevice`);
-}
-
-// The sign-key load of the session asks the server through this request.
-configureSession({ fetchDeviceKey: () => getDeviceKey() });
+export { requestDeviceKey as getDeviceKey } from '../appClient';

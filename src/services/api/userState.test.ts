@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 
-import { getSignKey } from '@/core/auth';
-import { globalData } from '@/core/globalData';
+import { getSignKey } from '@/session/auth';
+import { setSessionToken } from '@/core/testing/sessionState';
 
 import * as api from '../apiServices';
 import { SAMPLE_USER } from '../testing/appRows';
@@ -25,7 +25,7 @@ beforeEach(async () => {
     username: SAMPLE_USER.username,
     password: md5(SAMPLE_USER.password),
   });
-  globalData.usertoken = session.usertoken;
+  setSessionToken(session.usertoken);
 });
 
 const folders = async () => (await api.getFavoritesList<{ data: Folder[] }>()).data;

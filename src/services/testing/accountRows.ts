@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 
 import { NCQ_APP_URL, NEXT_PUBLIC_API_DATA, NEXT_PUBLIC_API_USER } from '@/core/config';
-import { globalData } from '@/core/globalData';
+import { setSessionToken } from '@/core/testing/sessionState';
 
 import { codeFor, SAMPLE_USER } from './appRows';
 import { picture, type Api, type WrapperRow } from './wrapperRow';
@@ -11,7 +11,7 @@ import { picture, type Api, type WrapperRow } from './wrapperRow';
 /** Logs in as a new WeChat user, who has no phone number yet. */
 async function asNewUser(api: Api, unionid: string) {
   const result = await api.thirdlogin<{ usertoken: string }>(unionid, 2);
-  globalData.usertoken = result.usertoken;
+  setSessionToken(result.usertoken);
 }
 
 export const accountRows: WrapperRow[] = [

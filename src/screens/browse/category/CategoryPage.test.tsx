@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { takeDeviceKey } from '@/components/MasonryList/testing/standInSession';
+import { takeDeviceKey } from '@/services/testing/standInSession';
 import { loadIconFonts } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
 import { appClient } from '@/services/appClient';

@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Header, ListError, ListLoading, SearchInput } from '@/components';
-import { useNavigation } from '@/core/hooks';
+import { useNavigation } from '@/hooks';
 
 import CateSectionView from './CateSectionView';
 import { type CateTile } from './categoryRules';

@@ -11,9 +11,9 @@ import {
   Modal,
 } from '@/components';
 import IconButton from '@/components/IconButton/IconButton';
-import { useNavigation, useTypedRoute } from '@/core/hooks';
+import { useNavigation, useTypedRoute } from '@/hooks';
 import { logger } from '@/core/logger';
-import { useFavouriteStore } from '@/core/stores';
+import { useFavouriteStore } from '@/session/stores';
 import { Toast } from '@/core/Toast';
 import { useSize } from '@/core/useSize';
 import { safeRequest } from '@/core/utils/safeRequest';

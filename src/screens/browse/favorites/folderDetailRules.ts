@@ -1,6 +1,6 @@
 import type { MenuItem } from '@/components';
 import { ModelType } from '@/constants/channelConstantsIndex';
-import type { FavoriteFolder } from '@/core/stores';
+import type { FavoriteFolder } from '@/session/stores';
 import { checkParseInt } from '@/core/utils/values';
 
 import {

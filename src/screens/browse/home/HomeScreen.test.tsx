@@ -3,7 +3,7 @@ import React from 'react';
 
 import { useGuideStore } from '@/app/guide';
 import { renderInStack } from '@/components/MasonryList/testing/renderInStack';
-import { untilServed } from '@/components/MasonryList/testing/standInSession';
+import { untilServed } from '@/services/testing/standInSession';
 import { advance, closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';
 import { NEXT_PUBLIC_API } from '@/core/config';
 import { globalEvent } from '@/core/globalEvent';

@@ -8,7 +8,7 @@ import {
   signOut,
   untilServed,
   takeDeviceKey,
-} from '@/components/MasonryList/testing/standInSession';
+} from '@/services/testing/standInSession';
 import { closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';
 import { NEXT_PUBLIC_API } from '@/core/config';
 import { globalEvent } from '@/core/globalEvent';

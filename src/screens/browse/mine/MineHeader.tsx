@@ -5,8 +5,8 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { useCollapseY, useSliderbarStore } from '@/components';
 import IconButton from '@/components/IconButton/IconButton';
-import { useNavigation } from '@/core/hooks';
-import { useUserInfo } from '@/core/stores';
+import { useNavigation } from '@/hooks';
+import { useUserInfo } from '@/session/stores';
 import { useSize } from '@/core/useSize';
 
 import { AVATAR_COLLAPSE_UNITS, AVATAR_REST_SHIFT_UNITS } from './mineRules';

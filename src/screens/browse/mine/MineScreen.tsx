@@ -4,7 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { CollapsibleTabView, type CollapsibleTabViewHandle } from '@/components';
 import IconButton from '@/components/IconButton/IconButton';
-import { useUserInfo } from '@/core/stores';
+import { useUserInfo } from '@/session/stores';
 import { useSize } from '@/core/useSize';
 
 import Collect from './collect/Collect';

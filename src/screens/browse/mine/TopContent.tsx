@@ -5,8 +5,8 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { TextButton } from '@/components';
 import { globalData } from '@/core/globalData';
-import { useNavigation } from '@/core/hooks';
-import { useUserInfo } from '@/core/stores';
+import { useNavigation } from '@/hooks';
+import { useUserInfo } from '@/session/stores';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 

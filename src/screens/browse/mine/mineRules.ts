@@ -1,4 +1,4 @@
-import { initialUserInfo } from '@/core/stores';
+import { initialUserInfo } from '@/session/stores';
 import { checkParseInt } from '@/core/utils/values';
 
 // What the Mine tab's header and profile card draw from the user record, as plain functions.

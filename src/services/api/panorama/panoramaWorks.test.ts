@@ -1,5 +1,6 @@
 import { NEXT_PUBLIC_API_VR } from '@/core/config';
 import { globalData } from '@/core/globalData';
+import { setSessionToken } from '@/core/testing/sessionState';
 import { get } from '@/services/appClient';
 import { settle, standIn } from '@/services/testing/standIn';
 
@@ -245,7 +246,7 @@ describe('what the server refuses', () => {
   });
 
   test('a list of a whole-envelope path hands over its refusal, and needs a login', async () => {
-    globalData.usertoken = '';
+    setSessionToken('');
     await expect(api.getRecycleList(BIN)).resolves.toEqual({ status: 401, msg: '请先登录' });
     await expect(api.getPanoList<Page>({ type: '8' })).resolves.toEqual(
       expect.arrayContaining([expect.objectContaining({ name: '西湖全景航拍' })]),

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signInOnStandIn } from '@/components/MasonryList/testing/standInSession';
+import { signInOnStandIn } from '@/services/testing/standInSession';
 import { loadIconFonts } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
-import { useFavouriteStore, useUserInfo } from '@/core/stores';
+import { useFavouriteStore, useUserInfo } from '@/session/stores';
 import { standIn } from '@/services/testing/standIn';
 
 import { closeOverlays, queryOf, renderBrowseScreen } from '../../testing/renderBrowseScreen';

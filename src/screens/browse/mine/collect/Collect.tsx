@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { useFavouriteStore, useUserInfo, type FavoriteFolder } from '@/core/stores';
+import { useFavouriteStore, useUserInfo, type FavoriteFolder } from '@/session/stores';
 
 import ChipRow from '../ChipRow';
 import MineTabList from '../MineTabList';

@@ -3,7 +3,7 @@ import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IconFont from '@/components/IconFont/IconFont';
-import type { FavoriteFolder } from '@/core/stores';
+import type { FavoriteFolder } from '@/session/stores';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 

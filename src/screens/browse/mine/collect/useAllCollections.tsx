@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MasonryListItem } from '@/components';
-import { useList } from '@/core/hooks';
+import { useList } from '@/hooks';
 import { useSize } from '@/core/useSize';
 import { getMyFavoriteList } from '@/services/apiServices';
 

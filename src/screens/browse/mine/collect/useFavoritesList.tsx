@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 
 import { AddFavorites, ListEmpty, Modal } from '@/components';
-import { useNavigation } from '@/core/hooks';
+import { useNavigation } from '@/hooks';
 import { logger } from '@/core/logger';
-import { useFavouriteStore, type FavoriteFolder } from '@/core/stores';
+import { useFavouriteStore, type FavoriteFolder } from '@/session/stores';
 
 import CreateFolderRow from './CreateFolderRow';
 import FolderCard from './FolderCard';

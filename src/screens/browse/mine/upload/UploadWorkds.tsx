@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { MasonryListItem } from '@/components';
 import type { ModelCategoryKey } from '@/constants/materialKinds';
-import { useList } from '@/core/hooks';
-import { useUserInfo } from '@/core/stores';
+import { useList } from '@/hooks';
+import { useUserInfo } from '@/session/stores';
 import { useSize } from '@/core/useSize';
 import { getUploadedWorksList } from '@/services/apiServices';
 

@@ -1,7 +1,7 @@
-import { configureSession, getSignKey } from '@/core/auth';
-import { NCQ_APP_URL } from '@/core/config';
 import { globalData } from '@/core/globalData';
-import { get } from '@/services/appClient';
+import { loadSignKey } from '@/core/signKey';
+import { setSessionToken } from '@/core/testing/sessionState';
+import { requestDeviceKey } from '@/services/appClient';
 import { standIn } from '@/services/testing/standIn';
 
 // The panorama tests run as a logged-in user of a device that holds its sign key, each test on
@@ -14,15 +14,14 @@ const SIGNED_DEFAULTS = ['curtime', 'isBigScreen', 'nonce', 'referer', 'usertoke
 let deviceKey = '';
 
 export async function fetchDeviceKey(): Promise<void> {
-  configureSession({ fetchDeviceKey: () => get(`${NCQ_APP_URL}index/getdevice`) });
-  await getSignKey();
+  await loadSignKey(requestDeviceKey);
   deviceKey = globalData.signKey;
 }
 
 export async function startLoggedIn(): Promise<void> {
   await standIn.reset();
   globalData.signKey = deviceKey;
-  globalData.usertoken = PANORAMA_USER_TOKEN;
+  setSessionToken(PANORAMA_USER_TOKEN);
 }
 
 /** The caller's own fields among signed pairs: without the six defaults and the token. */

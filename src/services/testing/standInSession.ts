@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import { configureSession, getSignKey } from '@/core/auth';
 import { NCQ_APP_URL } from '@/core/config';
-import { globalData } from '@/core/globalData';
 import { setStorage, StorageKey } from '@/core/storage';
-import { get } from '@/services/appClient';
+import { loadSignKey } from '@/core/signKey';
+import { setSessionToken } from '@/core/testing/sessionState';
+import { get, requestDeviceKey } from '@/services/appClient';
 
 // The stand-in's sample user, with the folders 0 "默认收藏夹", 5123 "客厅灵感" and the empty
 // 5188 "新中式茶室".
@@ -15,8 +15,7 @@ const realSetTimeout = setTimeout;
 
 /** Gets this device's sign key from the stand-in, which every app-signed request needs. */
 export async function takeDeviceKey(): Promise<void> {
-  configureSession({ fetchDeviceKey: () => get(`${NCQ_APP_URL}index/getdevice`) });
-  await getSignKey();
+  await loadSignKey(requestDeviceKey);
 }
 
 /** Gets this device's sign key and logs the sample user in on the stand-in, as a returning user. */
@@ -26,19 +25,19 @@ export async function signInOnStandIn(): Promise<string> {
   const token = typeof answer?.usertoken === 'string' ? answer.usertoken : '';
   if (!token) throw new Error('the stand-in did not log the sample user in');
   setStorage(StorageKey.Token, token);
-  globalData.usertoken = token;
+  setSessionToken(token);
   return token;
 }
 
 /** A stored login, as far as the app's own checks go; the stand-in knows no such session. */
 export function signInLocally(): void {
   setStorage(StorageKey.Token, 'local-session-token');
-  globalData.usertoken = 'local-session-token';
+  setSessionToken('local-session-token');
 }
 
 export function signOut(): void {
   setStorage(StorageKey.Token, '');
-  globalData.usertoken = '';
+  setSessionToken('');
 }
 
 /**

@@ -1,13 +1,13 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { configureSession } from '../auth';
-import { logger } from '../logger';
-import { persistStorage } from '../storage';
-import { safeRequest } from '../utils/safeRequest';
-import { currentSession, isSameSession } from './session';
+import { logger } from '@/core/logger';
+import { persistStorage } from '@/core/storage';
+import { answerFields, dataFields } from '@/core/stores/storeRecords';
+import { safeRequest } from '@/core/utils/safeRequest';
+
+import { currentSession, isSameSession } from './sessionMark';
 import { getUserInfo } from './storeRequests';
-import { answerFields, dataFields } from './storeRecords';
 
 /** The logged-in user's record as "user/getuserinfo" answers it, over one local field. */
 export type UserInfo = {
@@ -71,8 +71,3 @@ export const useUserInfo = create<UserInfoStore>()(
 export function clearUserInfo(): void {
   useUserInfo.setState(useUserInfo.getInitialState(), true);
 }
-
-configureSession({
-  refreshUser: () => useUserInfo.getState().updateUserInfo(),
-  clearUser: clearUserInfo,
-});

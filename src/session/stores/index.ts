@@ -1,4 +1,4 @@
-export { resetStore } from './resetStore';
+export { resetStore } from '@/core/stores/resetStore';
 export {
   folderListOf,
   useFavouriteStore,
@@ -12,14 +12,14 @@ export {
   type PanoramaUserInfoStore,
 } from './usePanoramaUserInfo';
 export { useRegionData, type RegionDataStore, type RegionNode } from './useRegionData';
-export { useTheme, type ThemeStore } from './useTheme';
+export { useTheme, type ThemeStore } from '@/core/stores/useTheme';
 export {
   barStyleForRoute,
   panoramaThemeRoutes,
   themeForRoute,
   type ThemeColors,
   type ThemeType,
-} from './themeRules';
+} from '@/core/stores/themeRules';
 export {
   clearUserInfo,
   initialUserInfo,

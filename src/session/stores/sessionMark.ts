@@ -1,4 +1,4 @@
-import { getStorage, StorageKey } from '../storage';
+import { useSessionStore } from '@/core/sessionStore';
 
 // A user-bound load remembers whose session it started in. An answer that arrives after a
 // logout or a change of user belongs to nobody any more and is dropped, so a late answer never
@@ -7,7 +7,7 @@ import { getStorage, StorageKey } from '../storage';
 export type SessionMark = string;
 
 export function currentSession(): SessionMark {
-  return getStorage(StorageKey.Token) ?? '';
+  return useSessionStore.getState().token;
 }
 
 export function isSameSession(mark: SessionMark): boolean {

@@ -1,19 +1,31 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { globalData } from '../globalData';
-import { globalEvent } from '../globalEvent';
-import { clearStorage, getStorage, setStorage, StorageKey } from '../storage';
-import { getSignKey, login, logout } from './session';
-import { configureSession } from './sessionHooks';
-import { useAuth } from './useAuth';
+import { globalData } from '@/core/globalData';
+import { globalEvent } from '@/core/globalEvent';
+import { clearStorage, getStorage, setStorage, StorageKey } from '@/core/storage';
+import { setSessionToken } from '@/core/testing/sessionState';
+
+import * as requests from '../stores/storeRequests';
+import { useUserInfo } from '../stores/useUserInfo';
+import { getSignKey, login, logout, useAuth } from './index';
+
+jest.mock('../stores/storeRequests', () => ({
+  getDeviceKey: jest.fn(),
+  getUserInfo: jest.fn(),
+  getPanoramaUserInfo: jest.fn(),
+  getFavoritesList: jest.fn(),
+  getRegion: jest.fn(),
+}));
+const mocked = jest.mocked(requests);
 
 const effects: string[] = [];
 
 beforeEach(() => {
   clearStorage();
   effects.length = 0;
-  globalData.usertoken = '';
+  setSessionToken('');
   globalData.signKey = '';
+  useUserInfo.setState(useUserInfo.getInitialState(), true);
   globalEvent.off('LOGIN_STATUS_CHANGE');
   globalEvent.off('GET_SIGN_KEY_SUCCESS');
   globalEvent.on('LOGIN_STATUS_CHANGE', ({ status }) =>
@@ -21,22 +33,21 @@ beforeEach(() => {
       `event:${status}:token=${getStorage(StorageKey.Token)}:global=${globalData.usertoken}`,
     ),
   );
-  configureSession({
-    refreshUser: async () => {
-      effects.push(`refresh:token=${getStorage(StorageKey.Token)}:global=${globalData.usertoken}`);
-    },
-    clearUser: () => effects.push(`clearUser:token=${getStorage(StorageKey.Token)}`),
-    fetchDeviceKey: async () => ({ deviceid: 'fetched-key' }),
+  mocked.getUserInfo.mockImplementation(async () => {
+    effects.push(`refresh:token=${getStorage(StorageKey.Token)}:global=${globalData.usertoken}`);
+    return { uid: 7, nickname: '林设计' };
   });
+  mocked.getDeviceKey.mockResolvedValue({ deviceid: 'fetched-key' });
 });
 
 describe('login', () => {
-  test('stores the token, sets it globally, refreshes the user, then announces the login', async () => {
+  test('stores the token, signs with it, refreshes the user, then announces the login', async () => {
     await login({ usertoken: 'tok-123' });
     expect(effects).toEqual([
       'refresh:token=tok-123:global=tok-123',
       'event:true:token=tok-123:global=tok-123',
     ]);
+    expect(useUserInfo.getState().nickname).toBe('林设计');
   });
 
   test.each([
@@ -49,18 +60,25 @@ describe('login', () => {
     setStorage(StorageKey.Token, 'previous');
     await expect(login(answer)).rejects.toThrow();
     expect(getStorage(StorageKey.Token)).toBe('previous');
+    expect(globalData.usertoken).toBe('');
     expect(effects).toEqual([]);
   });
 });
 
 describe('logout', () => {
-  test('clears the stored token first, then the user, then the global copy, then announces', () => {
-    setStorage(StorageKey.Token, 'tok-123');
+  test('the token goes from the store and the signer before the end is announced; the key stays', () => {
+    setSessionToken('tok-123');
     setStorage(StorageKey.SignKey, 'key-1');
-    globalData.usertoken = 'tok-123';
     logout();
-    expect(effects).toEqual(['clearUser:token=', 'event:false:token=:global=']);
+    expect(effects).toEqual(['event:false:token=:global=']);
     expect(getStorage(StorageKey.SignKey)).toBe('key-1');
+  });
+
+  test('a session that has ended ends once: a second logout announces nothing', () => {
+    setSessionToken('tok-123');
+    logout();
+    logout();
+    expect(effects).toEqual(['event:false:token=:global=']);
   });
 });
 
@@ -69,14 +87,12 @@ describe('getSignKey', () => {
     setStorage(StorageKey.SignKey, 'stored-key');
     const announced = jest.fn(() => globalData.signKey);
     globalEvent.on('GET_SIGN_KEY_SUCCESS', announced);
-    const fetchDeviceKey = jest.fn();
-    configureSession({ fetchDeviceKey });
 
     void getSignKey();
 
     expect(announced).toHaveBeenCalledTimes(1);
     expect(announced).toHaveReturnedWith('stored-key');
-    expect(fetchDeviceKey).not.toHaveBeenCalled();
+    expect(mocked.getDeviceKey).not.toHaveBeenCalled();
   });
 
   test('without a stored key it fetches one, stores it and announces it', async () => {
@@ -92,8 +108,8 @@ describe('getSignKey', () => {
     ['an answer without deviceid', async () => ({})],
     ['an empty deviceid', async () => ({ deviceid: '' })],
     ['a failed request', async () => Promise.reject(new Error('offline'))],
-  ])('%s changes nothing and announces nothing', async (_name, fetchDeviceKey) => {
-    configureSession({ fetchDeviceKey });
+  ])('%s changes nothing and announces nothing', async (_name, answer) => {
+    mocked.getDeviceKey.mockImplementation(answer);
     const announced = jest.fn();
     globalEvent.on('GET_SIGN_KEY_SUCCESS', announced);
     jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -109,15 +125,20 @@ describe('useAuth', () => {
     ['missing', undefined],
     ['empty', ''],
     ['blank', '   '],
-  ])('a %s stored token counts as logged out and is rewritten as ""', (_name, token) => {
-    if (token !== undefined) setStorage(StorageKey.Token, token);
-    const { result } = renderHook(() => useAuth());
-    expect(result.current.isAuthenticated).toBe(false);
-    expect(getStorage(StorageKey.Token)).toBe('');
-    expect(effects).toContain('event:false:token=:global=');
-  });
+  ])(
+    'a %s stored token counts as logged out, is rewritten as "" and is announced once for all users',
+    (_name, token) => {
+      if (token !== undefined) setStorage(StorageKey.Token, token);
+      const { result: first } = renderHook(() => useAuth());
+      const { result: second } = renderHook(() => useAuth());
+      expect(first.current.isAuthenticated).toBe(false);
+      expect(second.current.isAuthenticated).toBe(false);
+      expect(getStorage(StorageKey.Token)).toBe('');
+      expect(effects).toEqual(['event:false:token=:global=']);
+    },
+  );
 
-  test('a stored token logs in and is copied to globalData', () => {
+  test('a stored token logs in and signs requests from the first render on', () => {
     setStorage(StorageKey.Token, 'tok-abc');
     const { result } = renderHook(() => useAuth());
     expect(result.current.isAuthenticated).toBe(true);
@@ -125,13 +146,13 @@ describe('useAuth', () => {
     expect(result.current.getAuthStatus()).toBe(true);
   });
 
-  test('follows writes of the stored token from anywhere', () => {
-    setStorage(StorageKey.Token, 'tok-abc');
+  test('follows a login and a logout made outside React', async () => {
     const { result } = renderHook(() => useAuth());
-    act(() => setStorage(StorageKey.Token, ''));
     expect(result.current.isAuthenticated).toBe(false);
-    act(() => setStorage(StorageKey.Token, 'tok-new'));
+    await act(() => login({ usertoken: 'tok-new' }));
     expect(result.current.isAuthenticated).toBe(true);
-    expect(globalData.usertoken).toBe('tok-new');
+    act(() => logout());
+    expect(result.current.isAuthenticated).toBe(false);
+    expect(result.current.getAuthStatus()).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ import { Alert as PlatformAlert, Button, Platform, Text, View } from 'react-nati
 import { OverlayRoot } from '@/components/Modal/testing';
 
 import { mediaDevice, UNASKED } from '../../../jest/mocks/mediaDevice';
-import { clearStorage, setStorage } from '../storage';
+import { clearStorage, setStorage } from '@/core/storage';
 import type { PermissionKind } from './permissionRules';
 import { usePermission } from './usePermission';
 

@@ -2,16 +2,16 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import * as ImagePicker from 'expo-image-picker';
 import React, { useCallback, useRef } from 'react';
 
-import { Menu } from '@/components/dialogs/Menu/Menu';
-import SelectMediaBottomSheet from '@/components/SelectMediaBottomSheet/SelectMediaBottomSheet';
+import { Menu } from '../dialogs/Menu/Menu';
+import SelectMediaBottomSheet from './SelectMediaBottomSheet';
 
-import { logger } from '../logger';
-import { useLatestCallback } from '../utils/useLatestCallback';
+import { logger } from '@/core/logger';
+import { useLatestCallback } from '@/core/utils/useLatestCallback';
 import { inspectPermission, toSetting } from '../permission/checkPermission';
 import type { PermissionKind } from '../permission/permissionRules';
 import { usePermission } from '../permission/usePermission';
-import { mediaFileFromCapture, mediaSourceOptions } from './captureRules';
-import type { MediaAssetType, MediaFile, MediaSource } from './types';
+import { mediaFileFromCapture, mediaSourceOptions } from '@/core/media/captureRules';
+import type { MediaAssetType, MediaFile, MediaSource } from '@/core/media/types';
 
 export type MediaSelectorOptions = {
   onSuccess?: (file: MediaFile, source: MediaSource, files?: MediaFile[]) => void;

@@ -1,5 +1,6 @@
-// The four requests the global stores send, through the API barrel.
+// The requests the session layer sends, through the API barrel.
 export {
+  getDeviceKey,
   getFavoritesList,
   getPanoramaUserInfo,
   getRegion,

@@ -8,9 +8,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import IconFont from '@/components/IconFont/IconFont';
+import IconFont from './IconFont';
 
-import { useSize } from '../useSize';
+import { useSize } from '@/core/useSize';
 
 const DURATION_MS = 200;
 const DEFAULT_COLOR = '#bbb';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { globalData } from '../globalData';
-import { globalEvent } from '../globalEvent';
+import { globalEvent } from '@/core/globalEvent';
+import { setSessionToken } from '@/core/testing/sessionState';
 import { collectQueries, readCollectAnswer, useCardCollect } from './useCardCollect';
 
 describe('collect-state queries of material cards', () => {
@@ -39,7 +39,7 @@ describe('collect-state queries of material cards', () => {
 
 describe('useCardCollect', () => {
   afterEach(() => {
-    globalData.usertoken = '';
+    setSessionToken('');
   });
 
   test('asks nothing while logged out, then asks on login and empties on logout', async () => {
@@ -48,7 +48,7 @@ describe('useCardCollect', () => {
     expect(result.current.collectMap).toBeUndefined();
 
     // The stand-in's sample session.
-    globalData.usertoken = 'standin-user-token';
+    setSessionToken('standin-user-token');
     act(() => globalEvent.emit('LOGIN_STATUS_CHANGE', { status: true }));
     await waitFor(() => expect(result.current.collectMap).toEqual({ '11': expect.any(Boolean) }));
 

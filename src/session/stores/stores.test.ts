@@ -1,7 +1,8 @@
 import { StatusBar } from 'react-native';
 
-import { logout } from '../auth';
-import { clearStorage, getStorage, setStorage, StorageKey } from '../storage';
+import { logout } from '@/core/sessionStore';
+import { setSessionToken } from '@/core/testing/sessionState';
+import { clearStorage, getStorage } from '@/core/storage';
 import {
   initialPanoramaUserInfo,
   resetStore,
@@ -41,7 +42,7 @@ beforeEach(() => {
   resetStore(usePanoramaUserInfo);
   resetStore(useFavouriteStore);
   useRegionData.setState({ data: [] });
-  setStorage(StorageKey.Token, 'tok-1');
+  setSessionToken('tok-1');
 });
 
 describe('useUserInfo', () => {
@@ -88,15 +89,6 @@ describe('useUserInfo', () => {
     expect(savedCopy('UserInfo')).toEqual(expected);
   });
 
-  test('a logout clears the record to its initial value, in memory and in the saved copy', () => {
-    useUserInfo.setState({ ...firstUser, avatarMainColor: '#123456' });
-    logout();
-    expect(savedCopy('UserInfo')).toEqual({ avatarMainColor: '#252638' });
-    expect(useUserInfo.getState().uid).toBeUndefined();
-    expect(useUserInfo.getState().nickname).toBeUndefined();
-    expect(typeof useUserInfo.getState().updateUserInfo).toBe('function');
-  });
-
   test('an answer that arrives after a logout does not bring the last user back', async () => {
     let release: (value: unknown) => void = () => {};
     mocked.getUserInfo.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
@@ -112,7 +104,7 @@ describe('useUserInfo', () => {
 describe('the persisted stores fill themselves from their saved copies when loaded', () => {
   test('"UserInfo" and "RegionData" are read synchronously, saved fields over the initial ones', () => {
     jest.isolateModules(() => {
-      const saved = jest.requireActual<typeof import('../storage')>('../storage');
+      const saved = jest.requireActual<typeof import('@/core/storage')>('@/core/storage');
       saved.setStorage(
         'UserInfo',
         JSON.stringify({ state: { uid: 7, nickname: '老用户' }, version: 0 }),
@@ -134,7 +126,7 @@ describe('the persisted stores fill themselves from their saved copies when load
   test('an unreadable saved copy leaves the initial values', () => {
     jest.isolateModules(() => {
       jest
-        .requireActual<typeof import('../storage')>('../storage')
+        .requireActual<typeof import('@/core/storage')>('@/core/storage')
         .setStorage('UserInfo', '{not json');
       const fresh = jest.requireActual<typeof import('./index')>('./index');
       expect(fresh.useUserInfo.getState().avatarMainColor).toBe('#252638');

@@ -7,9 +7,9 @@ import type { AlertButton } from '@/components/dialogs/Alert/alertButtons';
 import { advance, closeAllOverlays, renderWithOverlays } from '@/components/Modal/testing';
 
 import { mediaDevice, REFUSED_FOR_GOOD, UNASKED } from '../../../jest/mocks/mediaDevice';
-import { logger } from '../logger';
-import { clearStorage } from '../storage';
-import type { MediaAssetType } from './types';
+import { logger } from '@/core/logger';
+import { clearStorage } from '@/core/storage';
+import type { MediaAssetType } from '@/core/media/types';
 import { useMediaSelector } from './useMediaSelector';
 
 const onSuccess = jest.fn();

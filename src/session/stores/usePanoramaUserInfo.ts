@@ -1,8 +1,9 @@
 import { create } from 'zustand';
 
-import { currentSession, isSameSession } from './session';
+import { answerFields } from '@/core/stores/storeRecords';
+
+import { currentSession, isSameSession } from './sessionMark';
 import { getPanoramaUserInfo } from './storeRequests';
-import { answerFields } from './storeRecords';
 
 /** The panorama account record of "/userInfo/get". */
 export type PanoramaUserInfo = {

@@ -1,8 +1,9 @@
 import { create } from 'zustand';
 
-import { currentSession, isSameSession } from './session';
+import { isPlainRecord } from '@/core/stores/storeRecords';
+
+import { currentSession, isSameSession } from './sessionMark';
 import { getFavoritesList } from './storeRequests';
-import { isPlainRecord } from './storeRecords';
 
 /** One favourites folder as the server sends it; folder 0 is the system folder. */
 export type FavoriteFolder = {

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { Alert } from '@/components/dialogs/Alert/Alert';
+import { Alert } from '../dialogs/Alert/Alert';
 
-import { logger } from '../logger';
-import { getBooleanStorage, setStorage, StorageKey } from '../storage';
-import { checkParseInt } from '../utils/values';
+import { logger } from '@/core/logger';
+import { getBooleanStorage, setStorage, StorageKey } from '@/core/storage';
+import { checkParseInt } from '@/core/utils/values';
 import {
   GRANTED,
   outcomeOfRequest,

@@ -1,9 +1,10 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { persistStorage } from '../storage';
+import { persistStorage } from '@/core/storage';
+import { dataFields } from '@/core/stores/storeRecords';
+
 import { getRegion } from './storeRequests';
-import { dataFields } from './storeRecords';
 
 /** One node of the region tree (province, city, district) as the panorama API sends it. */
 export type RegionNode = { [field: string]: unknown };

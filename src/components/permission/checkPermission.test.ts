@@ -3,8 +3,8 @@ import { Alert as PlatformAlert, Linking, Platform } from 'react-native';
 import type { AlertButton } from '@/components/dialogs/Alert/alertButtons';
 
 import { mediaDevice, REFUSED, REFUSED_FOR_GOOD, UNASKED } from '../../../jest/mocks/mediaDevice';
-import { logger } from '../logger';
-import { clearStorage, getBooleanStorage } from '../storage';
+import { logger } from '@/core/logger';
+import { clearStorage, getBooleanStorage } from '@/core/storage';
 import { checkPermission, toSetting } from './checkPermission';
 
 type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };

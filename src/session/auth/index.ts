@@ -1,0 +1,5 @@
+export { logout, isUsableToken } from '@/core/sessionStore';
+export { AuthGuard, withAuth } from './AuthGuard';
+export { getSignKey, login } from './login';
+export type { LoginResult } from '@/services/apiServices';
+export { useAuth, type AuthState } from './useAuth';
