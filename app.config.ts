@@ -1,18 +1,28 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const { readSettings } = require('./config/settings');
+const {
+  blockedAndroidPermissions,
+  purposeStrings,
+  queriedApps,
+} = require('./config/nativeProject');
 
+/** The name the root component is registered under; the phones show `name`. */
 export const APP_NAME = 'app_quorlane_rn';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: APP_NAME,
+  name: '澄Q',
   slug: 'app-quorlane-rn',
   version: '1.10.2',
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: true, bundleIdentifier: 'com.chengq.app' },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'com.chengq.app',
+    infoPlist: { ...purposeStrings, LSApplicationQueriesSchemes: queriedApps.iosSchemes },
+  },
   android: {
     package: 'com.chengq.app',
     adaptiveIcon: {
@@ -22,8 +32,42 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    blockedPermissions: blockedAndroidPermissions,
   },
   web: { favicon: './assets/favicon.png', name: '澄Q', bundler: 'metro', output: 'single' },
-  plugins: ['./plugins/withMainComponentName.js'],
-  extra: { appName: APP_NAME, settings: readSettings(process.env) },
+  plugins: [
+    './plugins/withMainComponentName.js',
+    './plugins/withAppQueries.js',
+    [
+      'expo-camera',
+      {
+        cameraPermission: purposeStrings.NSCameraUsageDescription,
+        microphonePermission: purposeStrings.NSMicrophoneUsageDescription,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: purposeStrings.NSPhotoLibraryUsageDescription,
+        cameraPermission: purposeStrings.NSCameraUsageDescription,
+        microphonePermission: purposeStrings.NSMicrophoneUsageDescription,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: purposeStrings.NSPhotoLibraryUsageDescription,
+        savePhotosPermission: purposeStrings.NSPhotoLibraryAddUsageDescription,
+      },
+    ],
+  ],
+  extra: {
+    appName: APP_NAME,
+    settings: readSettings(process.env),
+    // The app has no file-based routes. Without a root of its own Expo CLI takes the shell's
+    // folder src/app for an Expo Router root and says so at every start; "app" (Expo's default)
+    // does not exist here.
+    router: { root: 'app' },
+  },
 });

@@ -3,8 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const testingLibrary = require('eslint-plugin-testing-library');
 
-// Words that name personal or secret data: logging an expression that mentions one is an error.
-const SECRET_WORDS = 'usertoken|token|signKey|sign|password|pwd|idcard|smscode|appSecret|deviceid';
+const { noSecretLogging } = require('./config/noSecretLogging');
 
 module.exports = defineConfig([
   {
@@ -29,14 +28,7 @@ module.exports = defineConfig([
       'no-console': 'error',
       'no-restricted-syntax': [
         'error',
-        {
-          selector: `CallExpression[callee.object.name=/^(logger|console)$/] Identifier[name=/^(${SECRET_WORDS})$/i]`,
-          message: 'Never log a token, the sign key, a password, an SMS code or an ID number.',
-        },
-        {
-          selector: `CallExpression[callee.object.name=/^(logger|console)$/] MemberExpression[property.name=/^(${SECRET_WORDS})$/i]`,
-          message: 'Never log a token, the sign key, a password, an SMS code or an ID number.',
-        },
+        ...noSecretLogging,
         { selector: 'TSEnumDeclaration', message: 'Use a union of literals instead of an enum.' },
       ],
     },

@@ -11,7 +11,7 @@ function readSettings(env) {
     const value = env[name];
     return value === undefined || value === '' ? fallback : value;
   };
-  const isRelease = pick('APP_ENV', 'development') === 'release';
+  const isRelease = readBuildKind(pick('APP_ENV', 'development')) === 'release';
   const origin = pick('EXPO_PUBLIC_SERVICE_ORIGIN', DEFAULT_SERVICE_ORIGIN).replace(/\/+$/, '');
   const settings = {
     isRelease,
@@ -61,33 +61,71 @@ function readSettings(env) {
     },
     imageSearchSalt: pick('CQ_IMAGE_SEARCH_SALT', ''),
     cqSite: readCqSite(pick, origin),
-    // The generic web page screen: the page it opens without an address (a public search
-    // engine's home page) and further hosts, beyond the service's own, whose pages it shows.
+    // The generic web page screen: the page it opens without an address (a build sets a public
+    // search engine's home page; the local default is the stand-in's site, so no run here
+    // reaches an outside site) and further hosts, beyond the service's own, whose pages it shows.
     webView: {
-      defaultUrl: pick('EXPO_PUBLIC_WEBVIEW_DEFAULT_URL', 'https://www.baidu.com/'),
+      defaultUrl: pick('EXPO_PUBLIC_WEBVIEW_DEFAULT_URL', `${origin}/www/`),
       extraHosts: pick('EXPO_PUBLIC_WEBVIEW_HOSTS', '')
         .split(',')
         .map((host) => host.trim())
         .filter(Boolean),
     },
   };
-  if (isRelease) {
-    const { wsUrl, ...siteRoots } = settings.cqSite.roots;
-    const insecure = Object.entries({
-      ...settings.baseUrls,
-      siteDomain: settings.siteDomain,
-      ...siteRoots,
-      ...settings.cqSite.linkDomain,
-    })
-      .filter(([, url]) => !String(url).startsWith('https://'))
-      .concat(String(wsUrl).startsWith('wss://') ? [] : [['wsUrl', wsUrl]]);
-    if (insecure.length > 0) {
-      throw new Error(
-        `A release build needs https base URLs: ${insecure.map(([name]) => name).join(', ')}`,
-      );
-    }
-  }
+  if (isRelease) refuseInsecureUrls(settings);
   return settings;
+}
+
+const BUILD_KINDS = ['development', 'release'];
+
+// A misspelt kind ("Release", "prod") would otherwise make a test build with the test switches
+// on, which is exactly what a release must never be.
+function readBuildKind(kind) {
+  if (!BUILD_KINDS.includes(kind)) {
+    throw new Error(
+      `APP_ENV must be "release" or "development" (or unset for development), not "${kind}"`,
+    );
+  }
+  return kind;
+}
+
+/** Every address a release build may open or send to, by the name of its setting. */
+function urlSettingsOf(settings) {
+  const { wsUrl, ...siteRoots } = settings.cqSite.roots;
+  const { wechat, qq, weibo } = settings.thirdParty;
+  const prefixed = (prefix, record) =>
+    Object.entries(record).map(([name, url]) => [`${prefix}${name}`, url]);
+  return {
+    https: [
+      ...prefixed('', settings.baseUrls),
+      ...prefixed('test ', settings.testBaseUrls),
+      ['siteDomain', settings.siteDomain],
+      ['wxApiHost', settings.wxApiHost],
+      ['qqApiHost', settings.qqApiHost],
+      ['webView.defaultUrl', settings.webView.defaultUrl],
+      ['wechat.universalLink', wechat.universalLink],
+      ['qq.universalLink', qq.universalLink],
+      ['weibo.callbackUri', weibo.callbackUri],
+      ...prefixed('cqSite.', siteRoots),
+      ...prefixed('linkDomain.', settings.cqSite.linkDomain),
+    ],
+    wss: [['cqSite.wsUrl', wsUrl]],
+  };
+}
+
+function refuseInsecureUrls(settings) {
+  const { https, wss } = urlSettingsOf(settings);
+  const insecure = [
+    ...https.filter(([, url]) => !/^https:\/\/[^/\s]+/i.test(String(url))),
+    ...wss.filter(([, url]) => !/^wss:\/\/[^/\s]+/i.test(String(url))),
+  ];
+  if (insecure.length > 0) {
+    throw new Error(
+      `A release build needs https (wss for the socket) in every URL setting: ${insecure
+        .map(([name]) => name)
+        .join(', ')}`,
+    );
+  }
 }
 
 // The service's web roots by role (the channel constants' `CqSite.Url`), the origins of the two

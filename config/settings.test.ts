@@ -1,5 +1,7 @@
 import { readSettings } from './settings';
 
+const RELEASE = { APP_ENV: 'release', EXPO_PUBLIC_SERVICE_ORIGIN: 'https://api.example.cn' };
+
 describe('build settings', () => {
   test('default to the local stand-in, with a prefix per server family, in a test build', () => {
     const settings = readSettings({});
@@ -15,14 +17,68 @@ describe('build settings', () => {
     expect(readSettings({ CQ_WX_APP_SECRET: 'abc' }).thirdParty.wechat.appSecret).toBe('abc');
   });
 
+  test('a release build without the secrets is still a build', () => {
+    expect(readSettings(RELEASE).thirdParty.wechat.appSecret).toBe('');
+    expect(readSettings(RELEASE).imageSearchSalt).toBe('');
+  });
+
   test('a release build refuses a base URL that is not https, and is never a test build', () => {
     expect(() => readSettings({ APP_ENV: 'release' })).toThrow(/https/);
-    const secure = readSettings({
-      APP_ENV: 'release',
-      EXPO_PUBLIC_SERVICE_ORIGIN: 'https://api.example.cn',
-      EXPO_PUBLIC_TEST: 'true',
-    });
+    const secure = readSettings({ ...RELEASE, EXPO_PUBLIC_TEST: 'true' });
     expect(secure.TEST).toBe(false);
     expect(secure.baseUrls.NCQ_APP_URL).toBe('https://api.example.cn/ncq/api/');
+  });
+});
+
+describe('the build kind', () => {
+  test.each([
+    [undefined, false, true],
+    ['', false, true],
+    ['development', false, true],
+    ['release', true, false],
+  ])('APP_ENV %p makes a release build: %p (test switches on: %p)', (kind, isRelease, TEST) => {
+    const settings = readSettings({ ...RELEASE, APP_ENV: kind });
+    expect(settings.isRelease).toBe(isRelease);
+    expect(settings.TEST).toBe(TEST);
+  });
+
+  test.each(['Release', 'RELEASE', 'prod', 'production', 'dev', ' release'])(
+    'APP_ENV %p is refused with a message that names the two kinds',
+    (kind) => {
+      expect(() => readSettings({ ...RELEASE, APP_ENV: kind })).toThrow(
+        `APP_ENV must be "release" or "development" (or unset for development), not "${kind}"`,
+      );
+    },
+  );
+});
+
+describe('a release build refuses every URL setting that is not https', () => {
+  test.each([
+    ['EXPO_PUBLIC_CQ_APP_URL', 'http://app.example.cn/api/', 'CQ_APP_URL'],
+    ['EXPO_PUBLIC_API_VR', 'http://vr.example.cn/app', 'NEXT_PUBLIC_API_VR'],
+    ['EXPO_PUBLIC_CQ_APP_TEST_URL', 'http://test.example.cn/api/', 'test CQ_APP_URL'],
+    ['EXPO_PUBLIC_NCQ_APP_TEST_URL', 'http://ntest.example.cn/api/', 'test NCQ_APP_URL'],
+    ['EXPO_PUBLIC_WX_API_HOST', 'http://api.weixin.example', 'wxApiHost'],
+    ['EXPO_PUBLIC_QQ_API_HOST', 'http://graph.qq.example', 'qqApiHost'],
+    ['EXPO_PUBLIC_WEBVIEW_DEFAULT_URL', 'http://www.baidu.com/', 'webView.defaultUrl'],
+    ['EXPO_PUBLIC_WX_UNIVERSAL_LINK', 'http://www.example.cn/app/', 'wechat.universalLink'],
+    ['EXPO_PUBLIC_QQ_UNIVERSAL_LINK', 'http://www.example.cn/qq_conn/1', 'qq.universalLink'],
+    ['EXPO_PUBLIC_WEIBO_CALLBACK_URI', 'http://www.example.cn/', 'weibo.callbackUri'],
+    ['EXPO_PUBLIC_SITE_DOMAIN', 'http://m.example.cn', 'siteDomain'],
+    ['EXPO_PUBLIC_WEBVIEW_DEFAULT_URL', 'https:/www.baidu.com/', 'webView.defaultUrl'],
+    ['EXPO_PUBLIC_WX_API_HOST', 'ftp://api.weixin.example', 'wxApiHost'],
+  ])('%s = %p is refused, naming %s', (variable, url, name) => {
+    expect(() => readSettings({ ...RELEASE, [variable]: url })).toThrow(
+      new RegExp(`https.*: (.*, )?${name.replace('.', '\\.')}(,|$)`),
+    );
+  });
+
+  test('the same addresses are accepted over plain HTTP in a development build', () => {
+    const settings = readSettings({
+      EXPO_PUBLIC_WX_API_HOST: 'http://api.weixin.example',
+      EXPO_PUBLIC_WEBVIEW_DEFAULT_URL: 'http://www.baidu.com/',
+    });
+    expect(settings.wxApiHost).toBe('http://api.weixin.example');
+    expect(settings.webView.defaultUrl).toBe('http://www.baidu.com/');
   });
 });

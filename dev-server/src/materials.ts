@@ -17,7 +17,7 @@ export type Material = {
   height: number;
   picpercent: number;
   rank_str: string;
-  rank_type: number | string;
+  rank_type: string;
   isyear: number;
   likenum: number;
   nickname: string;

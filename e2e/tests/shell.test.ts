@@ -100,7 +100,7 @@ const ROUTES: [string, object | undefined, string][] = [
   ['SearchList', { type: 8, keyword: '客厅' }, 'SearchList'],
   ['SearchEntry', { type: 8 }, 'SearchEntry'],
   ['ImageCapture', undefined, 'ImageCapture'],
-  ['ImageSearchResult', { url: 'https://img.example/a.jpg', type: 8 }, 'ImageSearchResult'],
+  ['ImageSearchResult', { url: 'https://img.quorlane.test/a.jpg', type: 8 }, 'ImageSearchResult'],
   ['ScanCode', undefined, 'ScanCode'],
   ['LoginConfirm', { key: 'login-key-1' }, 'LoginConfirm'],
   ['WebView', { url: `${API_URL}/www/Common/useragreement`, title: '用户协议' }, '用户协议'],
@@ -179,7 +179,7 @@ test('an address of another site is not shown in the app', async () => {
     async ({ page, context }) => {
       await bootToHome(page);
       const popup = context.waitForEvent('page', { timeout: 5000 }).catch(() => undefined);
-      await navigate(page, 'WebView', { url: 'https://evil.example/login', title: '外部' });
+      await navigate(page, 'WebView', { url: 'https://evil.test/login', title: '外部' });
       await homeScreen(page).waitFor({ state: 'visible' });
       assert.equal(await page.locator('iframe[title="web-view"]').count(), 0);
       const opened = await popup;

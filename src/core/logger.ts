@@ -1,41 +1,63 @@
 // The one logger of the app. Everything passes through `redact`, so a token, the sign key, a
-// password digest, an ID number or a query string never reaches the console, whatever a caller
-// hands in. Console calls elsewhere are rejected by the lint config.
-
-const SENSITIVE_KEYS = new Set([
-  'usertoken',
-  'token',
-  'sign',
-  'signkey',
-  'password',
-  'pwd',
-  'newpwd',
-  'oldpwd',
-  'repwd',
-  'idcard',
-  'idcard_front',
-  'idcard_back',
-  'real_name',
-  'mobile',
-  'old_mobile',
-  'id_card',
-  'code',
-  'smscode',
-  'deviceid',
-  'authorization',
-  'secret',
-  'appsecret',
-]);
+// password digest, a phone number, an ID number or a query string never reaches the console,
+// whatever a caller hands in and in whatever form (a record, a URL, a query text, a JSON text,
+// a sentence). Console calls elsewhere are rejected by the lint config.
 
 export const MASK = '***';
 
-function redactString(text: string): string {
-  // Drop the query of every URL-like text: queries carry the signed fields.
-  return text.replace(/(https?:\/\/[^\s?#"']*)\?[^\s#"']*/gi, '$1?…');
-}
+// Compared without case, "_" or "-", so `user_token`, `accessToken` and `newPassword` match.
+const SENSITIVE_SUFFIXES = [
+  'token',
+  'password',
+  'pwd',
+  'secret',
+  'signkey',
+  'smscode',
+  'deviceid',
+  'phone',
+  'mobile',
+  'unionid',
+  'openid',
+  'realname',
+  'truename',
+  'idno',
+  'idnumber',
+  'authorization',
+  'cookie',
+];
+// Too short to match as an ending ("barcode", "design"), so only the whole name.
+const SENSITIVE_NAMES = new Set(['sign', 'code']);
 
 export function isSensitiveKey(key: string): boolean {
-  return SENSITIVE_KEYS.has(key.toLowerCase());
+  const name = key.toLowerCase().replace(/[_-]/g, '');
+  return (
+    SENSITIVE_NAMES.has(name) ||
+    name.includes('idcard') ||
+    SENSITIVE_SUFFIXES.some((suffix) => name.endsWith(suffix))
+  );
+}
+
+// A query after "?", in an absolute URL, a relative one or standing alone: dropped whole.
+const URL_QUERY = /\?[^\s?#"'<>=&]+=[^\s#"'<>]*/g;
+// name=value pairs of a bare query text ("usertoken=…&page=1").
+const QUERY_PAIR = /(^|[\s&;,(])([\w.[\]-]+)=([^\s&#"'<>]*)/g;
+// "name": value pairs of a JSON text, whole or inside a sentence.
+const JSON_PAIR = /"([^"\\]+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,{}[\]"]+)/g;
+// Mainland mobile numbers and ID numbers inside any text, not inside longer runs of digits.
+const MOBILE_NUMBER = /(?<![\d])(1[3-9]\d)\d{4}(\d{4})(?![\d])/g;
+const ID_NUMBER = /(?<![\dA-Za-z])\d{17}[\dXx](?![\dA-Za-z])/g;
+
+function redactString(text: string): string {
+  return text
+    .replace(JSON_PAIR, (pair, key: string, colon: string) =>
+      isSensitiveKey(key) ? `"${key}"${colon}"${MASK}"` : pair,
+    )
+    .replace(URL_QUERY, '?…')
+    .replace(QUERY_PAIR, (pair, lead: string, key: string) =>
+      isSensitiveKey(key) ? `${lead}${key}=${MASK}` : pair,
+    )
+    .replace(ID_NUMBER, MASK)
+    .replace(MOBILE_NUMBER, '$1****$2');
 }
 
 export function redact(value: unknown, depth = 0): unknown {

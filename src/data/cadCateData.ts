@@ -1359,7 +1359,7 @@ export const CadCateData = deepFreeze<ChannelCateData>({
           children: [
             { id: 0, name: '全部', tag: 'scebuild' },
             {
-              id: p['2873/景观'].id,
+              id: 2889,
               name: '景观',
               tag: p['2873/景观'].tag,
               pid: 2873,
@@ -1368,7 +1368,7 @@ export const CadCateData = deepFreeze<ChannelCateData>({
               oldid: 0,
             },
             {
-              id: p['2873/建筑'].id,
+              id: 2890,
               name: '建筑',
               tag: p['2873/建筑'].tag,
               pid: 2873,

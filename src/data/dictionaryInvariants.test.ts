@@ -9,6 +9,7 @@ import { ModelCateData } from './modelCateData';
 import { PLACEHOLDER_TAG_PREFIX, placeholders } from './placeholders';
 import { RenderCateData } from './renderCateData';
 import { SuModelCateData } from './suModelCateData';
+import { serviceCategoryIds } from './testing/serviceCategoryIds';
 import {
   registryValues,
   repeated,
@@ -215,6 +216,20 @@ describe.each(Object.entries(DICTIONARIES))('%s', (name, rules) => {
     expect(repeated(ids)).toEqual([]);
     expect(repeated(categories.map((v) => v.node.tag))).toEqual(rules.duplicateTags);
     for (const id of rules.reservedIds ?? []) expect(ids).not.toContain(id);
+  });
+
+  test('gives each id the service names to its category, never to a stand-in value', () => {
+    const named = Object.entries(serviceCategoryIds[name] ?? {}).map(([id, categoryName]) => [
+      Number(id),
+      categoryName,
+    ]);
+    const shipped = new Map(categories.map(({ node }) => [node.id, node.name]));
+    expect(
+      named.filter(([id, categoryName]) => shipped.get(id as number) !== categoryName),
+    ).toEqual([]);
+    const registry = (placeholders as Record<string, object>)[name] ?? {};
+    const standInIds = new Set(registryValues(registry, 'id'));
+    expect(named.filter(([id]) => standInIds.has(id))).toEqual([]);
   });
 
   test('keeps its tags to their characters, free of "_" and dots', () => {

@@ -40,6 +40,15 @@ describe('the CAD dictionary', () => {
     expect(row(CadCateData, id)).toEqual({ id, name, tag, pid, ...leaf, sort });
   });
 
+  test.each([
+    [2889, '景观', 2873],
+    [2890, '建筑', 2873],
+    [3651, '景观', 3605],
+    [3658, '建筑', 3605],
+  ])('gives %i to %s under %i', (id, name, pid) => {
+    expect(row(CadCateData, id)).toMatchObject({ id, name, pid });
+  });
+
   test("tags each catch-all after its parent, apart from the free blocks' 其他", () => {
     const catchAll = ['其他', '其他节点', '其他器材', '其他环境', '其他建筑'];
     const tags = visitCategories(CadCateData)

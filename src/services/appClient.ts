@@ -13,6 +13,7 @@ import { switchAppHosts } from './appHosts';
 import { readDeviceInfo, readOsVersion } from './deviceInfo';
 import { appTransportEffect, parseBody, pathOf, readAppAnswer } from './envelope';
 import { appendFile, formOf, type UploadFile } from './formData';
+import { captureExchanges } from './httpCapture';
 import { buildUserAgent, signAppFields, signAppQuery, type FieldRecord } from './signing';
 
 // The client of the app APIs (both generations, the panorama API and the few site paths that
@@ -55,6 +56,7 @@ export const appClient = create({
   responseType: 'text',
   transformResponse: [(data: unknown) => data],
 });
+captureExchanges(appClient);
 
 export type AppRequestOptions = { headers?: Record<string, string>; params?: FieldRecord | null };
 

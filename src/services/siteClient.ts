@@ -4,6 +4,7 @@ import { globalData } from '@/core/globalData';
 import { logger } from '@/core/logger';
 import { Toast } from '@/core/Toast';
 
+import { captureExchanges } from './httpCapture';
 import { parseBody, pathOf, readSiteAnswer } from './envelope';
 import { encodePairs, presentPairs, signSiteParams, type FieldRecord } from './signing';
 
@@ -17,6 +18,7 @@ export const siteClient = create({
   responseType: 'text',
   transformResponse: [(data: unknown) => data],
 });
+captureExchanges(siteClient);
 
 export type SiteRequestOptions = { params?: FieldRecord; headers?: Record<string, string> };
 

@@ -1,4 +1,4 @@
-import { settings } from '@/core/config';
+import { settings, ThirdPartyConfig } from '@/core/config';
 import { globalData } from '@/core/globalData';
 import { Toast } from '@/core/Toast';
 import { QQ } from '@/platform/QQ';
@@ -45,7 +45,7 @@ describe('getWXUnionId', () => {
     const { query } = await standIn.lastRequest(WX_EXCHANGE);
     expect(query).toEqual([
       ['appid', 'wx0000000000000000'],
-      ['secret', ''],
+      ['secret', ThirdPartyConfig.wechat.appSecret],
       ['code', 'fake-wx-code'],
       ['grant_type', 'authorization_code'],
     ]);

@@ -9,6 +9,7 @@ import { QQ } from '@/platform/QQ';
 import { WeChat } from '@/platform/WeChat';
 
 import { isRecord } from './envelope';
+import { reportMissingSetting, WECHAT_APP_SECRET } from './missingSetting';
 import { encodePairs } from './signing';
 
 // The user's union id at WeChat or QQ, for logging in and for binding. The SDK on the phone
@@ -29,6 +30,11 @@ async function exchange(url: string, query: [string, string][]): Promise<unknown
 const isUsableId = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export async function getWXUnionId(): Promise<string | undefined> {
+  // Without the secret the exchange cannot succeed: say so before the user authorises.
+  if (ThirdPartyConfig.wechat.appSecret === '') {
+    reportMissingSetting(WECHAT_APP_SECRET);
+    return undefined;
+  }
   if (!globalData.isInstallWx) {
     Toast.show('请先安装微信');
     return undefined;

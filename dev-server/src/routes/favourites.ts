@@ -1,6 +1,6 @@
 import type { Folder, UserState } from '../accountData';
 import type { Families } from '../families';
-import { matchesKeyword, pageOf, pictureUrl } from '../materials';
+import { findMaterial, matchesKeyword, pageOf, pictureUrl } from '../materials';
 import { memberRoute, refuse, success } from './endpoint';
 
 // The user's favourites folders and what they hold. Folder 0 is the system folder: it always
@@ -32,8 +32,14 @@ function folderOf(state: UserState, id: string | undefined): Folder | undefined 
   return state.folders.find((folder) => String(folder.id) === id);
 }
 
+/** "0777", "777" and 777 name one material, as the real server reads them. */
+const canonicalId = (id: string | number): string => {
+  const text = String(id).trim();
+  return /^\d+$/.test(text) ? String(Number(text)) : text;
+};
+
 const sameMaterial = (type: string, objid: string) => (item: Folder['items'][number]) =>
-  String(item.mid) === objid && String(item.type) === type;
+  canonicalId(item.mid) === canonicalId(objid) && canonicalId(item.type) === canonicalId(type);
 
 export function favouriteRoutes(families: Families): void {
   const { routes } = families.ncq;
@@ -82,7 +88,9 @@ export function favouriteRoutes(families: Families): void {
   routes.get(
     '/favourite/addFavoriteExtend',
     memberRoute(
-      { required: ['type', 'objid'], present: ['title', 'favorite_ids', 'cover_url'] },
+      // Title and cover are optional: the history screens send only type, folders and id, and
+      // the server knows its own materials.
+      { required: ['type', 'objid'], present: ['favorite_ids'] },
       ({ c, fields, state }) => {
         const type = fields.type ?? '';
         const objid = fields.objid ?? '';
@@ -95,11 +103,12 @@ export function favouriteRoutes(families: Families): void {
           const wanted = chosen.includes(folder);
           if (holds && !wanted) folder.items = folder.items.filter((item) => !isThis(item));
           if (!holds && wanted) {
+            const known = findMaterial(canonicalId(objid));
             folder.items.unshift({
-              mid: Number(objid),
-              title: fields.title ?? '',
-              cover_url: fields.cover_url ?? '',
-              type: Number(type),
+              mid: Number(canonicalId(objid)),
+              title: fields.title || known?.title || '',
+              cover_url: fields.cover_url || known?.fullpic || '',
+              type: Number(canonicalId(type)),
             });
           }
         }

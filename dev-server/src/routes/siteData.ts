@@ -1,7 +1,7 @@
 import type { Families } from '../families';
 import { feedMaterials, mixedFeed } from '../feedCatalogue';
 import { channelOf, listItem, pageOf } from '../materials';
-import { memberRoute, publicRoute, success, type Call } from './endpoint';
+import { memberRoute, publicRoute, refuse, success, type Call } from './endpoint';
 
 // The site's material lists for the Home feed and the collect flags of its cards.
 
@@ -17,10 +17,22 @@ export function materialPage({ c, fields, origin }: Call) {
   });
 }
 
+// The designers every sample user follows: their works make up the 关注 feed.
+const FOLLOWED_AUTHORS = new Set([20001, 20003]);
+
+/** The 关注 feed: the works of the designers the user follows; a visitor must log in first. */
+export function followPage(call: Call) {
+  const { c, fields, origin, user } = call;
+  if (fields.action !== 'follow') return materialPage(call);
+  if (!user) return refuse(c, 600, '请先登录');
+  const pool = mixedFeed().filter((item) => FOLLOWED_AUTHORS.has(item.uid));
+  return success(c, { data: pageOf(pool, fields.page).map((item) => listItem(origin, item)) });
+}
+
 export function siteDataRoutes(families: Families): void {
   const { routes } = families.site;
 
-  routes.get('/search/getCompositeData', publicRoute({ required: ['action'] }, materialPage));
+  routes.get('/search/getCompositeData', publicRoute({ required: ['action'] }, followPage));
   routes.get('/search/getalldata', publicRoute({}, materialPage));
 
   // Asked by both clients: the feed signs it like the site, the search lists like the app.

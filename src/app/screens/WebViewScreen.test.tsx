@@ -76,15 +76,25 @@ describe('WebViewScreen', () => {
   });
 
   test('an address of another site opens in the system browser and the screen closes', () => {
-    const { navigationRef } = openWebView({ url: 'https://evil.example/login' });
-    expect(Linking.openURL).toHaveBeenCalledWith('https://evil.example/login');
+    const { navigationRef } = openWebView({ url: ' HTTPS://other.test/login\n' });
+    expect(Linking.openURL).toHaveBeenCalledWith('https://other.test/login');
     expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
-  test('a javascript: address is refused with a toast and opens nothing', () => {
+  test.each([
+    'javascript:alert(document.cookie)',
+    'java\tscript:alert(document.cookie)',
+    ' JavaScript\n:alert(1)',
+    'vbscript:msgbox(1)',
+    'data:text/html;base64,PHNjcmlwdD4=',
+    'blob:https://www.quorlane.test/1',
+    'filesystem:https://www.quorlane.test/temporary/a',
+    'file:///data/data/cq/shared_prefs',
+    'intent://pay#Intent;scheme=cq;end',
+  ])('%j is refused with "无法打开该链接" and opens nothing', (url) => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    const { navigationRef } = openWebView({ url: 'javascript:alert(document.cookie)' });
+    const { navigationRef } = openWebView({ url });
     expect(toast).toHaveBeenCalledWith('无法打开该链接');
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
@@ -97,10 +107,13 @@ describe('WebViewScreen', () => {
     expect(shouldLoad?.({ url: `${settings.siteDomain}/privacy.html`, isTopFrame: true })).toBe(
       true,
     );
-    expect(shouldLoad?.({ url: 'https://ads.example/x', isTopFrame: true })).toBe(false);
-    expect(Linking.openURL).toHaveBeenCalledWith('https://ads.example/x');
-    expect(shouldLoad?.({ url: 'javascript:steal()', isTopFrame: true })).toBe(false);
+    expect(shouldLoad?.({ url: 'https://ads.test/x', isTopFrame: true })).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://ads.test/x');
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    expect(shouldLoad?.({ url: 'java\tscript:steal()', isTopFrame: true })).toBe(false);
+    expect(shouldLoad?.({ url: 'market://details?id=x', isTopFrame: true })).toBe(false);
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('无法打开该链接');
   });
 
   test('a failed load is only logged', () => {

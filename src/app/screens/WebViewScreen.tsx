@@ -9,7 +9,7 @@ import { Toast } from '@/core/Toast';
 import AppWebView, { type WebViewRequest } from '@/platform/WebView';
 
 import type { RouteParams } from '../navigation/routeTypes';
-import { judgeNavigation, judgeUrl, webViewPolicyFromSettings } from './webViewRules';
+import { judgeNavigation, judgeUrl, normalizeUrl, webViewPolicyFromSettings } from './webViewRules';
 
 const HEADERS = { 'Accept-Language': 'zh-CN,zh;q=0.9' };
 
@@ -23,7 +23,7 @@ export default function WebViewScreen() {
   const navigation = useNavigation();
   const { params } = useTypedRoute<RouteParams<'WebView'>>('WebView');
   const policy = useMemo(() => webViewPolicyFromSettings(), []);
-  const url = params?.url || policy.defaultUrl;
+  const url = normalizeUrl(params?.url || policy.defaultUrl);
   const verdict = judgeUrl(url, policy);
   const gestureEnabled = params?.gestureEnabled;
 
@@ -41,7 +41,9 @@ export default function WebViewScreen() {
 
   const shouldLoad = (request: WebViewRequest) => {
     const next = judgeNavigation(request, policy);
-    if (next === 'external') openInBrowser(request.url);
+    if (next === 'external') openInBrowser(normalizeUrl(request.url));
+    // A frame's refused load is the page's business; the user hears only of a link they followed.
+    if (next === 'refuse' && request.isTopFrame !== false) Toast.show('无法打开该链接');
     return next === 'load';
   };
 

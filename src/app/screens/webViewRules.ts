@@ -1,8 +1,8 @@
 import { settings } from '@/core/config';
 
 // Which addresses the web page screen shows itself. Pages of the service's own hosts (and the
-// configured default page) load in the app; every other address goes to the system browser,
-// and schemes that would run code or read local data are refused outright.
+// configured default page) load in the app; other web addresses and the few apps' schemes below
+// go to the system; every other scheme is refused outright.
 
 export type WebViewPolicy = {
   hosts: readonly string[];
@@ -12,8 +12,25 @@ export type WebViewPolicy = {
 
 export type UrlVerdict = 'load' | 'external' | 'refuse';
 
-const REFUSED_SCHEMES = ['javascript:', 'file:', 'intent:', 'data:'];
 const BLANK_PAGES = ['about:blank', 'about:srcdoc'];
+
+// Apps the service's pages hand over to (a contact's phone, the store, the payment and chat
+// apps); the system opens these. Any other scheme is refused: `javascript:`, `vbscript:`,
+// `data:`, `blob:`, `filesystem:`, `file:`, `intent:` and whatever a page may invent.
+const SYSTEM_SCHEMES = ['tel:', 'mailto:', 'itms-apps:', 'weixin:', 'alipays:', 'mqqapi:'];
+
+// Browsers drop tabs and line breaks anywhere in an address and control characters at its ends,
+// so "java\tscript:" runs as a script: judge (and load) the address as a browser reads it.
+const CONTROL = /[\u0000-\u001f\u007f]/g;
+
+/**
+ * The address as it will be loaded or handed on: tabs, line breaks and control characters
+ * removed, spaces at its ends trimmed, its scheme in lower case.
+ */
+export function normalizeUrl(url: string): string {
+  const text = url.replace(CONTROL, '').trim();
+  return text.replace(/^[a-z][a-z0-9+.-]*:/i, (scheme) => scheme.toLowerCase());
+}
 
 function hostOf(url: string): string | undefined {
   try {
@@ -50,12 +67,10 @@ export function webViewPolicyFromSettings(): WebViewPolicy {
   };
 }
 
-/** What the screen does with `url`: show it, hand it to the system browser, or refuse it. */
+/** What the screen does with `url`: show it, hand it to the system, or refuse it. */
 export function judgeUrl(url: string, policy: WebViewPolicy): UrlVerdict {
-  const text = url.trim();
-  const lower = text.toLowerCase();
-  if (REFUSED_SCHEMES.some((scheme) => lower.startsWith(scheme))) return 'refuse';
-  if (BLANK_PAGES.includes(lower)) return 'load';
+  const text = normalizeUrl(url);
+  if (BLANK_PAGES.includes(text.toLowerCase())) return 'load';
   let parsed: URL;
   try {
     parsed = new URL(text);
@@ -63,8 +78,12 @@ export function judgeUrl(url: string, policy: WebViewPolicy): UrlVerdict {
     return 'refuse';
   }
   const protocol = parsed.protocol.toLowerCase();
-  if (protocol !== 'http:' && protocol !== 'https:') return 'external';
-  if (withoutTrailingSlash(text) === withoutTrailingSlash(policy.defaultUrl)) return 'load';
+  if (protocol !== 'http:' && protocol !== 'https:') {
+    return SYSTEM_SCHEMES.includes(protocol) ? 'external' : 'refuse';
+  }
+  if (withoutTrailingSlash(text) === withoutTrailingSlash(normalizeUrl(policy.defaultUrl))) {
+    return 'load';
+  }
   const isSecureEnough = protocol === 'https:' || !policy.isRelease;
   if (isSecureEnough && policy.hosts.includes(parsed.host.toLowerCase())) return 'load';
   return 'external';
@@ -80,7 +99,7 @@ export function judgeNavigation(
 ): UrlVerdict {
   const verdict = judgeUrl(request.url, policy);
   if (request.isTopFrame === false && verdict === 'external') {
-    return /^https?:/i.test(request.url.trim()) ? 'load' : 'refuse';
+    return /^https?:/.test(normalizeUrl(request.url)) ? 'load' : 'refuse';
   }
   return verdict;
 }

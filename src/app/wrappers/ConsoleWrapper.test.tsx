@@ -2,6 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NEXT_PUBLIC_API } from '@/core/config';
+import { setSessionToken } from '@/core/testing/sessionState';
+import { webGet } from '@/services/siteClient';
+import { pathIn, standIn } from '@/services/testing/standIn';
+
 import { SHELL_WINDOW_METRICS } from '../testing/renderShell';
 import { formatArgs, useConsoleLog } from './consoleCapture';
 import ConsoleWrapper from './ConsoleWrapper';
@@ -14,7 +19,7 @@ function renderConsole(Wrapper: typeof ConsoleWrapper = ConsoleWrapper) {
   );
 }
 
-beforeEach(() => useConsoleLog.setState({ entries: [] }));
+beforeEach(() => useConsoleLog.setState({ entries: [], requests: [] }));
 
 describe('ConsoleWrapper', () => {
   test('a test build shows the console, raised by the bottom inset, and its panel lists the log', async () => {
@@ -29,6 +34,32 @@ describe('ConsoleWrapper', () => {
     fireEvent.press(screen.getByLabelText('调试控制台'));
     expect(screen.getByText(/GET \/index\/appupdate 200/)).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith('[HTTP]', 'GET /index/appupdate 200');
+  });
+
+  test('its 网络 tab lists each exchange with method, path, status and time, secrets masked', async () => {
+    const SECRET = 'session-token-4711';
+    setSessionToken(SECRET);
+    const FEED = `${NEXT_PUBLIC_API}/search/getalldata`;
+    await standIn.fail({ path: pathIn(FEED), kind: 'http', status: 503, times: 1 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderConsole();
+    await act(async () => {
+      await webGet(FEED, { page: 1 }).catch(() => undefined);
+      await webGet(FEED, { page: 2 });
+    });
+    fireEvent.press(screen.getByLabelText('调试控制台'));
+    fireEvent.press(screen.getByRole('tab', { name: '网络' }));
+    const lines = screen.getAllByText(/GET .*\/search\/getalldata/);
+    expect(lines.map((line) => line.props.children)).toEqual([
+      expect.stringMatching(/GET \S+\/site\/search\/getalldata 503 \d+ms\n {2}\?.*page=1/),
+      expect.stringMatching(/GET \S+\/site\/search\/getalldata 200 \d+ms\n {2}\?.*page=2/),
+    ]);
+    const shown = lines.map((line) => String(line.props.children)).join('\n');
+    expect(shown).toContain('usertoken=***');
+    expect(shown).toContain('sign=***');
+    expect(shown).not.toContain(SECRET);
+    warn.mockRestore();
+    setSessionToken('');
   });
 
   test('a release build draws nothing', () => {

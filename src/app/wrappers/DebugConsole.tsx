@@ -14,7 +14,13 @@ import {
 
 import { useSize } from '@/core/useSize';
 
-import { startConsoleCapture, useConsoleLog, type ConsoleLevel } from './consoleCapture';
+import {
+  networkLines,
+  startConsoleCapture,
+  startNetworkCapture,
+  useConsoleLog,
+  type ConsoleLevel,
+} from './consoleCapture';
 
 const LEVEL_COLORS: Record<ConsoleLevel, string> = {
   log: '#333',
@@ -23,7 +29,9 @@ const LEVEL_COLORS: Record<ConsoleLevel, string> = {
   error: '#D64545',
 };
 
-type Tab = 'log' | 'device';
+type Tab = 'log' | 'network' | 'device';
+
+const TAB_TITLES: Record<Tab, string> = { log: '日志', network: '网络', device: '设备' };
 
 function deviceLines(): string[] {
   return [
@@ -37,27 +45,27 @@ function deviceLines(): string[] {
 function DebugPanel({ onClose }: { onClose: () => void }) {
   const { screenHeight, bottom } = useSize();
   const entries = useConsoleLog((state) => state.entries);
+  const requests = useConsoleLog((state) => state.requests);
   const [tab, setTab] = useState<Tab>('log');
   return (
     <View style={[styles.panel, { height: screenHeight * 0.6, paddingBottom: bottom }]}>
       <View style={styles.tabs}>
-        {(['log', 'device'] as const).map((name) => (
+        {(['log', 'network', 'device'] as const).map((name) => (
           <Pressable
             key={name}
             accessibilityRole="tab"
+            accessibilityState={{ selected: tab === name }}
             onPress={() => setTab(name)}
             style={styles.tab}
           >
-            <Text style={tab === name ? styles.tabActive : styles.tabText}>
-              {name === 'log' ? '日志' : '设备'}
-            </Text>
+            <Text style={tab === name ? styles.tabActive : styles.tabText}>{TAB_TITLES[name]}</Text>
           </Pressable>
         ))}
         <View style={styles.fill} />
         <Pressable
           accessibilityRole="button"
           style={styles.tab}
-          onPress={() => useConsoleLog.setState({ entries: [] })}
+          onPress={() => useConsoleLog.setState({ entries: [], requests: [] })}
         >
           <Text style={styles.tabText}>清空</Text>
         </Pressable>
@@ -72,11 +80,17 @@ function DebugPanel({ onClose }: { onClose: () => void }) {
                 {`${entry.time} ${entry.text}`}
               </Text>
             ))
-          : deviceLines().map((line) => (
-              <Text key={line} style={styles.line}>
-                {line}
-              </Text>
-            ))}
+          : tab === 'network'
+            ? requests.map((entry) => (
+                <Text key={entry.id} style={styles.line}>
+                  {networkLines(entry).join('\n')}
+                </Text>
+              ))
+            : deviceLines().map((line) => (
+                <Text key={line} style={styles.line}>
+                  {line}
+                </Text>
+              ))}
       </ScrollView>
     </View>
   );
@@ -99,6 +113,7 @@ export default function DebugConsole() {
   );
 
   useEffect(() => startConsoleCapture(), []);
+  useEffect(() => startNetworkCapture(), []);
 
   return (
     <>
@@ -121,9 +136,10 @@ export default function DebugConsole() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // At the left edge: the screens keep their back-to-top button at the right.
   button: {
     position: 'absolute',
-    right: 12,
+    left: 12,
     bottom: 96,
     paddingHorizontal: 10,
     paddingVertical: 6,

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { redact } from '@/core/logger';
+import { installHttpCapture, type HttpExchange } from '@/services/httpCapture';
 
 export type ConsoleLevel = 'log' | 'info' | 'warn' | 'error';
 
@@ -9,9 +10,11 @@ export type ConsoleEntry = { id: number; level: ConsoleLevel; time: string; text
 const LEVELS: ConsoleLevel[] = ['log', 'info', 'warn', 'error'];
 const MAX_ENTRIES = 300;
 
-type ConsoleLog = { entries: ConsoleEntry[] };
+export type NetworkEntry = HttpExchange & { id: number; time: string };
 
-export const useConsoleLog = create<ConsoleLog>()(() => ({ entries: [] }));
+type ConsoleLog = { entries: ConsoleEntry[]; requests: NetworkEntry[] };
+
+export const useConsoleLog = create<ConsoleLog>()(() => ({ entries: [], requests: [] }));
 
 let nextId = 1;
 
@@ -64,4 +67,26 @@ export function startConsoleCapture(): () => void {
     });
   };
   /* eslint-enable no-console */
+}
+
+/** Starts listing the HTTP clients' exchanges in the debug console; the returned call stops it. */
+export function startNetworkCapture(): () => void {
+  return installHttpCapture((exchange) => {
+    const entry = { ...exchange, id: nextId++, time: new Date().toLocaleTimeString() };
+    // An answer can land while React renders the console: record it after that render.
+    queueMicrotask(() => {
+      const requests = [...useConsoleLog.getState().requests, entry].slice(-MAX_ENTRIES);
+      useConsoleLog.setState({ requests });
+    });
+  });
+}
+
+/** The lines of one exchange in the 网络 tab. */
+export function networkLines(entry: NetworkEntry): string[] {
+  const status = entry.status === undefined ? '无响应' : String(entry.status);
+  const lines = [`${entry.time} ${entry.method} ${entry.path} ${status} ${entry.durationMs}ms`];
+  const query = new URLSearchParams(entry.query).toString();
+  if (query) lines.push(`  ?${decodeURIComponent(query)}`);
+  if (entry.body) lines.push(`  ${entry.body}`);
+  return lines;
 }

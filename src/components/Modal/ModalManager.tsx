@@ -8,11 +8,19 @@ import { MaskController } from './MaskController';
 import {
   DEFAULT_ANIMATION_DURATION,
   type ModalCloseValue,
+  type ModalHandle,
   type ModalHost,
   type ModalOptions,
 } from './types';
 
-type Overlay = { controller: MaskController; sibling: RootSiblings | undefined };
+type Overlay = {
+  handle: ModalHandle;
+  isSticky: boolean;
+  controller: MaskController;
+  sibling: RootSiblings | undefined;
+};
+
+let lastHandle = 0;
 
 /**
  * A host of one overlay at a time on the root overlay layer. A show while the shown flag is set
@@ -25,13 +33,16 @@ export class ModalManager implements ModalHost {
   private isShown = false;
   private closeCallback: ((value: ModalCloseValue) => void) | undefined;
 
-  show = (options: ModalOptions): void => {
-    if (this.isShown) return;
+  show = (options: ModalOptions): ModalHandle | undefined => {
+    if (this.isShown) return undefined;
     Keyboard.dismiss();
     this.isShown = true;
     this.closeCallback = options.onClose;
 
+    lastHandle += 1;
     const overlay: Overlay = {
+      handle: lastHandle,
+      isSticky: options.isSticky ?? false,
       controller: new MaskController(
         options.animationDuration ?? DEFAULT_ANIMATION_DURATION,
         (value) => this.handleClose(overlay, value),
@@ -39,7 +50,7 @@ export class ModalManager implements ModalHost {
       sibling: undefined,
     };
     // The mask hears hides from this moment on, before its view has been drawn.
-    overlay.controller.attach();
+    if (!overlay.isSticky) overlay.controller.attach();
     overlay.controller.enter();
     overlay.sibling = new RootSiblings(
       <MaskView
@@ -54,12 +65,33 @@ export class ModalManager implements ModalHost {
       </MaskView>,
     );
     this.current = overlay;
+    return overlay.handle;
   };
 
   hide = (value?: ModalCloseValue): void => {
-    // Cleared before anything moves, so a show later in the same turn is accepted.
-    this.isShown = false;
+    // Cleared before anything moves, so a show later in the same turn is accepted; a sticky
+    // overlay does not hear this hide, so the host stays taken.
+    const current = this.current;
+    this.isShown = current !== undefined && current.isSticky && !isLeaving(current);
     hideMask(value);
+  };
+
+  hideOwn = (handle: ModalHandle | undefined, value?: ModalCloseValue): void => {
+    // Only the overlay this handle opened may be closed by it: a stale handle (its overlay has
+    // closed and another may be up) or a second hide does nothing, so a request finishing late
+    // never closes the sheet or dialog the user has opened since.
+    const overlay = this.current;
+    if (handle === undefined || overlay === undefined || overlay.handle !== handle) return;
+    if (isLeaving(overlay)) return;
+    this.isShown = false;
+    overlay.controller.requestHide(value);
+  };
+
+  /** Closes whatever is up, a sticky overlay too; for tests that must start with a free host. */
+  hideIncludingSticky = (): void => {
+    const current = this.current;
+    this.hide();
+    if (current?.isSticky) this.hideOwn(current.handle);
   };
 
   private handleClose(overlay: Overlay, value: ModalCloseValue): void {
@@ -73,6 +105,10 @@ export class ModalManager implements ModalHost {
       if (this.current === overlay) this.current = undefined;
     }
   }
+}
+
+function isLeaving(overlay: Overlay): boolean {
+  return overlay.controller.currentPhase.startsWith('leaving');
 }
 
 /** The app's single overlay host. */

@@ -6,6 +6,7 @@ export type {
   ModalAlign,
   ModalAnimationType,
   ModalCloseValue,
+  ModalHandle,
   ModalHost,
   ModalOptions,
 } from './types';

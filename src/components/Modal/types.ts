@@ -23,11 +23,22 @@ export type ModalOptions = {
   animationDuration?: number;
   /** The overlay does not move up for the keyboard. */
   disabledKeyboardAnimation?: boolean;
+  /**
+   * The overlay stays up through `hideMask`, `Modal.hide` and navigation changes; only a
+   * `hideOwn` with its handle closes it (a forced update must not be dismissed by anything else).
+   */
+  isSticky?: boolean;
 };
 
+/** Names one accepted show, so that its opener can close that overlay and no other. */
+export type ModalHandle = number;
+
 export type ModalHost = {
-  show: (options: ModalOptions) => void;
+  /** Gives the shown overlay's handle, or nothing when the show was dropped. */
+  show: (options: ModalOptions) => ModalHandle | undefined;
   hide: (value?: ModalCloseValue) => void;
+  /** Closes the overlay `handle` names if it is still up; otherwise does nothing. */
+  hideOwn: (handle: ModalHandle | undefined, value?: ModalCloseValue) => void;
 };
 
 export const DEFAULT_MASK_COLOR = 'rgba(0, 0, 0, 0.5)';

@@ -235,10 +235,14 @@ describe('modes and options', () => {
     expect(source.pages()).toEqual([1, 1, 1]);
   });
 
-  test('supportRefresh false: "init" asks for nothing and leaves the list unloaded', async () => {
-    const { source, state } = mountList({ supportRefresh: false });
-    expect(source.calls).toHaveLength(0);
-    expect(state()).toMatchObject({ init: false, loading: false, error: false, hasMore: true });
+  test('supportRefresh false: the first page loads at mount, a later "init" asks for nothing', async () => {
+    const { source, state, view } = mountList({ supportRefresh: false });
+    await source.last().resolve(items(10));
+    expect(source.pages()).toEqual([1]);
+    expect(state()).toMatchObject({ init: true, loading: false, error: false, hasMore: true });
+    await act(() => view.result.current.getData(1, 'init'));
+    expect(source.pages()).toEqual([1]);
+    expect(state().data).toHaveLength(10);
   });
 
   test('scrollToTop follows a successful "init" only', async () => {
@@ -326,6 +330,18 @@ describe('overlapping loads', () => {
     expect(state()).toMatchObject({ error: false, init: true, hasMore: false });
     expect(state().data[0]?.id).toBe('item-200');
     expect(onError).not.toHaveBeenCalled();
+  });
+
+  test('a refresh during the first load lands with load-more armed by the next drag', async () => {
+    const { source, view, armAndLoadMore, state } = mountList();
+    const firstLoad = source.last();
+    act(() => void view.result.current.getData(1, 'refresh'));
+    await source.last().resolve(items(10));
+    await firstLoad.resolve(items(10, 500));
+    expect(state()).toMatchObject({ init: true, refreshing: false, loading: false });
+    expect(state().data[0]).toEqual({ id: 'item-0' });
+    armAndLoadMore();
+    expect(source.pages()).toEqual([1, 1, 2]);
   });
 
   test('an answer after unmount changes nothing', async () => {

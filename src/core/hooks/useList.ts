@@ -117,7 +117,8 @@ export function useList<T>(options: UseListOptions<T>): UseListResult<T> {
         update({ error: true, ...IDLE });
         return;
       }
-      if (mode === 'init' && !supportRefresh) {
+      // Without refresh a list still needs its first page; only reloads of a loaded list are off.
+      if (mode === 'init' && !supportRefresh && stateRef.current.init) {
         isBusyRef.current = false;
         update(IDLE);
         return;
@@ -152,7 +153,9 @@ export function useList<T>(options: UseListOptions<T>): UseListResult<T> {
           data: mergePage(current.data, items, isAppend, keyExtractor),
           hasMore: hasMoreAfter(items.length, pageSize, isInfinite),
           error: false,
-          ...(mode === 'init' ? { init: true } : null),
+          // A refresh that overtook a running first load stands in for it: without `init` the
+          // list would never arm load-more again.
+          ...(mode === 'init' || mode === 'refresh' ? { init: true } : null),
         });
         if (mode === 'init') optionsRef.current.scrollToTop?.();
       } catch (reason) {

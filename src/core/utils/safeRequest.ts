@@ -3,9 +3,11 @@
 
 export type SafeResult<T> = [unknown, undefined] | [undefined, T];
 
-type LoadingOverlay = { show: () => void; hide: () => void };
+// `show` hands back what names the overlay it opened (nothing when it was dropped); `hide` closes
+// that overlay only, so a request never closes an overlay it did not open.
+type LoadingOverlay = { show: () => unknown; hide: (handle: unknown) => void };
 
-let loadingOverlay: LoadingOverlay = { show: () => {}, hide: () => {} };
+let loadingOverlay: LoadingOverlay = { show: () => undefined, hide: () => {} };
 
 export function registerLoadingOverlay(overlay: LoadingOverlay): void {
   loadingOverlay = overlay;
@@ -15,13 +17,13 @@ export async function safeRequest<T>(
   pending: Promise<T> | T,
   showLoading?: boolean,
 ): Promise<SafeResult<T>> {
-  if (showLoading) loadingOverlay.show();
+  const handle = showLoading ? loadingOverlay.show() : undefined;
   try {
     const value = await pending;
     return [undefined, value];
   } catch (reason) {
     return [reason ?? new Error('request failed'), undefined];
   } finally {
-    if (showLoading) loadingOverlay.hide();
+    if (showLoading) loadingOverlay.hide(handle);
   }
 }

@@ -11,13 +11,16 @@ export type UpdateFavoriteParams = {
   favorite_id?: Id;
 };
 
-/** The folders that are to hold one material; `favorite_ids` lists them all ("0": default). */
+/**
+ * The folders that are to hold one material; `favorite_ids` lists them all ("0": default). The
+ * cards send the title and cover they show; the history screens know only the material's id.
+ */
 export type CollectRequest = {
-  title: string;
+  title?: string;
   type: number | string;
   favorite_ids: string;
   objid: Id;
-  cover_url: string;
+  cover_url?: string;
 };
 
 export function getFavoritesList<T = unknown>(): Promise<T> {

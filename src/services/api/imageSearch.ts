@@ -1,6 +1,7 @@
 import { NEXT_PUBLIC_API, NEXT_PUBLIC_API_UPFILE, settings } from '@/core/config';
 
 import { appendFile, type UploadFile } from '../formData';
+import { IMAGE_SEARCH_SALT, reportMissingSetting } from '../missingSetting';
 import type { FieldRecord } from '../signing';
 import { webGet, webPost } from '../siteClient';
 import { MULTIPART } from './fields';
@@ -35,6 +36,8 @@ export type SoutuResultParams = {
  * the upload never starts in the last moments of one.
  */
 export async function uploadSoutuImage<T = { fileurl?: string }>(file: UploadFile): Promise<T> {
+  // Without the salt the upload server refuses every picture; fail before uploading one.
+  if (settings.imageSearchSalt === '') throw reportMissingSetting(IMAGE_SEARCH_SALT);
   await waitOutSecondEnd();
   const seconds = Math.floor(Date.now() / 1000);
   const form = new FormData();

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Loading } from '@/components/dialogs/Loading/Loading';
 import { getSignKey } from '@/session/auth';
 import { CQ_APP_URL } from '@/core/config';
 import { setSessionToken } from '@/core/testing/sessionState';
@@ -65,7 +64,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => Loading.hide());
+  // Every test lets its request settle, so its box has been asked to close: let it leave.
   advance(1000);
   jest.useRealTimers();
 });

@@ -61,6 +61,29 @@ test('a new folder, its material and its removal show on the next reads', async 
   expect((await folders()).map((folder) => folder.id)).not.toContain(id);
 });
 
+test.each([
+  ['the same spelling', '801001', '801001'],
+  ['a leading zero', '0801001', '801001'],
+  ['a number and a text', 801001, '0801001'],
+])(
+  'a collect of only {type, favorite_ids, objid} holds the material once, whatever %s',
+  async (_spelling, first, second) => {
+    await api.addFavoriteExtend({ type: 8, favorite_ids: '0', objid: first });
+    await api.addFavoriteExtend({ type: '08', favorite_ids: '0', objid: second });
+    const detail = await api.getFavoriteDetail<{ data: { mid: number; title: string }[] }>({
+      page: 1,
+      favoriteid: 0,
+    });
+    // The stand-in names the material from its own catalogue when the collect carries no title.
+    expect(detail.data.filter((item) => item.mid === 801001)).toEqual([
+      expect.objectContaining({ mid: 801001, title: '杭州西溪湿地民宿改造' }),
+    ]);
+    expect(await api.getFavoritesInfo({ type: 8, objid: '0801001' })).toEqual({
+      favorite: expect.arrayContaining([{ id: 0, isfavorite: 1 }]),
+    });
+  },
+);
+
 test('the system folder can be neither edited nor deleted', async () => {
   await expect(api.deleteFavorite({ favorite_id: 0 })).rejects.toMatchObject({ status: 400 });
   await expect(

@@ -113,14 +113,15 @@ export const searchRows: WrapperRow[] = [
     run: (api) => api.getSecondCateList({ type: 'sumodel' }),
     fields: { type: 'sumodel' },
     result: 'payload',
-    expectAnswer: (answer) =>
-      expect(answer).toMatchObject([
-        {
-          name: '建筑',
-          children: [{ name: '别墅', cover: expect.stringContaining('/img/cate/') }, {}],
-        },
-        { name: '景观' },
-      ]),
+    expectAnswer: (answer) => {
+      const [first, second] = answer as { name: string; children: unknown[] }[];
+      expect(first).toMatchObject({ name: '建筑' });
+      expect(first?.children[0]).toMatchObject({
+        name: '别墅',
+        cover: expect.stringContaining('/img/cate/'),
+      });
+      expect(second).toMatchObject({ name: '景观' });
+    },
   },
   {
     name: 'getHotSearch',

@@ -44,7 +44,7 @@ export function advance(ms = 0): void {
  */
 export function closeAllOverlays(): void {
   act(() => {
-    Modal.hide();
+    Modal.hideIncludingSticky();
     toast.dismiss();
     jest.advanceTimersByTime(1000);
   });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { safeRequest } from '@/core/utils/safeRequest';
+import { withLoading } from '@/services/withLoading';
 
+import { hideMask } from '../../Modal/hideMask';
 import { advance, closeAllOverlays, renderWithOverlays } from '../../Modal/testing';
 import { Menu } from '../Menu/Menu';
 import { Loading } from './Loading';
@@ -31,28 +33,84 @@ test('an empty title shows the box without text', () => {
   expect(screen.queryByText('加载中')).toBeNull();
 });
 
-test('the backdrop ignores touches; only a hide ends it', () => {
+test('the backdrop ignores touches; only its own hide ends it', () => {
   renderWithOverlays();
-  act(() => Loading.show());
+  let handle: ReturnType<typeof Loading.show>;
+  act(() => {
+    handle = Loading.show();
+  });
   advance(400);
   fireEvent(screen.getByTestId('mask-backdrop'), 'pressIn');
   advance(400);
   expect(screen.getByText('加载中')).toBeTruthy();
-  act(() => Loading.hide());
+  act(() => Loading.hide(handle));
   advance(301);
   expect(screen.queryByText('加载中')).toBeNull();
 });
 
-test('a show while a menu is up shows nothing, and the following hide closes the menu', () => {
+test('a show while a menu is up shows nothing, and its hide leaves the menu open', () => {
   renderWithOverlays();
-  act(() => Menu.show({ data: [{ text: '编辑', value: 1 }] }));
+  const onClose = jest.fn();
+  act(() => Menu.show({ data: [{ text: '编辑', value: 1 }], onClose }));
   advance(400);
-  act(() => Loading.show());
+  let handle: ReturnType<typeof Loading.show>;
+  act(() => {
+    handle = Loading.show();
+  });
   advance(1);
   expect(screen.queryByText('加载中')).toBeNull();
-  act(() => Loading.hide());
-  advance(301);
-  expect(screen.queryByText('编辑')).toBeNull();
+  act(() => Loading.hide(handle));
+  advance(400);
+  expect(screen.getByText('编辑')).toBeTruthy();
+  expect(onClose).not.toHaveBeenCalled();
+});
+
+test('a stale or repeated hide does not close the menu opened after the box had closed', () => {
+  renderWithOverlays();
+  let handle: ReturnType<typeof Loading.show>;
+  act(() => {
+    handle = Loading.show();
+  });
+  advance(400);
+  act(() => Loading.hide(handle));
+  advance(400);
+  const onClose = jest.fn();
+  act(() => Menu.show({ data: [{ text: '编辑', value: 1 }], onClose }));
+  advance(400);
+  act(() => Loading.hide(handle));
+  act(() => Loading.hide(handle));
+  advance(400);
+  expect(screen.getByText('编辑')).toBeTruthy();
+  expect(onClose).not.toHaveBeenCalled();
+});
+
+// A request that settles after a navigation change closed its box (hideMask closes everything)
+// meets whatever the user opened since; its loading wrapper must leave that alone.
+test.each([
+  ['safeRequest(p, true)', (pending: Promise<string>) => safeRequest(pending, true)],
+  ['withLoading', (pending: Promise<string>) => withLoading(() => pending)],
+])('%s settling late leaves the menu the user opened meanwhile open', async (_name, run) => {
+  renderWithOverlays();
+  let finish: (value: string) => void = () => {};
+  const pending = new Promise<string>((resolve) => {
+    finish = resolve;
+  });
+  act(() => {
+    void run(pending);
+  });
+  advance(400);
+  expect(screen.getByText('加载中')).toBeTruthy();
+  act(() => hideMask());
+  advance(400);
+  const onClose = jest.fn();
+  act(() => Menu.show({ data: [{ text: '编辑', value: 1 }], onClose }));
+  advance(400);
+  await act(async () => {
+    finish('ok');
+  });
+  advance(400);
+  expect(screen.getByText('编辑')).toBeTruthy();
+  expect(onClose).not.toHaveBeenCalled();
 });
 
 test('safeRequest with the loading flag shows the box while the request runs', async () => {

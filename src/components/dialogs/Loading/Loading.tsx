@@ -5,7 +5,7 @@ import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 import { registerLoadingOverlay } from '@/core/utils/safeRequest';
 
-import { Modal } from '../../Modal';
+import { Modal, type ModalHandle } from '../../Modal';
 import LoadingSpinner, { type LoadingThemeType } from './LoadingSpinner';
 
 export type LoadingOptions = {
@@ -30,26 +30,31 @@ export function LoadingBox({ title, themeType = 'material' }: LoadingBoxProps) {
 }
 
 /**
- * Blocks the screen while a request runs. It follows the host's rules: a show while another
- * overlay is up is dropped, and `hide` closes whatever overlay is up. Its backdrop ignores
- * touches, so only a hide or a navigation change ends it.
+ * Blocks the screen while a request runs. A show while another overlay is up is dropped. `show`
+ * gives a handle and `hide(handle)` closes that box only: a request that settles after its box
+ * was closed by a navigation change, or whose show was dropped, must not close the dialog or
+ * sheet the user has open. Its backdrop ignores touches, so only its hide or a navigation
+ * change ends it.
  */
 export const Loading = {
-  show(options?: LoadingOptions): void {
-    Modal.show({
+  show(options?: LoadingOptions): ModalHandle | undefined {
+    return Modal.show({
       content: <LoadingBox title={options?.title ?? '加载中'} />,
       align: 'center',
       animationType: 'none',
       disabled: true,
     });
   },
-  hide(): void {
-    Modal.hide();
+  hide(handle: ModalHandle | undefined): void {
+    Modal.hideOwn(handle);
   },
 };
 
 // `safeRequest(p, true)` in the core shows this overlay without importing the kit.
-registerLoadingOverlay({ show: () => Loading.show(), hide: () => Loading.hide() });
+registerLoadingOverlay({
+  show: () => Loading.show(),
+  hide: (handle) => Loading.hide(typeof handle === 'number' ? handle : undefined),
+});
 
 function useStyle() {
   const { scaleSize } = useSize();

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Toast } from '@/core/Toast';
+import { useLatestCallback } from '@/core/utils/useLatestCallback';
 import { UpgradeEventName, UpgradeEvents } from '@/platform/UpgradeModule';
 import type { UpgradeEvent } from '@/platform/UpgradeModule/types';
 
@@ -15,7 +16,13 @@ import type { UpgradeRequest } from './types';
 import { putOffUpgrade, startUpgrade } from './upgradeActions';
 import { readProgress, versionBadge } from './upgradeRules';
 
-export default function UpgradeComponent(request: UpgradeRequest) {
+export type UpgradeComponentProps = UpgradeRequest & {
+  /** Closes the dialog this content sits in; the host's hide when not given. */
+  onClose?: () => void;
+};
+
+export default function UpgradeComponent({ onClose, ...request }: UpgradeComponentProps) {
+  const close = useLatestCallback(onClose ?? (() => Modal.hide()));
   const style = useUpgradeStyle();
   const [isDownloading, setIsDownloading] = useState(false);
   const [progress, setProgress] = useState(0);
@@ -31,20 +38,20 @@ export default function UpgradeComponent(request: UpgradeRequest) {
           break;
         case 'DONE':
           Toast.show('下载成功');
-          Modal.hide();
+          close();
           break;
         case 'CANCEL':
-          Modal.hide();
+          close();
           break;
         case 'ERROR':
           Toast.show('下载失败');
-          Modal.hide();
+          close();
           break;
       }
     };
     const subscription = UpgradeEvents?.addListener(UpgradeEventName.UPGRADE_EVENT, onEvent);
     return () => subscription?.remove();
-  }, []);
+  }, [close]);
 
   return (
     <View style={style.card}>
@@ -88,13 +95,13 @@ export default function UpgradeComponent(request: UpgradeRequest) {
                 text="暂不更新"
                 fontColor="#4E4E4E"
                 style={style.laterButton}
-                onPress={() => putOffUpgrade(request.version)}
+                onPress={() => putOffUpgrade(request.version, close)}
               />
             )}
             <IconButton
               accessibilityLabel="立即更新"
               debounce
-              onPress={() => startUpgrade(request)}
+              onPress={() => startUpgrade(request, close)}
               iconNode={
                 <LinearGradient
                   colors={['#FFD373', '#FD6F3F']}

@@ -5,7 +5,7 @@ import { Linking, Platform, Text } from 'react-native';
 import { getStorage, removeStorage, StorageKey } from '@/core/storage';
 import { emitUpgradeEvent, UpgradeModule } from '@/platform/UpgradeModule/fake';
 
-import { Modal } from '../../Modal';
+import { hideMask, Modal } from '../../Modal';
 import { advance, closeAllOverlays, renderWithOverlays } from '../../Modal/testing';
 import { UpgradeDialog } from './UpgradeDialog';
 import type { UpgradeRequest } from './types';
@@ -82,6 +82,26 @@ describe('putting the update off', () => {
     fireEvent(screen.getByTestId('mask-backdrop'), 'pressIn');
     advance(400);
     expect(isShown()).toBe(true);
+  });
+
+  test('a forced update stays up through every hide but its own, and then leaves the host free', () => {
+    onPlatform('android');
+    renderWithOverlays();
+    showUpgrade({ ...release, force: true });
+    act(() => hideMask());
+    act(() => Modal.hide());
+    advance(400);
+    expect(isShown()).toBe(true);
+    act(() => Modal.show({ content: <Text>别的弹窗</Text> }));
+    advance(400);
+    expect(screen.queryByText('别的弹窗')).toBeNull();
+
+    act(() => emitUpgradeEvent({ type: 'CANCEL' }));
+    advance(400);
+    expect(isShown()).toBe(false);
+    act(() => Modal.show({ content: <Text>别的弹窗</Text> }));
+    advance(400);
+    expect(screen.getByText('别的弹窗')).toBeTruthy();
   });
 
   test('a show while another overlay is up does nothing', () => {

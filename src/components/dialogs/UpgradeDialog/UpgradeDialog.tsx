@@ -2,7 +2,7 @@ import React from 'react';
 
 import { getStorage, StorageKey } from '@/core/storage';
 
-import { Modal } from '../../Modal';
+import { Modal, type ModalHandle } from '../../Modal';
 import type { UpgradeRequest } from './types';
 import UpgradeComponent from './UpgradeComponent';
 import { isPutOff } from './upgradeRules';
@@ -14,15 +14,21 @@ export function shouldSkipUpgradeDialog(version: string): boolean {
   return isPutOff(getStorage(StorageKey.UpgradeIgnoreInfo), version, Date.now());
 }
 
-/** Offers a newer version; its backdrop ignores touches. */
+/**
+ * Offers a newer version; its backdrop ignores touches. A forced update stays up through
+ * navigation changes and every other hide: only its own buttons and the download's end close it.
+ */
 export const UpgradeDialog = {
   show(request: UpgradeRequest): void {
     if (shouldSkipUpgradeDialog(request.version)) return;
-    Modal.show({
-      content: <UpgradeComponent {...request} />,
+    let handle: ModalHandle | undefined;
+    const close = () => Modal.hideOwn(handle);
+    handle = Modal.show({
+      content: <UpgradeComponent {...request} onClose={close} />,
       align: 'center',
       animationType: 'none',
       disabled: true,
+      isSticky: request.force,
     });
   },
   hide(): void {

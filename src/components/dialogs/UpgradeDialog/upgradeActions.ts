@@ -5,7 +5,6 @@ import { setStorage, StorageKey } from '@/core/storage';
 import { Toast } from '@/core/Toast';
 import { UpgradeModule } from '@/platform/UpgradeModule';
 
-import { Modal } from '../../Modal';
 import type { UpgradeRequest } from './types';
 import { isHttpsAddress, isOpenableUpdateAddress, putOffRecord } from './upgradeRules';
 
@@ -14,7 +13,7 @@ import { isHttpsAddress, isOpenableUpdateAddress, putOffRecord } from './upgrade
  * its signature) and the dialog follows the downloader's events; iOS and the browser open the
  * address in the system and close the dialog. A refused address keeps the dialog up.
  */
-export function startUpgrade(request: UpgradeRequest): void {
+export function startUpgrade(request: UpgradeRequest, close: () => void): void {
   const { apkUrl, size, version, description } = request;
   if (Platform.OS === 'android') {
     if (!isHttpsAddress(apkUrl)) {
@@ -32,11 +31,11 @@ export function startUpgrade(request: UpgradeRequest): void {
     logger.warn('[Upgrade]', 'could not open the update address', error);
     Toast.show('下载失败');
   });
-  Modal.hide();
+  close();
 }
 
 /** "暂不更新": this version stays away for seven days. */
-export function putOffUpgrade(version: string): void {
+export function putOffUpgrade(version: string, close: () => void): void {
   setStorage(StorageKey.UpgradeIgnoreInfo, putOffRecord(version, Date.now()));
-  Modal.hide();
+  close();
 }

@@ -94,6 +94,11 @@ export default function List({
     [selectCategory, tabIndex, currentDropdownData],
   );
 
+  const keyOf = useCallback(
+    (item: MaterialItem, index: number) => feedItemKey(item, index, selectCategory),
+    [selectCategory],
+  );
+
   const scrollToTop = useCallback(() => {
     listRef.current?.listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
@@ -167,7 +172,7 @@ export default function List({
       // An answer for another category or tab than the one now drawn is dropped by the reload.
       refreshDeps={[selectCategory, routeKey]}
       testID="home-feed"
-      keyExtractor={feedItemKey}
+      keyExtractor={keyOf}
       onError={onError}
       onScroll={onScroll}
       paused={!isFocused}

@@ -1,8 +1,10 @@
 import { CqSite } from '@/constants/channelConstantsIndex';
+import { mergePage } from '@/core/hooks/listRules';
 
 import {
   asksForLogin,
   feedEndpoint,
+  feedItemKey,
   feedItemType,
   feedRequest,
   isFollowTab,
@@ -206,4 +208,36 @@ test.each([
   [undefined, false],
 ])('failure %p asks for a login: %p', (reason, expected) => {
   expect(asksForLogin(reason)).toBe(expected);
+});
+
+describe('list keys of feed items', () => {
+  const keyIn = (categoryKey: CategoryKeyValue) => (item: MaterialItem, index: number) =>
+    feedItemKey(item, index, categoryKey);
+
+  test('id 12 at position 3 and id 1 at position 23 both stay in the list', () => {
+    const filler = (from: number, count: number): MaterialItem[] =>
+      Array.from({ length: count }, (_, i) => ({ id: 1000 + from + i }));
+    const page = [...filler(0, 3), { id: 12 }, ...filler(3, 19), { id: 1 }];
+    const merged = mergePage([], page, false, keyIn(CategoryKey.CAD));
+    expect(merged.map((item) => item.id)).toEqual(expect.arrayContaining([12, 1]));
+    expect(merged).toHaveLength(page.length);
+  });
+
+  test('a material a later page repeats is dropped; the same id of another kind is not', () => {
+    const keyOf = keyIn(CategoryKey.MATERIALS);
+    const first: MaterialItem[] = [{ id: 7, type: 66 }, { id: 8, type: 66 }];
+    const next: MaterialItem[] = [{ id: 8, type: 66 }, { id: 8, type: 8 }, { uid: 9, type: 5 }];
+    const merged = mergePage(first, next, true, keyOf);
+    expect(merged.map((item) => [item.id ?? item.uid, item.type])).toEqual([
+      [7, 66],
+      [8, 66],
+      [8, 8],
+      [9, 5],
+    ]);
+  });
+
+  test('items without an id are never taken for one another', () => {
+    const merged = mergePage([{ title: '甲' }], [{ title: '乙' }], true, keyIn(CategoryKey.CAD));
+    expect(merged).toHaveLength(2);
+  });
 });

@@ -165,8 +165,21 @@ export function toFeedCard(
   };
 }
 
-export function feedItemKey(item: MaterialItem, index: number): string {
-  return `${String(item.id ?? item.uid ?? '')}${index}`;
+/**
+ * The list key of a feed item: its content type and id with a separator between them. Ids are
+ * unique within one kind only (素材广场 mixes kinds), and a key glued from id and position would
+ * let id 12 at position 3 and id 1 at position 23 collide, dropping the second. The list drops a
+ * material it already shows under the same key. An item without an id keeps its position, so
+ * it is never taken for another.
+ */
+export function feedItemKey(
+  item: MaterialItem,
+  index: number,
+  categoryKey: CategoryKeyValue,
+): string {
+  const id = firstPresent(item.id, item.uid);
+  const type = feedItemType(item, categoryKey);
+  return isSet(id) ? `${type}:${String(id)}` : `${type}#${index}`;
 }
 
 /** A server answer with the status 600 asks for a login. */

@@ -162,3 +162,44 @@ test('the answer of a search overtaken by a newer text is dropped', async () => 
     700,
   );
 });
+
+test('a chip press takes the old kind’s uploads away before the new kind’s answer lands', async () => {
+  renderBrowseScreen('Mine', MineScreen);
+  expect(await screen.findByText(/现代布艺三人沙发/)).toBeOnTheScreen();
+  await standIn.fail({ path: pathIn(WORKS_URL), kind: 'timeout' });
+  await withShortTimeout(
+    appClient,
+    async () => {
+      const asked = (await standIn.requests(WORKS_URL)).length;
+      fireEvent.press(screen.getByText('SU模型'));
+      await waitFor(async () => expect(await standIn.requests(WORKS_URL)).toHaveLength(asked + 1));
+      // The SU page is still held: a 3D upload left here would open as an SU model.
+      expect(screen.queryByText(/现代布艺三人沙发/)).not.toBeOnTheScreen();
+    },
+    700,
+  );
+});
+
+test('in the search panel a card of the chip just left still opens as its own kind', async () => {
+  renderBrowseScreen('Mine', MineScreen);
+  await screen.findByText(/现代布艺三人沙发/);
+  fireEvent.press(screen.getByLabelText('搜索'));
+  const panel = screen.getByTestId('mine-search-panel');
+  const field = within(panel).getByPlaceholderText('请输入关键词或id进行搜索');
+  fireEvent.changeText(field, '沙发');
+  fireEvent(field, 'submitEditing', { nativeEvent: { text: '沙发' } });
+  const card = await within(panel).findByText(/现代布艺三人沙发/);
+  const opened = async () => {
+    fireEvent.press(card);
+    return screen.findByText(/^MaterialDetail /);
+  };
+  await standIn.fail({ path: pathIn(WORKS_URL), kind: 'timeout' });
+  await withShortTimeout(
+    appClient,
+    async () => {
+      fireEvent.press(within(panel).getByText('SU模型'));
+      expect(await opened()).toHaveTextContent(/"type":1,/);
+    },
+    700,
+  );
+});

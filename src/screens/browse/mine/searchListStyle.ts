@@ -13,6 +13,8 @@ export function useSearchListStyle() {
         list: { flex: 1, marginBottom: bottom + bottomTabHeight + scaleSize(200) },
         content: { paddingTop: scaleSize(10) },
         card: { marginLeft: scaleSize(10) },
+        // Cards of the chip the user has just left, until the new chip's answer replaces them.
+        stale: { opacity: 0.4 },
       }),
     [scaleSize, bottom, bottomTabHeight],
   );

@@ -7,7 +7,9 @@ import type { MaterialCardProps } from '../../shared/materialCards';
 import ChipRow, { type Chip } from '../ChipRow';
 import { useSearchListStyle } from '../searchListStyle';
 
-type Found = Record<string, unknown>;
+type Record_ = Record<string, unknown>;
+/** A match with the chip its page was asked for: its card's kind comes from that, not from now. */
+type Found<V> = { record: Record_; chip: V };
 
 export type SearchResultListProps<V extends string | number> = {
   searchStr: string;
@@ -15,13 +17,14 @@ export type SearchResultListProps<V extends string | number> = {
   firstChip: V;
   /** One page of what matches `keyword` under the chip `value`. */
   getPage: (page: number, value: V, keyword: string) => Promise<unknown>;
-  cardOf: (item: Found, value: V) => MaterialCardProps;
+  cardOf: (item: Record_, value: V) => MaterialCardProps;
 };
 
 /**
  * One result tab of the Mine search: a chip row over the matching materials. A new text reloads
  * the first page by itself (its refresh dependency) and keeps the chip; a chip press reloads it
- * too. The chip is read from a ref, so the request goes out with the new chip at once.
+ * too. The chip is read from a ref, so the request goes out with the new chip at once. Until the
+ * new chip's answer lands, the cards of the old one stay dimmed and still open as what they are.
  */
 export default function SearchResultList<V extends string | number>({
   searchStr,
@@ -33,14 +36,16 @@ export default function SearchResultList<V extends string | number>({
   const styles = useSearchListStyle();
   const [selected, setSelected] = useState<V>(firstChip);
   const selectedRef = useRef<V>(firstChip);
-  const listRef = useRef<MasonryListHandle<Found>>(null);
+  const listRef = useRef<MasonryListHandle<Found<V>>>(null);
 
   const getList = useCallback(
-    async (page: number) => {
-      const answer = await getPage(page, selectedRef.current, searchStr);
-      return Array.isArray(answer)
-        ? answer.filter((item): item is Found => typeof item === 'object' && item !== null)
-        : [];
+    async (page: number): Promise<Found<V>[]> => {
+      const chip = selectedRef.current;
+      const answer = await getPage(page, chip, searchStr);
+      if (!Array.isArray(answer)) return [];
+      return answer
+        .filter((item): item is Record_ => typeof item === 'object' && item !== null)
+        .map((record) => ({ record, chip }));
     },
     [getPage, searchStr],
   );
@@ -50,8 +55,13 @@ export default function SearchResultList<V extends string | number>({
     void listRef.current?.getData(1, 'init');
   }, []);
   const renderItem = useCallback(
-    (item: Found) => <MasonryListItem {...cardOf(item, selected)} style={styles.card} />,
-    [cardOf, selected, styles.card],
+    ({ record, chip }: Found<V>) => (
+      <MasonryListItem
+        {...cardOf(record, chip)}
+        style={[styles.card, chip === selected ? null : styles.stale]}
+      />
+    ),
+    [cardOf, selected, styles.card, styles.stale],
   );
   const refreshDeps = useMemo(() => [searchStr], [searchStr]);
 
@@ -59,12 +69,12 @@ export default function SearchResultList<V extends string | number>({
     <View style={styles.page}>
       <ChipRow chips={chips} selected={selected} onSelect={select} />
       <View style={styles.list}>
-        <MasonryList<Found>
+        <MasonryList<Found<V>>
           ref={listRef}
           getList={getList}
           renderItem={renderItem}
           refreshDeps={refreshDeps}
-          keyExtractor={(item, index) => String(item.id ?? index)}
+          keyExtractor={(item, index) => `${item.chip}:${String(item.record.id ?? `#${index}`)}`}
           contentContainerStyle={styles.content}
         />
       </View>

@@ -20,12 +20,15 @@ import {
   UPLOADS_PAGE_SIZE,
 } from './uploadRules';
 
-type Work = Record<string, unknown>;
+/** An upload with the kind its page was asked for: its card opens as that kind, whatever chip is
+ * selected by the time it is drawn. */
+type Work = { record: Record<string, unknown>; kind: ModelCategoryKey };
 
 /**
  * The Mine tab's "上传作品" page: the user's uploads of one material kind. The kind is read from
  * a ref by the list source, so a chip press asks for the new kind at once; the list drops the
- * answer of any load that a later one has overtaken.
+ * answer of any load that a later one has overtaken. Cards of another kind than the selected
+ * chip are not drawn, so the old kind's uploads leave at the press, not when the answer lands.
  */
 export default function UploadWorkds() {
   const { scaleSize } = useSize();
@@ -33,12 +36,14 @@ export default function UploadWorkds() {
   const kindRef = useRef<ModelCategoryKey>(FIRST_UPLOAD_KIND);
   const isFocused = useIsFocused();
 
-  const getList = useCallback(
-    async (page: number) => recordsOf(await getUploadedWorksList({ page, type: kindRef.current })),
-    [],
-  );
+  const getList = useCallback(async (page: number): Promise<Work[]> => {
+    const asked = kindRef.current;
+    const records = recordsOf(await getUploadedWorksList({ page, type: asked }));
+    return records.map((record) => ({ record, kind: asked }));
+  }, []);
   const list = useList<Work>({ getList, pageSize: UPLOADS_PAGE_SIZE });
-  const { data, init, error, refreshing, getData, onLoadMore } = list;
+  const { data: loaded, init, error, refreshing, getData, onLoadMore } = list;
+  const data = useMemo(() => loaded.filter((work) => work.kind === kind), [loaded, kind]);
   const canLoadMoreRef = list.canLoadMore;
 
   useEffect(() => {
@@ -67,16 +72,19 @@ export default function UploadWorkds() {
   );
   const renderItem = useCallback(
     ({ item }: { item: Work }) => (
-      <MasonryListItem {...uploadedCard(item, { kind, isSearch: false })} style={cardStyle} />
+      <MasonryListItem
+        {...uploadedCard(item.record, { kind: item.kind, isSearch: false })}
+        style={cardStyle}
+      />
     ),
-    [kind, cardStyle],
+    [cardStyle],
   );
 
   return (
     <MineTabList<Work>
       data={data}
       renderItem={renderItem}
-      keyExtractor={(item, index) => String(item.id ?? index)}
+      keyExtractor={(item, index) => `${item.kind}:${String(item.record.id ?? `#${index}`)}`}
       masonry
       numColumns={2}
       ListHeaderComponent={
