@@ -14,12 +14,13 @@ import { returningUser } from './support/appState';
 import { bundleSize, expoVersionOf, exportWeb, freePort, ROOT } from './support/build';
 import { syntheticCards, writeSyntheticPictures } from './support/cards';
 import { CPU_THROTTLING } from './support/driver';
-import { figures, type SigningTimes } from './support/figures';
+import { figures, type PhoneStarts, type SigningTimes } from './support/figures';
 import { formatTable } from './support/report';
 import {
   visitApp,
   visitBare,
   visitList,
+  visitOnPhoneNetwork,
   type AppRun,
   type BareRun,
   type ScrollRun,
@@ -115,6 +116,7 @@ async function main(): Promise<void> {
   const app: AppRun[] = [];
   const bare: BareRun[] = [];
   const list: (ScrollRun | null)[] = [];
+  const phone: PhoneStarts = { app: [], bare: [] };
   let listCards: { source: string; cards: BenchCard[] } | undefined;
   const started = Date.now();
   try {
@@ -128,9 +130,18 @@ async function main(): Promise<void> {
       bare.push(await visitBare(browser, url(ports.bare)));
       listCards ??= cardsForList(app, `${url(ports.list)}/pictures`);
       list.push(await visitList(browser, url(ports.list), listCards.cards));
+      if (!skipApp) {
+        const storage = await returningUser(url(apiPort));
+        phone.app.push(await visitOnPhoneNetwork(browser, url(ports.app), 'card', storage));
+      }
+      phone.bare.push(await visitOnPhoneNetwork(browser, url(ports.bare), 'text'));
       log(`run ${index + 1}/${RUNS} done (${Math.round((Date.now() - started) / 1000)} s)`);
     }
-    const results = figures(app, bare, list, bundles, signing);
+    const startBundles = {
+      app: bundleSize(OUT.app, app[0]?.startScripts ?? []),
+      bare: bundleSize(OUT.bare, bare[0]?.startScripts ?? []),
+    };
+    const results = figures({ app, bare, list, phone, bundles, startBundles, signing });
     const notes = [...new Set(app.flatMap((run) => run.notes))];
     console.log(`\n${formatTable(results)}\n`);
     for (const note of notes) console.log(`App: ${note}.`);
@@ -159,7 +170,9 @@ async function main(): Promise<void> {
             })),
             bare,
             list,
+            phone,
             bundles,
+            startBundles,
             signing,
           },
         },

@@ -15,7 +15,10 @@ export type ProbeOptions = {
 
 export type FrameReport = {
   frames: number;
+  /** Frames over 16.7 ms: a 60 Hz screen showed the last picture again. */
   longFrames: number;
+  /** Frames over 50 ms: a stutter a user sees. */
+  slowFrames: number;
   blankMs: number;
   sampledMs: number;
 };
@@ -52,6 +55,7 @@ declare global {
 export function installProbe(options: ProbeOptions): void {
   // 16.7 ms, plus the rounding of the page's clock.
   const LONG_FRAME_MS = 16.7 + 1;
+  const SLOW_FRAME_MS = 50 + 1;
   // A hole narrower than this between two cards is their margin, not a missing cell.
   const HOLE_PX = 48;
   const selector = `[data-testid^="${options.cardPrefix}"]`;
@@ -60,6 +64,7 @@ export function installProbe(options: ProbeOptions): void {
   const harvest = new Map<string, BenchCard>();
   let frames = 0;
   let longFrames = 0;
+  let slowFrames = 0;
   let blankMs = 0;
   let sampledMs = 0;
   let tracking = false;
@@ -78,6 +83,7 @@ export function installProbe(options: ProbeOptions): void {
           frames += 1;
           sampledMs += delta;
           if (delta > LONG_FRAME_MS) longFrames += 1;
+          if (delta > SLOW_FRAME_MS) slowFrames += 1;
           if (wasBlank) blankMs += delta;
         }
         last = now;
@@ -89,10 +95,11 @@ export function installProbe(options: ProbeOptions): void {
     markFrames: () => {
       frames = 0;
       longFrames = 0;
+      slowFrames = 0;
       blankMs = 0;
       sampledMs = 0;
     },
-    frameReport: () => ({ frames, longFrames, blankMs, sampledMs }),
+    frameReport: () => ({ frames, longFrames, slowFrames, blankMs, sampledMs }),
     seenCount: () => seen.size,
     harvested: () => [...harvest.values()],
     scrollState: () => {

@@ -5,6 +5,7 @@ import {
   CPU_THROTTLING,
   heapAfterGc,
   openBenchPage,
+  PHONE_NETWORK,
   throttleCpu,
   waitForFirstPaint,
   type BenchPage,
@@ -44,6 +45,8 @@ export type ScrollRun = {
 
 export type AppRun = {
   coldStartMs: number | null;
+  /** The scripts loaded by the time the first card showed. */
+  startScripts: string[];
   heapAtStart: number | null;
   scroll: ScrollRun | null;
   details: DetailRun | null;
@@ -168,6 +171,7 @@ export async function visitApp(
   const bench = await openBenchPage(browser, { url, probe: probeFor('card'), storage });
   const run: AppRun = {
     coldStartMs: null,
+    startScripts: [],
     heapAtStart: null,
     scroll: null,
     details: null,
@@ -176,6 +180,7 @@ export async function visitApp(
   };
   try {
     run.coldStartMs = await waitForFirstPaint(bench.page, START_TIMEOUT_MS);
+    run.startScripts = bench.scripts();
     if (run.coldStartMs === null) {
       run.notes.push(`no material card showed within ${START_TIMEOUT_MS / 1000} s`);
       return run;
@@ -198,15 +203,43 @@ export async function visitApp(
   }
 }
 
-export type BareRun = { firstTextMs: number | null; heapAtStart: number | null };
+export type BareRun = {
+  firstTextMs: number | null;
+  heapAtStart: number | null;
+  startScripts: string[];
+};
 
 export async function visitBare(browser: Browser, url: string): Promise<BareRun> {
   const bench = await openBenchPage(browser, { url, probe: probeFor('text') });
   try {
     const firstTextMs = await waitForFirstPaint(bench.page, START_TIMEOUT_MS);
-    if (firstTextMs === null) return { firstTextMs, heapAtStart: null };
+    const startScripts = bench.scripts();
+    if (firstTextMs === null) return { firstTextMs, heapAtStart: null, startScripts };
     await bench.page.waitForTimeout(SETTLE_MS);
-    return { firstTextMs, heapAtStart: await heapAfterGc(bench.cdp) };
+    return { firstTextMs, heapAtStart: await heapAfterGc(bench.cdp), startScripts };
+  } finally {
+    await bench.close();
+  }
+}
+
+/**
+ * A cold start over a phone's network: ms to the first card (the app, with `storage`) or to the
+ * first text (the bare app), or null when it did not show in time.
+ */
+export async function visitOnPhoneNetwork(
+  browser: Browser,
+  url: string,
+  target: 'card' | 'text',
+  storage?: Record<string, string>,
+): Promise<number | null> {
+  const bench = await openBenchPage(browser, {
+    url,
+    probe: probeFor(target),
+    storage,
+    network: PHONE_NETWORK,
+  });
+  try {
+    return await waitForFirstPaint(bench.page, START_TIMEOUT_MS);
   } finally {
     await bench.close();
   }
