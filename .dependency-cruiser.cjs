@@ -51,6 +51,14 @@ module.exports = {
       to: { path: '^src/(screens|app)' },
     },
     {
+      name: 'only-the-shell-imports-the-app',
+      severity: 'error',
+      comment:
+        'Screens, the kit and the layers below reach routes through src/navigation, never through the shell.',
+      from: { path: '^src/(?!app/)', pathNot: '\\.test\\.tsx?$|/testing/' },
+      to: { path: '^src/app/' },
+    },
+    {
       name: 'no-test-imports-in-app',
       severity: 'error',
       from: { path: '^src', pathNot: '\\.test\\.tsx?$|/fake\\.ts$|/testing/' },

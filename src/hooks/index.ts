@@ -16,7 +16,7 @@ export type {
   UseListOptions,
   UseListResult,
 } from '@/core/hooks/useList';
-export { useNavigation, type AppNavigation } from '@/core/hooks/useNavigation';
+export { useAppNavigation, type AppNavigation } from '@/core/hooks/useAppNavigation';
 export {
   configureScreenRecorder,
   useScreenRecorder,

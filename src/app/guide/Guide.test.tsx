@@ -7,7 +7,7 @@ import { useUserInfo } from '@/session/stores/useUserInfo';
 
 import { SHELL_WINDOW_METRICS } from '../testing/renderShell';
 import Guide from './Guide';
-import { initialGuideState, showGuide, useGuideStore } from './useGuideStore';
+import { initialGuideState, showGuide, useGuideStore } from '@/session/guide';
 
 function renderGuide() {
   return render(

@@ -6,7 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useSize } from '@/core/useSize';
 
 import { HomeGuide, WorksManagePanorama, WorksManageShortVideo } from './pages';
-import { useGuideStore, type GuideState } from './useGuideStore';
+import { useGuideStore, type GuideState } from '@/session/guide';
 
 /** The hole is drawn only at its own step of its own page. */
 export function visibleHole(state: Pick<GuideState, 'circleConfig' | 'step' | 'guidePage'>) {

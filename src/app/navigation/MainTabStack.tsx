@@ -1,11 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,7 +9,8 @@ import { globalEvent } from '@/core/globalEvent';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
-import type { RootStackParamList, TabName } from './routeTypes';
+import { useTypedRoute } from '@/core/hooks/useTypedRoute';
+import type { TabName } from '@/navigation/routeTypes';
 import TabButton from './TabButton';
 import { tabPress } from './tabRules';
 import { tabs } from './tabs';
@@ -41,8 +36,8 @@ function useStyle() {
 /** The four bottom tabs inside the side drawer. */
 export default function MainTabStack() {
   const styles = useStyle();
-  const route = useRoute<RouteProp<RootStackParamList, 'TabStack'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useTypedRoute('TabStack');
+  const navigation = useNavigation();
   const { isAuthenticated } = useAuth();
   // The tab last switched to by a press: "Home" at start, whatever the initial tab.
   const lastPressed = useRef<TabName>('Home');

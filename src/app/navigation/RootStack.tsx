@@ -6,9 +6,9 @@ import { panoramaScreens } from '@/screens/panorama/panoramaScreens';
 
 import MainTabStack from './MainTabStack';
 import { mainScreens } from './mainScreens';
-import type { RouteRecord } from './routeTypes';
+import type { RootStackParamList, RouteRecord } from '@/navigation/routeTypes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Every route after "TabStack", in the order the root stack registers them. */
 export const stackRoutes: readonly RouteRecord[] = [

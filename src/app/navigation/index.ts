@@ -8,4 +8,4 @@ export type {
   RouteParams,
   RouteRecord,
   TabName,
-} from './routeTypes';
+} from '@/navigation/routeTypes';

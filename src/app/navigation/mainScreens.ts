@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Each loader requires its screen when the route is first shown, so registering the table
 // loads no screen module.
-import type { RouteRecord } from './routeTypes';
+import type { RouteRecord } from '@/navigation/routeTypes';
 
 export const mainScreens: RouteRecord[] = [
   {

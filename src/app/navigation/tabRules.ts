@@ -1,6 +1,6 @@
 import type { AuthState } from '@/session/auth';
 
-import type { TabName } from './routeTypes';
+import type { TabName } from '@/navigation/routeTypes';
 
 /** The tab names by tab index. */
 export const TAB_NAMES: readonly TabName[] = ['Home', 'Category', 'Panorama', 'Mine'];

@@ -4,7 +4,7 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import IconFont from '@/components/IconFont/IconFont';
 
 import HomeTabIcon from './HomeTabIcon';
-import type { TabName } from './routeTypes';
+import type { TabName } from '@/navigation/routeTypes';
 
 type TabRecord = {
   name: TabName;

@@ -5,11 +5,10 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import BasePage from '@/components/BasePage/BasePage';
 import Header from '@/components/Header/Header';
-import { useNavigation, useTypedRoute } from '@/hooks';
+import { useAppNavigation, useTypedRoute } from '@/hooks';
 import { Toast } from '@/core/Toast';
 import { useSize } from '@/core/useSize';
 
-import type { RouteParams } from '../navigation/routeTypes';
 import { nextVideoPhase, type VideoPhase } from './videoPhase';
 
 function useStyle() {
@@ -32,8 +31,8 @@ function useStyle() {
 
 export default function VideoPreviewScreen() {
   const styles = useStyle();
-  const navigation = useNavigation();
-  const { params } = useTypedRoute<RouteParams<'VideoPreview'>>('VideoPreview');
+  const navigation = useAppNavigation();
+  const { params } = useTypedRoute('VideoPreview');
   const [phase, setPhase] = useState<VideoPhase>('loading');
   const player = useVideoPlayer(params.uri, (created) => created.play());
 

@@ -3,12 +3,11 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Header from '@/components/Header/Header';
-import { useNavigation, useTypedRoute } from '@/hooks';
+import { useAppNavigation, useTypedRoute } from '@/hooks';
 import { logger } from '@/core/logger';
 import { Toast } from '@/core/Toast';
 import AppWebView, { type WebViewRequest } from '@/platform/WebView';
 
-import type { RouteParams } from '../navigation/routeTypes';
 import { judgeNavigation, judgeUrl, normalizeUrl, webViewPolicyFromSettings } from './webViewRules';
 
 const HEADERS = { 'Accept-Language': 'zh-CN,zh;q=0.9' };
@@ -20,8 +19,8 @@ function openInBrowser(url: string) {
 }
 
 export default function WebViewScreen() {
-  const navigation = useNavigation();
-  const { params } = useTypedRoute<RouteParams<'WebView'>>('WebView');
+  const navigation = useAppNavigation();
+  const { params } = useTypedRoute('WebView');
   const policy = useMemo(() => webViewPolicyFromSettings(), []);
   const url = normalizeUrl(params?.url || policy.defaultUrl);
   const verdict = judgeUrl(url, policy);

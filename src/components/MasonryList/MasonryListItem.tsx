@@ -13,7 +13,7 @@ import {
 import { isUsableToken } from '@/session/auth';
 import { globalData } from '@/core/globalData';
 import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
-import { useNavigation } from '@/core/hooks/useNavigation';
+import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { getStorage, StorageKey } from '@/core/storage';
 import { Toast } from '@/core/Toast';
 import { useFontStyle } from '@/core/useFontStyle';
@@ -148,7 +148,7 @@ function MasonryListItem({
 }: MasonryListItemProps) {
   const styles = useStyle();
   const { scaleSize } = useSize();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const imageHeight = useMemo(
     () => scaleSize(pictureHeight(width, height)),
     [scaleSize, width, height],
@@ -158,7 +158,7 @@ function MasonryListItem({
 
   const openDetail = () => {
     const route = cardTapRoute(isLoggedIn(), { type, id });
-    navigation.navigate(route.name, route.params);
+    navigation.navigate(route);
   };
 
   // The detail page knows neither the cover, nor the title, nor the kind: it asks the card that

@@ -1,3 +1,4 @@
+import type { RouteTarget } from '@/navigation/routeTypes';
 import { getTypeNameByType } from '@/constants/materialKinds';
 import { checkParseInt } from '@/core/utils/values';
 
@@ -65,14 +66,12 @@ export function kindPrefix(type: unknown, showType: boolean | undefined): string
   return getTypeNameByType(type);
 }
 
-export type CardRoute =
-  | { name: 'Login'; params?: undefined }
-  | { name: 'MaterialDetail'; params: { type: unknown; id: unknown } };
+export type CardRoute = Extract<RouteTarget, { name: 'Login' | 'MaterialDetail' }>;
 
 /** A login state not yet known counts as logged out. */
 export function cardTapRoute(
   isAuthenticated: boolean | null | undefined,
-  material: { type: unknown; id: unknown },
+  material: { type?: number | string; id?: number | string },
 ): CardRoute {
   if (isAuthenticated !== true) return { name: 'Login' };
   return { name: 'MaterialDetail', params: { type: material.type, id: material.id } };

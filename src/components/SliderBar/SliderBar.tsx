@@ -1,10 +1,11 @@
+import { paramlessTarget } from '@/navigation/routeTypes';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useAuth } from '@/session/auth';
 import { globalData } from '@/core/globalData';
-import { useNavigation } from '@/core/hooks/useNavigation';
+import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useSize } from '@/core/useSize';
 
 import {
@@ -41,12 +42,12 @@ function useStyle() {
 
 function SliderBarContent() {
   const styles = useStyle();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { isAuthenticated } = useAuth();
 
   const open = (entry: SliderbarEntry) => {
     const { route, shouldClose } = entryPress(entry, isAuthenticated);
-    navigation.navigate(route);
+    navigation.navigate(paramlessTarget(route));
     if (shouldClose) useSliderbarStore.setState({ open: false });
   };
 

@@ -1,8 +1,9 @@
+import type { ParamlessRouteName } from '@/navigation/routeTypes';
 import type { ImageSourcePropType } from 'react-native';
 
 export type SliderbarEntry = {
   text: string;
-  route: string;
+  route: ParamlessRouteName;
   needsLogin: boolean;
 };
 
@@ -70,7 +71,7 @@ export function secondCardEntries(isAudit: boolean): CardEntry[] {
   return isAudit ? secondCard.filter((entry) => entry.text !== VIP_RECHARGE) : secondCard;
 }
 
-export type EntryPress = { route: string; shouldClose: boolean };
+export type EntryPress = { route: ParamlessRouteName; shouldClose: boolean };
 
 /**
  * Where a press leads, and whether the drawer closes behind it. Only a logged-in user's drawer

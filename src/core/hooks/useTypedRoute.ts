@@ -1,12 +1,12 @@
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { RootParamList, RootRouteName } from './rootParamList';
 
 /**
- * The route of the calling screen. `routeName` only documents which route the caller expects;
- * it is not consulted.
+ * The route of the calling screen, typed by the route table under `routeName`. The name only
+ * types the answer; the route is the one the screen was opened with.
  */
-export function useTypedRoute<P extends object | undefined = Record<string, unknown> | undefined>(
-  routeName?: string,
-): RouteProp<ParamListBase, string> & { params: P } {
+export function useTypedRoute<R extends RootRouteName>(routeName: R): RouteProp<RootParamList, R> {
   void routeName;
-  return useRoute() as RouteProp<ParamListBase, string> & { params: P };
+  return useRoute<RouteProp<RootParamList, R>>();
 }

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The panorama screens, with the four works-management screens. Each loader requires its
 // screen when the route is first shown.
-import type { RouteRecord } from '@/app/navigation/routeTypes';
+import type { RouteRecord } from '@/navigation/routeTypes';
 
 export const panoramaScreens: RouteRecord[] = [
   {

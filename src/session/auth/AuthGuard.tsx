@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { useAuth } from './useAuth';
@@ -7,7 +7,7 @@ export type AuthGuardProps = { children?: ReactNode; requireAuth?: boolean };
 
 export function AuthGuard({ children, requireAuth = true }: AuthGuardProps) {
   const { isAuthenticated } = useAuth();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const isBlocked = requireAuth && isAuthenticated === false;
 
   useEffect(() => {

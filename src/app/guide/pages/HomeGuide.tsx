@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
-import { useGuideStore } from '../useGuideStore';
+import { useGuideStore } from '@/session/guide';
 import GuideButton from './GuideButton';
 
 function useStyle() {

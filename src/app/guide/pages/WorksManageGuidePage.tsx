@@ -11,7 +11,7 @@ import {
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
-import { useGuideStore } from '../useGuideStore';
+import { useGuideStore } from '@/session/guide';
 import GuideButton from './GuideButton';
 
 /** The four gaps of the column: above the text, text–picture, picture–button, below. */

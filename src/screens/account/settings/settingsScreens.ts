@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The account and settings screens, with the wallet and record screens of the commerce
 // screens. Each loader requires its screen when the route is first shown; no row has options.
-import type { RouteRecord } from '@/app/navigation/routeTypes';
+import type { RouteRecord } from '@/navigation/routeTypes';
 
 export const settingsScreens: RouteRecord[] = [
   { name: 'Settings', getComponent: () => require('./SettingsScreen').default },

@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Header, ListError, ListLoading, SearchInput } from '@/components';
-import { useNavigation } from '@/hooks';
+import { useAppNavigation } from '@/hooks';
 
 import CateSectionView from './CateSectionView';
 import { type CateTile } from './categoryRules';
@@ -17,7 +17,7 @@ export { CategoryTab, type CategoryTabEntry } from './categoryRules';
 /** The Category tab: a channel in the side list, its category tree as chips, sections and tiles. */
 export default function CategoryPage() {
   const styles = useStyle();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const contentRef = useRef<ScrollView>(null);
   const stripRef = useRef<ScrollView>(null);
 

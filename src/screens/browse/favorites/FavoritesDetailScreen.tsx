@@ -11,7 +11,7 @@ import {
   Modal,
 } from '@/components';
 import IconButton from '@/components/IconButton/IconButton';
-import { useNavigation, useTypedRoute } from '@/hooks';
+import { useAppNavigation, useTypedRoute } from '@/hooks';
 import { logger } from '@/core/logger';
 import { useFavouriteStore } from '@/session/stores';
 import { Toast } from '@/core/Toast';
@@ -28,7 +28,6 @@ import {
   folderItemCard,
   readFolderPage,
   shownFolderOf,
-  type FolderParams,
 } from './folderDetailRules';
 
 type FolderItem = Record<string, unknown>;
@@ -57,8 +56,8 @@ function useStyle() {
 export default function FavoritesDetailScreen() {
   const styles = useStyle();
   const { scaleSize } = useSize();
-  const navigation = useNavigation();
-  const params = useTypedRoute<FolderParams>('FavoritesDetail').params;
+  const navigation = useAppNavigation();
+  const params = useTypedRoute('FavoritesDetail').params;
   const folderId = params.id;
   // The name, description and visibility as the screen knows them now: the route's record is
   // what the folder was when it was opened, not what the last edit made of it.

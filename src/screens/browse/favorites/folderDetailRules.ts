@@ -1,3 +1,4 @@
+import type { RouteParams } from '@/navigation/routeTypes';
 import type { MenuItem } from '@/components';
 import { ModelType } from '@/constants/channelConstantsIndex';
 import type { FavoriteFolder } from '@/session/stores';
@@ -13,10 +14,7 @@ import {
 } from '../shared/materialCards';
 
 /** The folder record the screen is opened with, as the folder store holds it. */
-export type FolderParams = { id: number | string; title?: unknown; tags?: unknown } & Record<
-  string,
-  unknown
->;
+export type FolderParams = RouteParams<'FavoritesDetail'>;
 
 /** What the screen shows of the folder and hands to the next edit. */
 export type ShownFolder = { title: string; tags: string; is_show: unknown };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { useGuideStore } from '@/app/guide';
+import { useGuideStore } from '@/session/guide';
 import { renderInStack } from '@/components/MasonryList/testing/renderInStack';
 import { untilServed } from '@/services/testing/standInSession';
 import { advance, closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, StyleSheet } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { showGuide } from '@/app/guide';
+import { showGuide } from '@/session/guide';
 import {
   BackToTop,
   BasePage,

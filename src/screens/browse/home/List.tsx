@@ -18,7 +18,7 @@ import {
 } from '@/components';
 import { CqSite } from '@/constants/channelConstantsIndex';
 import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
-import { useNavigation } from '@/core/hooks/useNavigation';
+import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useScrollToggle } from '@/core/hooks/useScrollToggle';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
@@ -88,7 +88,7 @@ export default function List({
 }: ListProps) {
   const styles = useStyle();
   const { scaleSize, screenHeight } = useSize();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   // Covered by another screen or left for another tab, the feed neither pages nor redraws.
   const isFocused = useIsFocused();
   const listRef = useRef<MasonryListHandle<MaterialItem>>(null);

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { useCollapseY, useSliderbarStore } from '@/components';
 import IconButton from '@/components/IconButton/IconButton';
-import { useNavigation } from '@/hooks';
+import { useAppNavigation } from '@/hooks';
 import { useUserInfo } from '@/session/stores';
 import { useSize } from '@/core/useSize';
 
@@ -52,7 +52,7 @@ function useStyle(avatarMainColor: string) {
 export default function MineHeader({ avatarMainColor, scrollOffset }: MineHeaderProps) {
   const styles = useStyle(avatarMainColor);
   const { scaleSize } = useSize();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const avatar = useUserInfo((state) => state.avatar);
   const collapse = useCollapseY(scrollOffset, scaleSize(AVATAR_COLLAPSE_UNITS));
   const restShift = scaleSize(AVATAR_REST_SHIFT_UNITS);

@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { TextButton } from '@/components';
 import { globalData } from '@/core/globalData';
-import { useNavigation } from '@/hooks';
+import { useAppNavigation } from '@/hooks';
 import { useUserInfo } from '@/session/stores';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
@@ -69,7 +69,7 @@ function useStyle(avatarMainColor: string) {
 export default function TopContent({ avatarMainColor }: { avatarMainColor: string }) {
   const styles = useStyle(avatarMainColor);
   const { fz24 } = useFontStyle();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const user = useUserInfo(
     useShallow((state) => ({
       uid: state.uid,

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 
 import { AddFavorites, ListEmpty, Modal } from '@/components';
-import { useNavigation } from '@/hooks';
+import { useAppNavigation } from '@/hooks';
 import { logger } from '@/core/logger';
 import { useFavouriteStore, type FavoriteFolder } from '@/session/stores';
 
@@ -10,7 +10,7 @@ import FolderCard from './FolderCard';
 
 /** "收藏夹": the folder store's folders as cards under the row that creates a new one. */
 export function useFavoritesList() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const folders = useFavouriteStore((state) => state.list);
   const [isRefreshing, setIsRefreshing] = useState(false);
 

@@ -1,12 +1,11 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
-/** One registered screen: its module is loaded the first time the route is shown, not before. */
-export type RouteRecord = {
-  name: string;
-  getComponent: () => ComponentType<object>;
-  options?: NativeStackNavigationOptions;
-};
+// The route table's types, apart from the shell that registers the routes, so that screens and
+// the kit can name routes without importing the app.
 
 export type TabName = 'Home' | 'Category' | 'Panorama' | 'Mine';
 
@@ -32,12 +31,19 @@ export type RootStackParamList = {
       }
     | undefined;
   VideoPreview: { uri: string };
-  FavoritesDetail: { id: number | string; title?: string; tags?: unknown };
+  /** The folder record as the folder store holds it, whole. */
+  FavoritesDetail: {
+    id: number | string;
+    title?: unknown;
+    tags?: unknown;
+    [field: string]: unknown;
+  };
   MyProfile: undefined;
   Feedback: undefined;
   MessageCenter: undefined;
   VipRecharge: { type?: number; tabIndex?: string } | undefined;
-  MaterialDetail: { id: number | string; type: number; title?: string; cover?: string };
+  /** A card passes its record's own `id` and content type code as the server sent them. */
+  MaterialDetail: { id?: number | string; type?: number | string; title?: string; cover?: string };
   TestScreen: undefined;
   // settings table
   Settings: undefined;
@@ -75,3 +81,47 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 export type RouteParams<R extends RouteName> = RootStackParamList[R];
+
+/** One registered screen: its module is loaded the first time the route is shown, not before. */
+export type RouteRecord = {
+  name: Exclude<RouteName, 'TabStack'>;
+  getComponent: () => ComponentType<object>;
+  options?: NativeStackNavigationOptions;
+};
+
+/** Routes that open without parameters. */
+export type ParamlessRouteName = {
+  [R in RouteName]: undefined extends RouteParams<R> ? R : never;
+}[RouteName];
+
+/** A route with its parameters as one value, for rules that decide where a press leads. */
+export type RouteTarget = {
+  [R in RouteName]: undefined extends RouteParams<R>
+    ? { name: R; params?: RouteParams<R> }
+    : { name: R; params: RouteParams<R> };
+}[RouteName];
+
+/**
+ * The target of a route that needs no parameters. A name chosen at run time (a drawer entry's)
+ * is a union, which the navigators check only as a target.
+ */
+export function paramlessTarget<R extends ParamlessRouteName>(
+  name: R,
+): Extract<RouteTarget, { name: R }> {
+  return { name } as Extract<RouteTarget, { name: R }>;
+}
+
+/** What the stack hands the screen of route `R`: its typed navigation and its typed route. */
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** The typed route of the screen registered under `R`. */
+export type ScreenRoute<R extends RouteName> = ScreenProps<R>['route'];
+
+// React Navigation's own hooks and containers check every route name and its parameters
+// against this table.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

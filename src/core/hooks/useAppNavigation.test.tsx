@@ -8,25 +8,25 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useNavigation } from './useNavigation';
+import { useAppNavigation } from './useAppNavigation';
 
 const Stack = createNativeStackNavigator();
 
 function Screen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <>
       <Pressable onPress={() => navigation.navigateOnce('SearchList', { keyword: '沙发' })}>
         <Text>搜索</Text>
       </Pressable>
-      <Pressable onPress={() => navigation.backToRoute('A', 'B')}>
+      <Pressable onPress={() => navigation.backToRoute('Settings', 'MyProfile')}>
         <Text>返回</Text>
       </Pressable>
     </>
   );
 }
 
-const NAMES = ['TabStack', 'SearchList', 'SearchEntry', 'A', 'B', 'C'];
+const NAMES = ['TabStack', 'SearchList', 'SearchEntry', 'Settings', 'MyProfile', 'Feedback'];
 
 function mountStack(stack: string[]) {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -67,10 +67,13 @@ test('navigateOnce without the route on the stack navigates normally', () => {
 });
 
 test.each([
-  { stack: ['TabStack', 'B', 'A', 'C'], result: ['TabStack', 'B', 'A'] },
-  { stack: ['TabStack', 'B', 'C'], result: ['TabStack', 'B'] },
-  { stack: ['TabStack', 'C'], result: ['TabStack', 'C'] },
-])('backToRoute A (fallback B) on $stack leaves $result', ({ stack, result }) => {
+  {
+    stack: ['TabStack', 'MyProfile', 'Settings', 'Feedback'],
+    result: ['TabStack', 'MyProfile', 'Settings'],
+  },
+  { stack: ['TabStack', 'MyProfile', 'Feedback'], result: ['TabStack', 'MyProfile'] },
+  { stack: ['TabStack', 'Feedback'], result: ['TabStack', 'Feedback'] },
+])('backToRoute Settings (fallback MyProfile) on $stack leaves $result', ({ stack, result }) => {
   const { routes, press } = mountStack(stack);
   press('返回');
   expect(routes().map(([name]) => name)).toEqual(result);
