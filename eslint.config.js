@@ -3,7 +3,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const testingLibrary = require('eslint-plugin-testing-library');
 
+const { noHexColors } = require('./config/noHexColors');
 const { noSecretLogging } = require('./config/noSecretLogging');
+
+const RESTRICTED_SYNTAX = [
+  ...noSecretLogging,
+  { selector: 'TSEnumDeclaration', message: 'Use a union of literals instead of an enum.' },
+];
 
 module.exports = defineConfig([
   {
@@ -26,11 +32,7 @@ module.exports = defineConfig([
       // Screens sync their state from stores and events in effects by design.
       'react-hooks/set-state-in-effect': 'off',
       'no-console': 'error',
-      'no-restricted-syntax': [
-        'error',
-        ...noSecretLogging,
-        { selector: 'TSEnumDeclaration', message: 'Use a union of literals instead of an enum.' },
-      ],
+      'no-restricted-syntax': ['error', ...RESTRICTED_SYNTAX],
     },
   },
   {
@@ -42,6 +44,13 @@ module.exports = defineConfig([
         { 'ts-ignore': true, 'ts-expect-error': 'allow-with-description' },
       ],
     },
+  },
+  {
+    // The app's own code draws colours only through the palette; tests may name the shades they
+    // expect to see.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/colors.ts', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...RESTRICTED_SYNTAX, ...noHexColors] },
   },
   {
     files: ['src/**/*.test.{ts,tsx}'],

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { toast, Toaster } from 'sonner-native';
+import { colors } from './colors';
 
 // The one toast service: centred, no shadow. It remembers the last toast so `hide` can close
 // it; a new toast does not close one that is still visible.
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(0,0,0,0.78)',
   },
-  title: { color: '#fff', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  title: { color: colors.textInverse, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

@@ -14,6 +14,7 @@ import type { TabName } from '@/navigation/routeTypes';
 import TabButton from './TabButton';
 import { tabPress } from './tabRules';
 import { tabs } from './tabs';
+import { colors } from '@/core/colors';
 
 const Tab = createBottomTabNavigator();
 
@@ -26,7 +27,7 @@ function useStyle() {
       bar: {
         height: bottomTabHeight + bottom,
         borderTopWidth: 0,
-        backgroundColor: '#fff',
+        backgroundColor: colors.background,
       },
       label: fz20,
     }),
@@ -60,8 +61,8 @@ export default function MainTabStack() {
         initialRouteName={route.params?.screen ?? 'Home'}
         screenOptions={{
           headerShown: false,
-          tabBarActiveTintColor: '#333',
-          tabBarInactiveTintColor: '#222',
+          tabBarActiveTintColor: colors.text,
+          tabBarInactiveTintColor: colors.textStrong,
           tabBarLabelStyle: styles.label,
           tabBarStyle: styles.bar,
         }}

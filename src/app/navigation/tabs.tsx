@@ -5,6 +5,7 @@ import IconFont from '@/components/IconFont/IconFont';
 
 import HomeTabIcon from './HomeTabIcon';
 import type { TabName } from '@/navigation/routeTypes';
+import { colors } from '@/core/colors';
 
 type TabRecord = {
   name: TabName;
@@ -31,25 +32,34 @@ export const tabs: TabRecord[] = [
     getComponent: () => require('@/screens/browse/home/HomeScreen').default,
     icon: pair(
       (size) => <HomeTabIcon width={size} height={size} />,
-      glyph('shouye_weixuanzhong', '#333'),
+      glyph('shouye_weixuanzhong', colors.text),
     ),
   },
   {
     name: 'Category',
     label: '分类',
     getComponent: () => require('@/screens/browse/category/CategoryPage').default,
-    icon: pair(glyph('fenlei_xuanzhong', '#222'), glyph('fenlei_weixuanzhong', '#333')),
+    icon: pair(
+      glyph('fenlei_xuanzhong', colors.textStrong),
+      glyph('fenlei_weixuanzhong', colors.text),
+    ),
   },
   {
     name: 'Panorama',
     label: '全景',
     getComponent: () => require('@/screens/panorama/tab/PanoramaTabScreen').default,
-    icon: pair(glyph('quanjing_xuanzhong', '#222'), glyph('quanjing_weixuanzhong', '#333')),
+    icon: pair(
+      glyph('quanjing_xuanzhong', colors.textStrong),
+      glyph('quanjing_weixuanzhong', colors.text),
+    ),
   },
   {
     name: 'Mine',
     label: '我的',
     getComponent: () => require('@/screens/browse/mine/MineScreen').default,
-    icon: pair(glyph('xingzhuangjiehe', '#222'), glyph('wode_weixuanzhong', '#333')),
+    icon: pair(
+      glyph('xingzhuangjiehe', colors.textStrong),
+      glyph('wode_weixuanzhong', colors.text),
+    ),
   },
 ];

@@ -10,12 +10,13 @@ import { Toast } from '@/core/Toast';
 import { useSize } from '@/core/useSize';
 
 import { nextVideoPhase, type VideoPhase } from './videoPhase';
+import { colors } from '@/core/colors';
 
 function useStyle() {
   const { scaleSize, screenWidth, screenHeight, top, bottom } = useSize();
   return StyleSheet.create({
-    page: { backgroundColor: '#000', paddingBottom: Platform.OS === 'android' ? bottom : 0 },
-    header: { position: 'absolute', top: 0, left: 0, zIndex: 10, backgroundColor: '#000' },
+    page: { backgroundColor: colors.black, paddingBottom: Platform.OS === 'android' ? bottom : 0 },
+    header: { position: 'absolute', top: 0, left: 0, zIndex: 10, backgroundColor: colors.black },
     box: {
       marginTop: top,
       width: screenWidth,
@@ -49,11 +50,11 @@ export default function VideoPreviewScreen() {
   const isLoading = phase === 'loading';
   return (
     <BasePage style={styles.page}>
-      <Header title="" backIconColor="#fff" style={styles.header} />
+      <Header title="" backIconColor={colors.textInverse} style={styles.header} />
       <View style={styles.box}>
         {isLoading ? (
           <ActivityIndicator
-            color="#fff"
+            color={colors.textInverse}
             size="large"
             style={styles.spinner}
             testID="video-loading"

@@ -9,6 +9,7 @@ import { Toast } from '@/core/Toast';
 import AppWebView, { type WebViewRequest } from '@/platform/WebView';
 
 import { judgeNavigation, judgeUrl, normalizeUrl, webViewPolicyFromSettings } from './webViewRules';
+import { colors } from '@/core/colors';
 
 const HEADERS = { 'Accept-Language': 'zh-CN,zh;q=0.9' };
 
@@ -70,7 +71,7 @@ export default function WebViewScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, backgroundColor: 'transparent' },
   fill: { flex: 1 },
 });

@@ -21,12 +21,13 @@ import {
   useConsoleLog,
   type ConsoleLevel,
 } from './consoleCapture';
+import { colors } from '@/core/colors';
 
 const LEVEL_COLORS: Record<ConsoleLevel, string> = {
-  log: '#333',
-  info: '#333',
-  warn: '#B7791F',
-  error: '#D64545',
+  log: colors.text,
+  info: colors.text,
+  warn: colors.debugWarn,
+  error: colors.debugError,
 };
 
 type Tab = 'log' | 'network' | 'device';
@@ -144,16 +145,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 6,
-    backgroundColor: '#04BE02',
+    backgroundColor: colors.wechat,
     zIndex: 1000,
   },
-  buttonText: { color: '#fff', fontSize: 12, fontWeight: '600' },
+  buttonText: { color: colors.textInverse, fontSize: 12, fontWeight: '600' },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     boxShadow: '0 -2px 8px rgba(0,0,0,0.15)',
@@ -162,11 +163,11 @@ const styles = StyleSheet.create({
   tabs: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.lineStrong,
   },
   tab: { paddingHorizontal: 12, paddingVertical: 10 },
-  tabText: { color: '#666', fontSize: 13 },
-  tabActive: { color: '#04BE02', fontSize: 13, fontWeight: '600' },
+  tabText: { color: colors.textSecondary, fontSize: 13 },
+  tabActive: { color: colors.wechat, fontSize: 13, fontWeight: '600' },
   lines: { padding: 8 },
-  line: { fontSize: 11, lineHeight: 16, color: '#333', marginBottom: 4 },
+  line: { fontSize: 11, lineHeight: 16, color: colors.text, marginBottom: 4 },
 });

@@ -7,6 +7,7 @@ import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import ErrorIcon from './ErrorIcon';
+import { colors } from '@/core/colors';
 
 export type ErrorFallbackProps = {
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
@@ -24,16 +25,16 @@ function useStyle() {
         height: screenHeight,
         alignItems: 'center',
         paddingTop: scaleSize(666),
-        backgroundColor: '#fff',
+        backgroundColor: colors.background,
       },
       icon: { width: scaleSize(112), height: scaleSize(112) },
-      text: { ...fz24, color: '#969696', marginVertical: scaleSize(40) },
+      text: { ...fz24, color: colors.textMuted, marginVertical: scaleSize(40) },
       button: {
         width: scaleSize(233),
         height: scaleSize(72),
         borderRadius: scaleSize(36),
         borderWidth: StyleSheet.hairlineWidth * 2,
-        borderColor: '#ddd',
+        borderColor: colors.lineStrong,
       },
     }),
   };

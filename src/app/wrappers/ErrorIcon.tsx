@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '@/core/colors';
 
 // A ring with two chevron eyes pointing at each other and a short straight mouth.
 const FACE =
@@ -14,7 +15,7 @@ export type ErrorIconProps = { style?: StyleProp<ViewStyle> };
 export default function ErrorIcon({ style }: ErrorIconProps) {
   return (
     <Svg viewBox="0 0 56 56" style={style}>
-      <Path d={FACE} fill="#DDDDDD" fillRule="evenodd" />
+      <Path d={FACE} fill={colors.lineStrong} fillRule="evenodd" />
     </Svg>
   );
 }

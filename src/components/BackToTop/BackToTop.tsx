@@ -8,6 +8,7 @@ import { useSize } from '@/core/useSize';
 
 import IconFont from '../IconFont/IconFont';
 import { bindReport, nextShownTarget, servesReport, type ScrollBinding } from './backToTopRules';
+import { colors } from '@/core/colors';
 
 export type BackToTopProps = { onPress?: () => void; style?: StyleProp<ViewStyle> };
 
@@ -23,7 +24,7 @@ function useStyle() {
       justifyContent: 'center',
       backgroundColor: 'rgba(255,255,255,0.96)',
       borderWidth: StyleSheet.hairlineWidth * 2,
-      borderColor: '#dfdfdf',
+      borderColor: colors.lineMuted,
     },
   });
 }

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@/core/colors';
 
 export type BasePageProps = {
   style?: StyleProp<ViewStyle>;
@@ -17,6 +18,6 @@ export default function BasePage({ style, containerStyle, children }: BasePagePr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, position: 'relative', backgroundColor: '#fafafa' },
+  page: { flex: 1, position: 'relative', backgroundColor: colors.surfaceSubtle },
   body: { flex: 1, overflow: 'hidden' },
 });

@@ -6,6 +6,7 @@ import { useSize } from '@/core/useSize';
 
 import TextButton from '../TextButton/TextButton';
 import { useFormContext } from '../Form/formHooks';
+import { colors } from '@/core/colors';
 
 export type BottomBoxProps = {
   buttonText?: string;
@@ -29,7 +30,7 @@ function useStyle() {
       paddingTop: scaleSize(16),
       paddingBottom: bottom,
       alignItems: 'center',
-      backgroundColor: '#fff',
+      backgroundColor: colors.background,
       boxShadow: [
         { offsetX: 0, offsetY: 0, blurRadius: scaleSize(4), color: 'rgba(131, 131, 131, 0.5)' },
       ],
@@ -68,7 +69,7 @@ export default function BottomBox({
         height={scaleSize(72)}
         borderRadius={scaleSize(36)}
         backgroundColor={primaryColor}
-        fontColor="#fff"
+        fontColor={colors.textInverse}
         textStyle={styles.label}
       />
     </View>

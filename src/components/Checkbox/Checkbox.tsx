@@ -23,6 +23,7 @@ import { useControllableValue } from '../Switch/useControllableValue';
 import CheckboxGroup from './CheckboxGroup';
 import { CheckboxGroupContext } from './CheckboxGroupContext';
 import { isMemberChecked, type CheckboxValue } from './checkboxGroupRules';
+import { colors } from '@/core/colors';
 
 export type CheckboxHandle = { toggle: () => void };
 
@@ -78,7 +79,7 @@ function Checkbox({
   circle = true,
   borderSize = 2,
   activeColor,
-  inactiveColor = '#00000000',
+  inactiveColor = colors.transparent,
   hitSlop = 20,
   style,
   accessibilityLabel,
@@ -110,7 +111,11 @@ function Checkbox({
   const fill = activeColor ?? primaryColor;
   const boxStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(progress.get(), [0, 1], [inactiveColor, fill]),
-    borderColor: interpolateColor(progress.get(), [0, 1], ['#dddddd', '#dddddd00']),
+    borderColor: interpolateColor(
+      progress.get(),
+      [0, 1],
+      [colors.lineStrong, colors.lineStrongClear],
+    ),
   }));
   const tickStyle = useAnimatedStyle(() => ({
     transform: [{ scale: interpolate(progress.get(), [0, 1], [0, 1]) }],
@@ -140,7 +145,7 @@ function Checkbox({
     >
       <Animated.View style={[frame, boxStyle]}>
         <Animated.View style={tickStyle}>
-          <IconFont name="xuanzhong" size={side * 0.6} color="#fff" />
+          <IconFont name="xuanzhong" size={side * 0.6} color={colors.textInverse} />
         </Animated.View>
       </Animated.View>
     </Pressable>

@@ -36,6 +36,7 @@ import {
   type CollapsibleListHandle,
 } from './CollapsibleContext';
 import { headerShift, syncOrders, tabBarShift, tabChangeTarget } from './collapsibleRules';
+import { colors } from '@/core/colors';
 
 export type CollapsibleRoute = { key: string; title: string };
 
@@ -79,7 +80,7 @@ function useStyle(tabBarHeight: number) {
       bar: {
         height: tabBarHeight,
         paddingHorizontal: 0,
-        backgroundColor: '#fff',
+        backgroundColor: colors.background,
         elevation: 0,
         shadowOpacity: 0,
       },
@@ -301,11 +302,11 @@ export default function CollapsibleTabView({
           tabBarStyle={[styles.bar, tabBarInnerStyle]}
           tabBarContainerStyle={styles.row}
           tabStyle={[styles.tab, tabItemStyle]}
-          pressColor="#FBDFBA"
+          pressColor={colors.brandPressed}
           indicatorStyle={[styles.indicator, indicatorStyle]}
           renderIndicator={() => renderTabBarIndicator?.() ?? null}
-          activeColor={type === 'panorama' ? primaryColor : '#333'}
-          inactiveColor="#868686"
+          activeColor={type === 'panorama' ? primaryColor : colors.text}
+          inactiveColor={colors.textInactive}
         />
         {renderTabBarExtraNode ? (
           <View style={[styles.extra, tabBarExtraStyle]}>{renderTabBarExtraNode()}</View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Line, type LineProps, type NumberProp } from 'react-native-svg';
+import { colors } from '@/core/colors';
 
 export type DashedDividerProps = {
   /** "horizontal", or any other value for a vertical line. */
@@ -21,7 +22,7 @@ export default function DashedDivider({
   orientation = 'horizontal',
   length = '100%',
   thickness = 1,
-  color = '#F6F6F6',
+  color = colors.lineDashed,
   dashLength = 6,
   dashGap = 6,
   strokeLinecap = 'round',

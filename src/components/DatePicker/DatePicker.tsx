@@ -17,6 +17,7 @@ import {
   type Selection,
   type SingleResult,
 } from './calendarRules';
+import { colors } from '@/core/colors';
 
 export type { RangeResult, SingleResult } from './calendarRules';
 
@@ -64,7 +65,7 @@ function useStyle() {
       width: cell * 7 + scaleSize(40),
       padding: scaleSize(20),
       borderRadius: scaleSize(16),
-      backgroundColor: '#fff',
+      backgroundColor: colors.background,
     },
     monthRow: {
       flexDirection: 'row',
@@ -72,10 +73,10 @@ function useStyle() {
       justifyContent: 'space-between',
       marginBottom: scaleSize(16),
     },
-    monthTitle: { ...fz28, color: '#222', fontWeight: '600' },
-    arrow: { ...fz28, color: '#333', paddingHorizontal: scaleSize(20) },
+    monthTitle: { ...fz28, color: colors.textStrong, fontWeight: '600' },
+    arrow: { ...fz28, color: colors.text, paddingHorizontal: scaleSize(20) },
     week: { flexDirection: 'row' },
-    weekday: { ...fz24, width: cell, textAlign: 'center', color: '#999' },
+    weekday: { ...fz24, width: cell, textAlign: 'center', color: colors.textTertiary },
     day: {
       width: cell,
       height: cell,
@@ -83,8 +84,8 @@ function useStyle() {
       justifyContent: 'center',
       borderRadius: cell / 2,
     },
-    dayText: { ...fz24, color: '#333' },
-    chosenText: { color: '#fff' },
+    dayText: { ...fz24, color: colors.text },
+    chosenText: { color: colors.textInverse },
     buttons: {
       flexDirection: 'row',
       justifyContent: 'flex-end',
@@ -161,7 +162,7 @@ function Calendar(props: CalendarProps) {
       ))}
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={onCancel}>
-          <Text style={[styles.button, { color: '#999' }]}>{labels.cancel}</Text>
+          <Text style={[styles.button, { color: colors.textTertiary }]}>{labels.cancel}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={confirm}>
           <Text style={[styles.button, { color: primaryColor }]}>{labels.confirm}</Text>

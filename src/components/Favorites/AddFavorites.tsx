@@ -16,6 +16,7 @@ import { Modal } from '../Modal/ModalManager';
 import Radio from '../Radio/Radio';
 import { folderForm, type FolderForm } from './folderForm';
 import { useSheetStyle } from './sheetStyle';
+import { colors } from '@/core/colors';
 
 export type AddFavoritesProps = {
   /** The folder to edit; without it the sheet creates a new folder. */
@@ -33,23 +34,23 @@ function useStyle() {
       ...sheet,
       ...StyleSheet.create({
         body: { paddingBottom: bottom },
-        cancel: { ...fz28, color: '#666' },
+        cancel: { ...fz28, color: colors.textSecondary },
         box: {
           marginHorizontal: scaleSize(30),
           paddingHorizontal: scaleSize(24),
           paddingVertical: scaleSize(20),
-          backgroundColor: '#fff',
+          backgroundColor: colors.background,
           borderRadius: scaleSize(12),
           gap: scaleSize(20),
         },
         nameRow: { flexDirection: 'row', alignItems: 'center', height: scaleSize(60) },
-        label: { ...fz28, color: '#333' },
-        nameInput: { ...fz28, flex: 1, color: '#333' },
+        label: { ...fz28, color: colors.text },
+        nameInput: { ...fz28, flex: 1, color: colors.text },
         tagsInput: {
           ...fz28,
           width: scaleSize(520),
           height: scaleSize(150),
-          color: '#333',
+          color: colors.text,
           textAlignVertical: 'top',
         },
         radios: {
@@ -58,7 +59,7 @@ function useStyle() {
           paddingHorizontal: scaleSize(40),
           paddingTop: scaleSize(30),
         },
-        radioLabel: { color: '#333' },
+        radioLabel: { color: colors.text },
       }),
     }),
     [sheet, scaleSize, bottom, fz28],
@@ -115,7 +116,7 @@ export default function AddFavorites({ detail, onSuccess }: AddFavoritesProps) {
           <Input
             style={styles.nameInput}
             placeholder="输入收藏夹名称"
-            placeholderTextColor="#bbb"
+            placeholderTextColor={colors.textDisabled}
             maxLength={15}
             returnKeyType="done"
             defaultValue={form.title}
@@ -126,7 +127,7 @@ export default function AddFavorites({ detail, onSuccess }: AddFavoritesProps) {
         <Input
           style={styles.tagsInput}
           placeholder="输入收藏夹简介"
-          placeholderTextColor="#bbb"
+          placeholderTextColor={colors.textDisabled}
           multiline
           maxLength={100}
           returnKeyType="done"

@@ -11,6 +11,7 @@ import { Modal } from '../Modal/ModalManager';
 import { collectIntoDefaultFolder, type CollectReply } from './collectRequests';
 import { closeAction, type CollectTarget } from './collectRules';
 import { openSelectFavorites } from './SelectFavorites';
+import { colors } from '@/core/colors';
 
 export type CollectSuccessProps = CollectTarget & { onSuccess?: CollectReply };
 
@@ -42,7 +43,7 @@ function useStyle() {
           paddingHorizontal: scaleSize(30),
         },
         side: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(12) },
-        text: { ...fz28, color: '#fff' },
+        text: { ...fz28, color: colors.textInverse },
         arrow: { transform: [{ rotate: '180deg' }] },
       }),
     [scaleSize, bottom, fz28],
@@ -80,7 +81,7 @@ export default function CollectSuccess({ url, type, id, title, onSuccess }: Coll
       <View style={styles.ground} />
       <View style={styles.row}>
         <View style={styles.side}>
-          <IconFont name="shoucang_xuanzhong" size={scaleSize(36)} color="#fff" />
+          <IconFont name="shoucang_xuanzhong" size={scaleSize(36)} color={colors.textInverse} />
           <Text style={styles.text}>收藏成功</Text>
         </View>
         <Pressable
@@ -90,7 +91,12 @@ export default function CollectSuccess({ url, type, id, title, onSuccess }: Coll
           onPress={chooseFolders}
         >
           <Text style={styles.text}>选择收藏夹</Text>
-          <IconFont name="fanhui" size={scaleSize(24)} color="#fff" style={styles.arrow} />
+          <IconFont
+            name="fanhui"
+            size={scaleSize(24)}
+            color={colors.textInverse}
+            style={styles.arrow}
+          />
         </Pressable>
       </View>
     </View>

@@ -28,6 +28,7 @@ import {
   type CollectTarget,
 } from './collectRules';
 import { useSheetStyle } from './sheetStyle';
+import { colors } from '@/core/colors';
 
 export type SelectFavoritesProps = CollectTarget & {
   /** The material is collected already: its folders start ticked and none ticked is allowed. */
@@ -61,20 +62,20 @@ function useStyle() {
           alignItems: 'center',
           paddingHorizontal: scaleSize(24),
           gap: scaleSize(24),
-          backgroundColor: '#fff',
+          backgroundColor: colors.background,
           borderRadius: scaleSize(12),
         },
         cover: {
           width: scaleSize(84),
           height: scaleSize(84),
           borderRadius: scaleSize(8),
-          backgroundColor: '#eee',
+          backgroundColor: colors.lineSoft,
           alignItems: 'center',
           justifyContent: 'center',
           overflow: 'hidden',
         },
         coverImage: { width: '100%', height: '100%' },
-        name: { ...fz28, flex: 1, color: '#333' },
+        name: { ...fz28, flex: 1, color: colors.text },
       }),
     }),
     [sheet, scaleSize, bottom, fz28],
@@ -156,7 +157,7 @@ export default function SelectFavorites({
         <IconButton
           icon="cha-2"
           size={scaleSize(40)}
-          color="#999"
+          color={colors.textTertiary}
           accessibilityLabel="关闭"
           onPress={() => Modal.hide()}
         />
@@ -191,13 +192,13 @@ export default function SelectFavorites({
                         contentFit="cover"
                       />
                     ) : (
-                      <IconFont name="file" size={scaleSize(44)} color="#bbb" />
+                      <IconFont name="file" size={scaleSize(44)} color={colors.textDisabled} />
                     )}
                   </View>
                   <Text style={styles.name} numberOfLines={1}>
                     {name}
                   </Text>
-                  <IconFont name="youjiantou" size={scaleSize(24)} color="#999" />
+                  <IconFont name="youjiantou" size={scaleSize(24)} color={colors.textTertiary} />
                 </Pressable>
               </View>
             );

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
+import { colors } from '@/core/colors';
 
 /** The accent of the favourites sheets' action texts ("完成", "+新建"). */
-export const ACCENT = '#FD9749';
+export const ACCENT = colors.brandLight;
 
 /**
  * What the two favourites sheets share: a full-width sheet of `heightUnits` plus the bottom
@@ -20,7 +21,7 @@ export function useSheetStyle(heightUnits: number, cornerUnits: number) {
         sheet: {
           width: screenWidth,
           height: scaleSize(heightUnits) + bottom,
-          backgroundColor: '#f5f5f5',
+          backgroundColor: colors.surface,
           borderTopLeftRadius: scaleSize(cornerUnits),
           borderTopRightRadius: scaleSize(cornerUnits),
           overflow: 'hidden',
@@ -32,7 +33,7 @@ export function useSheetStyle(heightUnits: number, cornerUnits: number) {
           justifyContent: 'space-between',
           paddingHorizontal: scaleSize(30),
         },
-        title: { ...fz32, color: '#333', fontWeight: '600' },
+        title: { ...fz32, color: colors.text, fontWeight: '600' },
         action: { ...fz28, color: ACCENT },
       }),
     [scaleSize, screenWidth, bottom, fz28, fz32, heightUnits, cornerUnits],

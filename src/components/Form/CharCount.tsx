@@ -4,6 +4,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { useFontStyle } from '@/core/useFontStyle';
 
 import { useFormFieldValue } from './formHooks';
+import { colors } from '@/core/colors';
 
 export function textLength(value: unknown): number {
   return typeof value === 'string' ? value.length : 0;
@@ -22,6 +23,8 @@ export default function CharCount({
   const { fz20 } = useFontStyle();
   const value = useFormFieldValue(name);
   return (
-    <Text style={[fz20, { color: '#A9A9A9' }, style]}>{`${textLength(value)}/${maxLength}`}</Text>
+    <Text
+      style={[fz20, { color: colors.textPlaceholder }, style]}
+    >{`${textLength(value)}/${maxLength}`}</Text>
   );
 }

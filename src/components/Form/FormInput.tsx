@@ -6,6 +6,7 @@ import { useFontStyle } from '@/core/useFontStyle';
 import Input, { type InputProps } from '../Input/Input';
 import CharCount from './CharCount';
 import { useFieldRegistration, useRequiredFormContext, type FormFieldProps } from './formHooks';
+import { colors } from '@/core/colors';
 
 export type FormInputProps = FormFieldProps &
   Omit<InputProps, 'style' | 'value' | 'defaultValue'> & {
@@ -68,7 +69,7 @@ export default function FormInput({
       <Input
         maxLength={maxLength}
         placeholder={placeholderFor(title, '请输入')}
-        placeholderTextColor="#A9A9A9"
+        placeholderTextColor={colors.textPlaceholder}
         {...inputProps}
         value={text}
         onChangeText={changeText}
@@ -83,5 +84,5 @@ export default function FormInput({
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, color: '#333' },
+  input: { flex: 1, color: colors.text },
 });

@@ -22,6 +22,7 @@ import type { FormFieldProps } from './formHooks';
 import FormPicker from './FormPicker';
 import FormSegmentedSelect from './FormSegmentedSelect';
 import FormSwitch from './FormSwitch';
+import { colors } from '@/core/colors';
 
 export type FormItemProps = {
   /** A text, or a view drawn as given; nothing when false or absent. */
@@ -56,7 +57,7 @@ function useStyle() {
           borderBottomWidth: StyleSheet.hairlineWidth * 2,
           borderBottomColor: 'transparent',
         },
-        divider: { borderBottomColor: '#efefef' },
+        divider: { borderBottomColor: colors.line },
         bar: {
           height: scaleSize(100),
           paddingTop: 0,
@@ -71,8 +72,8 @@ function useStyle() {
           paddingHorizontal: 0,
         },
         titleBlock: { flexDirection: 'row', alignItems: 'center' },
-        star: { ...fz20, color: '#FE383C' },
-        title: { ...fz24, color: '#222', fontWeight: '500', marginRight: scaleSize(34) },
+        star: { ...fz20, color: colors.danger },
+        title: { ...fz24, color: colors.textStrong, fontWeight: '500', marginRight: scaleSize(34) },
       }),
     [scaleSize, fz20, fz24],
   );

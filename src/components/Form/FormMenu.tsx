@@ -13,6 +13,7 @@ import {
   type FormFieldProps,
 } from './formHooks';
 import { placeholderFor } from './FormInput';
+import { colors } from '@/core/colors';
 
 export type FormMenuProps = FormFieldProps & {
   options: MenuItem[];
@@ -33,8 +34,8 @@ function useStyle() {
           justifyContent: 'space-between',
           paddingRight: scaleSize(32),
         },
-        label: { ...fz24, color: '#222' },
-        placeholder: { ...fz24, color: '#A9A9A9' },
+        label: { ...fz24, color: colors.textStrong },
+        placeholder: { ...fz24, color: colors.textPlaceholder },
         arrow: { transform: [{ rotate: '90deg' }] },
         item: { height: scaleSize(103) },
       }),
@@ -71,7 +72,12 @@ export default function FormMenu({
       ) : (
         <Text style={styles.placeholder}>{placeholderFor(title, '请选择')}</Text>
       )}
-      <IconFont name="zhankai" size={scaleSize(24)} color="#A9A9A9" style={styles.arrow} />
+      <IconFont
+        name="zhankai"
+        size={scaleSize(24)}
+        color={colors.textPlaceholder}
+        style={styles.arrow}
+      />
     </Pressable>
   );
 }

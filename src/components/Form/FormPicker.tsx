@@ -13,6 +13,7 @@ import {
   useRequiredFormContext,
   type FormFieldProps,
 } from './formHooks';
+import { colors } from '@/core/colors';
 
 export type FormPickerProps = FormFieldProps &
   Omit<PickerProps, 'values' | 'options'> & {
@@ -52,7 +53,7 @@ function useStyle() {
           justifyContent: 'space-between',
           alignSelf: 'stretch',
         },
-        label: { ...fz24, color: '#222', flexShrink: 1 },
+        label: { ...fz24, color: colors.textStrong, flexShrink: 1 },
       }),
     }),
     [scaleSize, fz24],
@@ -94,7 +95,7 @@ export default function FormPicker({
       onPress={openPicker}
     >
       <View>{renderLabel ? renderLabel(label) : <Text style={styles.label}>{label}</Text>}</View>
-      <IconFont name="youjiantou" size={scaleSize(30)} color="#4e4e4e" />
+      <IconFont name="youjiantou" size={scaleSize(30)} color={colors.textDeep} />
     </Pressable>
   );
 }

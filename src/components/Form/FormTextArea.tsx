@@ -20,6 +20,7 @@ import {
   type FormFieldProps,
 } from './formHooks';
 import { placeholderFor } from './FormInput';
+import { colors } from '@/core/colors';
 
 export type FormTextAreaProps = FormFieldProps &
   Omit<InputProps, 'style' | 'value' | 'defaultValue'> & {
@@ -38,7 +39,7 @@ function useStyle() {
         box: { height: scaleSize(100), width: scaleSize(520) },
         input: {
           ...fz24,
-          color: '#333',
+          color: colors.text,
           paddingLeft: scaleSize(20),
           height: scaleSize(100),
           width: '100%',
@@ -76,7 +77,7 @@ export default function FormTextArea({
         multiline
         maxLength={maxLength}
         placeholder={placeholderFor(title, '请输入')}
-        placeholderTextColor="#A9A9A9"
+        placeholderTextColor={colors.textPlaceholder}
         returnKeyType="done"
         submitBehavior="submit"
         {...inputProps}

@@ -18,6 +18,7 @@ import {
   type FormFieldProps,
 } from './formHooks';
 import { valueAfterUpload } from './uploadRules';
+import { colors } from '@/core/colors';
 
 export type FormUploadProps = FormFieldProps & {
   /** A picture shown instead of the field's value. */
@@ -47,9 +48,9 @@ function useStyle() {
           justifyContent: 'center',
         },
         empty: {
-          backgroundColor: '#EFEFEF',
+          backgroundColor: colors.line,
           borderWidth: StyleSheet.hairlineWidth * 4,
-          borderColor: '#CECECE',
+          borderColor: colors.lineFrame,
         },
         uploading: {
           position: 'absolute',
@@ -57,7 +58,7 @@ function useStyle() {
           left: 0,
           right: 0,
           bottom: 0,
-          backgroundColor: '#00000010',
+          backgroundColor: colors.overlayFaint,
           alignItems: 'center',
           justifyContent: 'center',
         },
@@ -71,8 +72,8 @@ function useStyle() {
           alignItems: 'center',
           paddingTop: scaleSize(8),
         },
-        bandText: { ...fz20, color: '#fff' },
-        tip: { ...fz20, color: '#A9A9A9' },
+        bandText: { ...fz20, color: colors.textInverse },
+        tip: { ...fz20, color: colors.textPlaceholder },
       }),
     }),
     [scaleSize, fz20],
@@ -145,7 +146,7 @@ export default function FormUpload({
         {picture ? (
           <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
         ) : (
-          <IconFont name="add" size={scaleSize(32)} color="#CECECE" />
+          <IconFont name="add" size={scaleSize(32)} color={colors.lineFrame} />
         )}
         {isUploading ? (
           <View style={styles.uploading}>
@@ -155,7 +156,7 @@ export default function FormUpload({
           </View>
         ) : null}
         {picture && !isUploading ? (
-          <LinearGradient colors={['transparent', '#000']} style={styles.band}>
+          <LinearGradient colors={['transparent', colors.black]} style={styles.band}>
             <Text style={styles.bandText}>点击更换</Text>
           </LinearGradient>
         ) : null}

@@ -6,6 +6,7 @@ import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import IconButton from '../IconButton/IconButton';
+import { colors } from '@/core/colors';
 
 export type HeaderProps = {
   /** A text is drawn as the page title; a node (search box, tab switch) is drawn unchanged. */
@@ -33,7 +34,7 @@ function useStyle() {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      backgroundColor: '#fff',
+      backgroundColor: colors.background,
     },
     shadow: {
       boxShadow: [
@@ -41,7 +42,7 @@ function useStyle() {
       ],
       zIndex: 1,
     },
-    title: { ...fz28, color: '#333', fontWeight: '600' },
+    title: { ...fz28, color: colors.text, fontWeight: '600' },
     spacer: { width: scaleSize(40) },
     backIcon: { fontSize: scaleSize(28) },
   });
@@ -51,7 +52,7 @@ export default function Header({
   title,
   left,
   hideBackIcon = false,
-  backIconColor = '#333',
+  backIconColor = colors.text,
   onBackPress,
   right,
   hasShadow = false,

@@ -6,6 +6,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { logger } from '@/core/logger';
 
 import { FALLBACK_GLYPH, resolveGlyph } from './glyphs';
+import { colors } from '@/core/colors';
 
 export type IconFontProps = {
   name: string;
@@ -15,7 +16,7 @@ export type IconFontProps = {
   onPress?: () => void;
 };
 
-const DEFAULT_COLOR = '#333';
+const DEFAULT_COLOR = colors.text;
 
 export default function IconFont({
   name,

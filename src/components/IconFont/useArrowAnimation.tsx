@@ -11,9 +11,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 import IconFont from './IconFont';
 
 import { useSize } from '@/core/useSize';
+import { colors } from '@/core/colors';
 
 const DURATION_MS = 200;
-const DEFAULT_COLOR = '#bbb';
+const DEFAULT_COLOR = colors.textDisabled;
 
 export type ArrowAnimation = {
   renderArrow: (color?: string) => React.ReactElement;

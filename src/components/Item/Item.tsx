@@ -13,6 +13,7 @@ import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import IconFont from '../IconFont/IconFont';
+import { colors } from '@/core/colors';
 
 export type ItemProps = {
   text?: string;
@@ -27,7 +28,7 @@ const BOUND = '已绑定';
 
 /** The account-security rows show "已绑定" in green; every other value is grey. */
 export function subtitleColor(subtitle: string | undefined): string {
-  return subtitle === BOUND ? '#4EBE42' : '#A9A9A9';
+  return subtitle === BOUND ? colors.success : colors.textPlaceholder;
 }
 
 function useStyle() {
@@ -41,10 +42,10 @@ function useStyle() {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      backgroundColor: '#fff',
+      backgroundColor: colors.background,
     },
     pressed: { opacity: 0.5 },
-    text: { ...fz24, color: '#222222', fontWeight: '500', lineHeight: scaleSize(34) },
+    text: { ...fz24, color: colors.textStrong, fontWeight: '500', lineHeight: scaleSize(34) },
     right: { flexDirection: 'row', alignItems: 'center' },
     subtitle: { ...fz24, lineHeight: scaleSize(34), marginRight: scaleSize(34) },
     chevron: { transform: [{ rotate: '90deg' }] },
@@ -76,7 +77,12 @@ export default function Item({
           </Text>
         ) : null}
         {showIcon ? (
-          <IconFont name="zhankai" size={scaleSize(24)} color="#4E4E4E" style={styles.chevron} />
+          <IconFont
+            name="zhankai"
+            size={scaleSize(24)}
+            color={colors.textDeep}
+            style={styles.chevron}
+          />
         ) : null}
       </View>
     </Pressable>

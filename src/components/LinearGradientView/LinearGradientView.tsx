@@ -10,6 +10,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { gradientId, gradientPoints, gradientStops } from './gradientRules';
+import { colors } from '@/core/colors';
 
 export type LinearGradientViewProps = Omit<SvgProps, 'width' | 'height' | 'style'> & {
   direction?: string;
@@ -20,7 +21,7 @@ export type LinearGradientViewProps = Omit<SvgProps, 'width' | 'height' | 'style
   children?: ReactNode;
 };
 
-const DEFAULT_COLORS = ['#FFFFFF', '#000000'];
+const DEFAULT_COLORS = [colors.background, colors.black];
 
 /** A canvas filled with a linear gradient, its children drawn over it. */
 export default function LinearGradientView({

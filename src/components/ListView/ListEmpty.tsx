@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 import emptyPicture from '@/image/list-empty.png';
+import { colors } from '@/core/colors';
 
 export type ListEmptyProps = { emptyText?: string };
 
@@ -23,7 +24,7 @@ function useStyle() {
           left: 0,
           right: 0,
           textAlign: 'center',
-          color: '#969696',
+          color: colors.textMuted,
         },
       }),
     [scaleSize, fz24],

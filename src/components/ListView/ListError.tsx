@@ -5,6 +5,7 @@ import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import NetworkErrorIcon from './NetworkErrorIcon';
+import { colors } from '@/core/colors';
 
 export type ListErrorProps = {
   listErrorButtonClick?: () => void;
@@ -26,17 +27,22 @@ function useStyle() {
           paddingTop: scaleSize(250),
           gap: scaleSize(40),
         },
-        message: { ...fz24, lineHeight: scaleSize(34), color: '#969696', textAlign: 'center' },
+        message: {
+          ...fz24,
+          lineHeight: scaleSize(34),
+          color: colors.textMuted,
+          textAlign: 'center',
+        },
         button: {
           width: scaleSize(232),
           height: scaleSize(72),
           borderRadius: scaleSize(36),
           borderWidth: scaleSize(2),
-          borderColor: '#ddd',
+          borderColor: colors.lineStrong,
           alignItems: 'center',
           justifyContent: 'center',
         },
-        buttonText: { ...fz24, color: '#333', fontWeight: '500' },
+        buttonText: { ...fz24, color: colors.text, fontWeight: '500' },
       }),
     [scaleSize, fz24],
   );

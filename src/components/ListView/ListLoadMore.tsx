@@ -5,6 +5,7 @@ import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import ThemeLoadingAnimation from './ThemeLoadingAnimation';
+import { colors } from '@/core/colors';
 
 export type ListLoadMoreProps = { loadingMore: boolean; hasMore: boolean };
 
@@ -24,7 +25,7 @@ function useStyle() {
         ...(Platform.OS === 'ios' ? bottomRow : null),
       },
       endRow: { width: '100%', alignItems: 'center', justifyContent: 'center', ...bottomRow },
-      text: { ...fz22, color: '#333' },
+      text: { ...fz22, color: colors.text },
     });
   }, [scaleSize, bottom, fz22]);
 }

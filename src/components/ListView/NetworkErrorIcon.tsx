@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { colors } from '@/core/colors';
 
 export type NetworkErrorIconProps = { width: number; height: number };
 
-const COLOR = '#DDDDDD';
+const COLOR = colors.lineStrong;
 
 /** A Wi-Fi sign with a crossed badge at its lower right, drawn in a 70 × 56 box. */
 function NetworkErrorIcon({ width, height }: NetworkErrorIconProps) {
@@ -34,7 +35,7 @@ function NetworkErrorIcon({ width, height }: NetworkErrorIconProps) {
       <Circle cx={58} cy={44} r={11} fill={COLOR} />
       <Path
         d="M53.5 39.5 L62.5 48.5 M62.5 39.5 L53.5 48.5"
-        stroke="#fff"
+        stroke={colors.textInverse}
         strokeWidth={2.5}
         strokeLinecap="round"
       />

@@ -32,6 +32,7 @@ import {
   rankBadge,
   showsVipBadge,
 } from './cardRules';
+import { colors } from '@/core/colors';
 
 export type MasonryListItemProps = {
   id?: number | string;
@@ -63,7 +64,7 @@ function useStyle() {
       StyleSheet.create({
         card: {
           width: scaleSize(378),
-          backgroundColor: '#fff',
+          backgroundColor: colors.background,
           borderRadius: scaleSize(8),
           overflow: 'hidden',
           marginBottom: scaleSize(10),
@@ -82,7 +83,7 @@ function useStyle() {
                 ],
               }),
         },
-        picture: { width: '100%', backgroundColor: '#f0f0f0' },
+        picture: { width: '100%', backgroundColor: colors.surfacePlaceholder },
         image: { width: '100%', height: '100%' },
         rank: {
           position: 'absolute',
@@ -112,10 +113,10 @@ function useStyle() {
           marginTop: scaleSize(20),
           marginBottom: scaleSize(16),
           textAlign: 'left',
-          color: '#333',
+          color: colors.text,
           fontWeight: '500',
         },
-        kind: { color: '#999', fontWeight: '400' },
+        kind: { color: colors.textTertiary, fontWeight: '400' },
       }),
     [scaleSize, fz24, fz26],
   );
@@ -217,7 +218,7 @@ function MasonryListItem({
         ) : null}
         {showsVipBadge(isyear) ? (
           <View style={styles.vip} testID="vip-badge">
-            <IconFont name="head_icon_vip" size={scaleSize(48)} color="#fff" />
+            <IconFont name="head_icon_vip" size={scaleSize(48)} color={colors.textInverse} />
           </View>
         ) : null}
       </View>

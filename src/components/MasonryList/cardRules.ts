@@ -1,15 +1,16 @@
 import type { RouteTarget } from '@/navigation/routeTypes';
 import { getTypeNameByType } from '@/constants/materialKinds';
 import { checkParseInt } from '@/core/utils/values';
+import { colors } from '@/core/colors';
 
 // What a material card shows and where a tap on it goes, as plain functions of its props.
 
 export type RankType = 'hot' | 'new' | 'fav';
 
 export const RankBadgeColors: Readonly<Record<RankType, string>> = Object.freeze({
-  hot: '#E8B692',
-  new: '#F1C79E',
-  fav: '#F3D790',
+  hot: colors.rankHot,
+  new: colors.rankNew,
+  fav: colors.rankFavourite,
 });
 
 const CARD_WIDTH = 378;

@@ -23,6 +23,7 @@ import { useSize } from '@/core/useSize';
 import { useControllableValue } from '../Switch/useControllableValue';
 import RadioGroup from './RadioGroup';
 import { RadioGroupContext, type RadioValue } from './RadioGroupContext';
+import { colors } from '@/core/colors';
 
 export type RadioProps = Omit<PressableProps, 'onPress' | 'style' | 'children'> & {
   checked?: boolean;
@@ -68,7 +69,7 @@ function useStyle() {
           alignItems: 'center',
           justifyContent: 'center',
         },
-        label: { ...fz28, color: '#fff', marginLeft: scaleSize(20) },
+        label: { ...fz28, color: colors.textInverse, marginLeft: scaleSize(20) },
       }),
     [scaleSize, fz28],
   );
@@ -113,7 +114,7 @@ function Radio({
   const cornerMax = scaleSize(12);
   const dotColor = color ?? primaryColor;
   const ringStyle = useAnimatedStyle(() => ({
-    borderColor: interpolateColor(progress.get(), [0, 1], ['#dddddd', primaryColor]),
+    borderColor: interpolateColor(progress.get(), [0, 1], [colors.lineStrong, primaryColor]),
   }));
   const dotStyle = useAnimatedStyle(() => {
     const side = interpolate(progress.get(), [0, 1], [0, dotMax]);

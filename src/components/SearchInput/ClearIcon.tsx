@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '@/core/colors';
 
 export type ClearIconProps = { width?: number; height?: number; fill?: string };
 
@@ -11,7 +12,11 @@ const CROSS =
   'l113.1 113.1a32 32 0 0 1-45.3 45.3L512 557.3L398.9 670.4a32 32 0 0 1-45.3-45.3L466.7 512z';
 
 /** The round clear mark of text fields, drawn in the caller's colour. */
-export default function ClearIcon({ width = 16, height = 16, fill = '#B1B1B5' }: ClearIconProps) {
+export default function ClearIcon({
+  width = 16,
+  height = 16,
+  fill = colors.iconMuted,
+}: ClearIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 1024 1024">
       <Path d={`${DISC}${CROSS}`} fill={fill} fillRule="evenodd" />

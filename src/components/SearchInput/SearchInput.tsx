@@ -17,6 +17,7 @@ import IconButton from '../IconButton/IconButton';
 import IconFont from '../IconFont/IconFont';
 import Input, { type InputProps } from '../Input/Input';
 import ClearIcon from './ClearIcon';
+import { colors } from '@/core/colors';
 
 export type SearchInputHandle = { focus: () => void; clear: () => void };
 
@@ -42,13 +43,13 @@ function useStyle() {
           width: scaleSize(514),
           height: scaleSize(72),
           borderRadius: scaleSize(42),
-          backgroundColor: '#f5f5f5',
+          backgroundColor: colors.surface,
           overflow: 'hidden',
           paddingLeft: scaleSize(32),
           paddingRight: scaleSize(28),
         },
         glyph: { marginRight: scaleSize(20) },
-        input: { ...fz24, flex: 1, height: '100%', color: '#333' },
+        input: { ...fz24, flex: 1, height: '100%', color: colors.text },
         soutu: { marginLeft: scaleSize(20) },
       }),
     }),
@@ -60,7 +61,7 @@ function useStyle() {
 export default function SearchInput({
   style,
   placeholder = '请输入关键词',
-  placeholderTextColor = '#969696',
+  placeholderTextColor = colors.textMuted,
   inputStyle,
   onSearch,
   showClear = true,
@@ -95,7 +96,7 @@ export default function SearchInput({
 
   return (
     <View style={[styles.box, style]}>
-      <IconFont name="sousuo" size={scaleSize(28)} color="#969696" style={styles.glyph} />
+      <IconFont name="sousuo" size={scaleSize(28)} color={colors.textMuted} style={styles.glyph} />
       <Input
         returnKeyType="search"
         {...inputProps}
@@ -112,7 +113,9 @@ export default function SearchInput({
       {showClear && isClearShown ? (
         <IconButton
           accessibilityLabel="清除"
-          iconNode={<ClearIcon width={scaleSize(36)} height={scaleSize(36)} fill="#B1B1B5" />}
+          iconNode={
+            <ClearIcon width={scaleSize(36)} height={scaleSize(36)} fill={colors.iconMuted} />
+          }
           onPress={clearAndSearch}
         />
       ) : null}
@@ -121,7 +124,7 @@ export default function SearchInput({
           accessibilityLabel="以图搜图"
           icon="yitusoutu"
           size={scaleSize(36)}
-          color="#B1B1B5"
+          color={colors.iconMuted}
           style={styles.soutu}
           onPress={openImageSearch}
         />

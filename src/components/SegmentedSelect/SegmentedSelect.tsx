@@ -9,6 +9,7 @@ import SegmentedOption, {
   type SegmentedSelectOption,
   type SegmentedSelectValue,
 } from './SegmentedOption';
+import { colors } from '@/core/colors';
 
 export type { SegmentedSelectOption, SegmentedSelectValue } from './SegmentedOption';
 
@@ -51,7 +52,7 @@ export default function SegmentedSelect({
   style,
   itemStyle,
   activeColor,
-  inactiveColor = '#fff',
+  inactiveColor = colors.textInverse,
 }: SegmentedSelectProps) {
   const styles = useStyle();
   const { primaryColor } = useThemeColors();

@@ -7,6 +7,7 @@ import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import type { MediaAlbum } from './mediaAlbums';
+import { colors } from '@/core/colors';
 
 export const PANEL_HEIGHT = 1320;
 export const HEADER_HEIGHT = 104;
@@ -23,8 +24,8 @@ function useStyle() {
           right: 0,
           height: scaleSize(PANEL_HEIGHT),
           borderTopWidth: scaleSize(2),
-          borderTopColor: '#efefef',
-          backgroundColor: '#fff',
+          borderTopColor: colors.line,
+          backgroundColor: colors.background,
           zIndex: 2,
         },
         row: {
@@ -36,19 +37,19 @@ function useStyle() {
         cover: { width: scaleSize(124), height: scaleSize(124), borderRadius: scaleSize(16) },
         title: {
           ...fz24,
-          color: '#222',
+          color: colors.textStrong,
           fontWeight: '500',
           marginLeft: scaleSize(32),
           marginRight: scaleSize(8),
         },
-        count: { ...fz24, color: '#969696' },
+        count: { ...fz24, color: colors.textMuted },
         divider: {
           position: 'absolute',
           right: 0,
           bottom: 0,
           width: scaleSize(610),
           height: scaleSize(2),
-          backgroundColor: '#efefef',
+          backgroundColor: colors.line,
         },
       }),
     [scaleSize, fz24],

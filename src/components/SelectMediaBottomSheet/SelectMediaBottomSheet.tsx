@@ -28,6 +28,7 @@ import MediaGridCell from './MediaGridCell';
 import type { MediaPhoto } from './mediaAlbums';
 import { useSheetStyle } from './sheetStyle';
 import { useMediaAlbums } from './useMediaAlbums';
+import { colors } from '@/core/colors';
 
 export type SelectMediaBottomSheetHandle = {
   /** Empties the sheet and the selection and reads the library again. */
@@ -179,7 +180,7 @@ export default function SelectMediaBottomSheet({
               >
                 <Text style={styles.albumTitle}>{media.currentAlbum?.title}</Text>
                 <Animated.View style={arrowStyle}>
-                  <IconFont name="zhankai" size={sizes.arrow} color="#333" />
+                  <IconFont name="zhankai" size={sizes.arrow} color={colors.text} />
                 </Animated.View>
               </Pressable>
               {multiple ? (

@@ -5,6 +5,7 @@ import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import { HEADER_HEIGHT } from './AlbumPanel';
+import { colors } from '@/core/colors';
 
 export function useSheetStyle(expandPercent: number) {
   const { scaleSize, screenWidth, screenHeight, bottom } = useSize();
@@ -28,7 +29,7 @@ export function useSheetStyle(expandPercent: number) {
           height: screenHeight + scaleSize(20),
           zIndex: 100,
         },
-        background: { backgroundColor: '#fff' },
+        background: { backgroundColor: colors.background },
         hidden: { display: 'none' },
         handle: { padding: 0 },
         content: {
@@ -44,13 +45,13 @@ export function useSheetStyle(expandPercent: number) {
           right: 0,
           zIndex: 3,
           padding: scaleSize(32),
-          backgroundColor: '#fff',
+          backgroundColor: colors.background,
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
         },
         headerTitle: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(12) },
-        albumTitle: { ...fz28, color: '#222' },
+        albumTitle: { ...fz28, color: colors.textStrong },
         gridArea: {
           marginTop: scaleSize(HEADER_HEIGHT),
           height: (screenHeight * expandPercent) / 100 - scaleSize(HEADER_HEIGHT),

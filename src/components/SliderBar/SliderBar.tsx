@@ -17,18 +17,19 @@ import {
 } from './sliderbarEntries';
 import { SliderBarBox, SliderbarBottomItem, SliderbarItem } from './SliderbarItems';
 import { useSliderbarStore } from './useSliderbarStore';
+import { colors } from '@/core/colors';
 
 function useStyle() {
   const { scaleSize, screenHeight, top, bottom } = useSize();
   return StyleSheet.create({
-    drawer: { width: scaleSize(552), backgroundColor: '#fafafa' },
+    drawer: { width: scaleSize(552), backgroundColor: colors.surfaceSubtle },
     content: {
       width: scaleSize(552),
       height: screenHeight,
       paddingTop: top + scaleSize(47),
       paddingBottom: bottom + scaleSize(30),
       alignItems: 'center',
-      backgroundColor: '#fafafa',
+      backgroundColor: colors.surfaceSubtle,
     },
     spacer: { flex: 1 },
     bottomRow: {

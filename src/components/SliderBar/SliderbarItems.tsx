@@ -5,6 +5,7 @@ import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import IconFont from '../IconFont/IconFont';
+import { colors } from '@/core/colors';
 
 function useStyle() {
   const { scaleSize } = useSize();
@@ -15,7 +16,7 @@ function useStyle() {
       borderRadius: scaleSize(16),
       overflow: 'hidden',
       marginBottom: scaleSize(16),
-      backgroundColor: '#fff',
+      backgroundColor: colors.background,
     },
     item: {
       width: '100%',
@@ -25,7 +26,7 @@ function useStyle() {
       alignItems: 'center',
     },
     itemIcon: { width: scaleSize(28), height: scaleSize(28) },
-    itemText: { ...fz24, marginLeft: scaleSize(8), color: '#333', lineHeight: scaleSize(34) },
+    itemText: { ...fz24, marginLeft: scaleSize(8), color: colors.text, lineHeight: scaleSize(34) },
     bottomItem: { alignItems: 'center' },
     circle: {
       width: scaleSize(80),
@@ -33,9 +34,9 @@ function useStyle() {
       borderRadius: scaleSize(40),
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: '#F0F0F0',
+      backgroundColor: colors.surfacePlaceholder,
     },
-    bottomText: { ...fz20, marginTop: scaleSize(10), color: '#898989' },
+    bottomText: { ...fz20, marginTop: scaleSize(10), color: colors.textSubtle },
     pressed: { opacity: 0.5 },
   });
 }
@@ -77,7 +78,7 @@ export function SliderbarBottomItem({ icon, text, onPress }: SliderbarBottomItem
       style={({ pressed }) => [styles.bottomItem, pressed && styles.pressed]}
     >
       <View style={styles.circle}>
-        <IconFont name={icon} size={scaleSize(32)} color="#898989" />
+        <IconFont name={icon} size={scaleSize(32)} color={colors.textSubtle} />
       </View>
       <Text style={styles.bottomText}>{text}</Text>
     </Pressable>

@@ -9,6 +9,7 @@ import IconButton from '../IconButton/IconButton';
 import Input from '../Input/Input';
 import { useControllableValue } from '../Switch/useControllableValue';
 import { clampTyped, parseTyped, stepDown, stepUp } from './stepperRules';
+import { colors } from '@/core/colors';
 
 export type StepperProps = {
   value?: number;
@@ -26,7 +27,7 @@ function StepGlyph({ glyph, side }: { glyph: string; side: number }) {
       <SvgText
         x={0}
         y={15}
-        fill="#868686"
+        fill={colors.textInactive}
         fontSize={12}
         fontFamily="AppleColorEmoji, Apple Color Emoji"
         fontWeight="normal"
@@ -49,10 +50,10 @@ function useStyle() {
           width: scaleSize(90),
           height: scaleSize(52),
           borderRadius: scaleSize(12),
-          backgroundColor: '#EFEFEF',
+          backgroundColor: colors.line,
           justifyContent: 'center',
         },
-        input: { ...fz24, width: '100%', textAlign: 'center', color: '#868686' },
+        input: { ...fz24, width: '100%', textAlign: 'center', color: colors.textInactive },
       }),
     }),
     [scaleSize, fz24],

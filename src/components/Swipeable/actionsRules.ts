@@ -1,3 +1,4 @@
+import { colors } from '@/core/colors';
 // The button panel behind a swipe row, in design units.
 
 export type SwipeActionType = 'primary' | 'default' | 'danger';
@@ -11,9 +12,9 @@ export function actionsPanelUnits(count: number): number {
 }
 
 const COLORS: Record<SwipeActionType, { background: string; label: string }> = {
-  primary: { background: '#0088FE', label: '#fff' },
-  default: { background: '#ddd', label: '#333' },
-  danger: { background: '#FE383C', label: '#fff' },
+  primary: { background: colors.link, label: colors.textInverse },
+  default: { background: colors.lineStrong, label: colors.text },
+  danger: { background: colors.danger, label: colors.textInverse },
 };
 
 export function actionColors(type: SwipeActionType | undefined) {

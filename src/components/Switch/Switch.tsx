@@ -14,6 +14,7 @@ import { useThemeColors } from '@/core/theme';
 import { useSize } from '@/core/useSize';
 
 import { useControllableValue } from './useControllableValue';
+import { colors } from '@/core/colors';
 
 export type SwitchProps = {
   value?: boolean;
@@ -51,7 +52,7 @@ function useStyle(width: number, height: number) {
           width: scaleSize(40),
           height: scaleSize(40),
           borderRadius: scaleSize(20),
-          backgroundColor: '#fff',
+          backgroundColor: colors.background,
         },
         disabled: { opacity: 0.5 },
       }),
@@ -69,7 +70,7 @@ export default function Switch({
   width = 112,
   height = 52,
   backgroundActive,
-  backgroundInactive = '#EFEFEF',
+  backgroundInactive = colors.line,
   style,
   circleStyle,
   accessibilityLabel,

@@ -33,6 +33,7 @@ import { useSize } from '@/core/useSize';
 import TabBarText from './TabBarText';
 import { indicatorPositions, indicatorWidth, stripTarget, type TabLayout } from './tabRules';
 import type { TabRoute } from './types';
+import { colors } from '@/core/colors';
 
 export type TabBarProps<R extends TabRoute> = {
   routes: readonly R[];
@@ -66,7 +67,7 @@ function useStyle() {
           width: '100%',
           height: scaleSize(TAB_BAR_UNITS),
           paddingHorizontal: scaleSize(32),
-          backgroundColor: '#fff',
+          backgroundColor: colors.background,
         },
         strip: { flexGrow: 0 },
         row: { height: '100%', flexDirection: 'row', alignItems: 'center', gap: scaleSize(40) },
@@ -86,7 +87,7 @@ function useStyle() {
           width: scaleSize(12),
           height: scaleSize(12),
           borderRadius: scaleSize(6),
-          backgroundColor: '#FD3F3F',
+          backgroundColor: colors.badge,
         },
       }),
     [scaleSize],
@@ -103,8 +104,8 @@ function TabBarInner<R extends TabRoute>({
   indicatorStyle,
   renderIndicator,
   indicatorGradientColors,
-  activeColor = '#333',
-  inactiveColor = '#868686',
+  activeColor = colors.text,
+  inactiveColor = colors.textInactive,
   activeTextStyle,
   inactiveTextStyle,
   renderTabBarExtraContent,

@@ -11,6 +11,7 @@ import {
 
 import { useFontStyle } from '@/core/useFontStyle';
 import { useDebouncedPress } from '@/core/utils/useDebouncedPress';
+import { colors } from '@/core/colors';
 
 export type TextButtonProps = {
   text: string;
@@ -39,7 +40,7 @@ export default function TextButton({
   debounce: isDebounced = false,
   debounceWait = 300,
   disabled = false,
-  fontColor = '#333',
+  fontColor = colors.text,
   fontSizeInfo,
   textStyle,
   backgroundColor,

@@ -1,4 +1,5 @@
 import type { MediaAssetType, MediaFile } from './types';
+import { colors } from '../colors';
 
 export type CapturedAsset = {
   uri?: string | null;
@@ -29,6 +30,6 @@ export function mediaFileFromCapture(
 }
 
 export const mediaSourceOptions = [
-  { text: '从相册中选择', value: 'photo', color: '#222222' },
-  { text: '拍照上传', value: 'camera', color: '#222222' },
+  { text: '从相册中选择', value: 'photo', color: colors.textStrong },
+  { text: '拍照上传', value: 'camera', color: colors.textStrong },
 ] as const;

@@ -1,11 +1,12 @@
 import type { StatusBarStyle } from 'react-native';
+import { colors } from '../colors';
 
 export type ThemeType = 'material' | 'panorama';
 
 export type ThemeColors = { primaryColor: string; type: ThemeType };
 
-export const MATERIAL_THEME: ThemeColors = { primaryColor: '#FD823F', type: 'material' };
-export const PANORAMA_THEME: ThemeColors = { primaryColor: '#7572FD', type: 'panorama' };
+export const MATERIAL_THEME: ThemeColors = { primaryColor: colors.brand, type: 'material' };
+export const PANORAMA_THEME: ThemeColors = { primaryColor: colors.panorama, type: 'panorama' };
 
 /** The routes (and the tab) drawn in the panorama scheme. */
 export const panoramaThemeRoutes: readonly string[] = [

@@ -1,6 +1,8 @@
 // The browser has no launch screen: a plain overlay of our own covers the page from load until
 // the app hides it. The e2e tests wait for it to go.
 
+import { colors } from '@/core/colors';
+
 const OVERLAY_ID = 'cq-splash';
 
 export function showSplash(): void {
@@ -10,7 +12,8 @@ export function showSplash(): void {
   overlay.setAttribute('aria-hidden', 'true');
   overlay.style.cssText =
     'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;' +
-    'justify-content:center;background:#fff;color:#FD823F;font:600 28px sans-serif;' +
+    `justify-content:center;background:${colors.background};color:${colors.brand};` +
+    'font:600 28px sans-serif;' +
     'transition:opacity 200ms';
   overlay.textContent = '澄Q';
   document.body.appendChild(overlay);

@@ -9,6 +9,7 @@ import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import { describeParams } from './describeParams';
+import { colors } from '@/core/colors';
 
 export type PlaceholderScreenProps = {
   title: string;
@@ -22,9 +23,9 @@ function useStyle() {
   const { fz24, fz28 } = useFontStyle();
   return StyleSheet.create({
     body: { padding: scaleSize(32) },
-    note: { ...fz24, color: '#969696', marginBottom: scaleSize(24) },
-    param: { ...fz28, color: '#333', marginBottom: scaleSize(8) },
-    drawerButton: { ...fz24, color: '#333' },
+    note: { ...fz24, color: colors.textMuted, marginBottom: scaleSize(24) },
+    param: { ...fz28, color: colors.text, marginBottom: scaleSize(8) },
+    drawerButton: { ...fz24, color: colors.text },
   });
 }
 

@@ -8,6 +8,7 @@ import { safeRequest } from '@/core/utils/safeRequest';
 
 import { currentSession, isSameSession } from './sessionMark';
 import { getUserInfo } from './storeRequests';
+import { colors } from '@/core/colors';
 
 /** The logged-in user's record as "user/getuserinfo" answers it, over one local field. */
 export type UserInfo = {
@@ -39,7 +40,7 @@ export type UserInfoStore = UserInfo & {
   updateUserInfo: () => Promise<void>;
 };
 
-export const initialUserInfo: UserInfo = { avatarMainColor: '#252638' };
+export const initialUserInfo: UserInfo = { avatarMainColor: colors.userHeader };
 
 export const useUserInfo = create<UserInfoStore>()(
   persist(

@@ -2,6 +2,7 @@ import React from 'react';
 
 import TextButton from '@/components/TextButton/TextButton';
 import { useSize } from '@/core/useSize';
+import { colors } from '@/core/colors';
 
 /** The "我知道了" button of every guide page. */
 export default function GuideButton({ onPress }: { onPress: () => void }) {
@@ -14,7 +15,7 @@ export default function GuideButton({ onPress }: { onPress: () => void }) {
       height={scaleSize(84)}
       borderRadius={scaleSize(42)}
       backgroundColor="rgba(255,255,255,0.9)"
-      fontColor="#222"
+      fontColor={colors.textStrong}
       textStyle={{ fontWeight: '500' }}
     />
   );

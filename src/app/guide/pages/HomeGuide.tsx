@@ -6,6 +6,7 @@ import { useSize } from '@/core/useSize';
 
 import { useGuideStore } from '@/session/guide';
 import GuideButton from './GuideButton';
+import { colors } from '@/core/colors';
 
 function useStyle() {
   const { scaleSize, bottom } = useSize();
@@ -14,7 +15,7 @@ function useStyle() {
     page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
     centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     slide: { width: scaleSize(382), height: scaleSize(84) },
-    text: { ...fz24, color: '#fff' },
+    text: { ...fz24, color: colors.textInverse },
     slideText: { marginTop: scaleSize(40), marginBottom: scaleSize(254) },
     refreshText: { position: 'absolute', bottom: bottom + scaleSize(430), right: scaleSize(128) },
     refreshButton: { position: 'absolute', bottom: bottom + scaleSize(306), right: scaleSize(128) },

@@ -13,6 +13,7 @@ import { useSize } from '@/core/useSize';
 
 import { useGuideStore } from '@/session/guide';
 import GuideButton from './GuideButton';
+import { colors } from '@/core/colors';
 
 /** The four gaps of the column: above the text, text–picture, picture–button, below. */
 export type GuideGaps = readonly [number, number, number, number];
@@ -29,7 +30,7 @@ function useStyle() {
   return StyleSheet.create({
     page: { position: 'absolute', top: 0, left: 0, width: screenWidth, height: screenHeight },
     column: { flex: 1, paddingTop: top, alignItems: 'center' },
-    text: { ...fz24, color: '#fff' },
+    text: { ...fz24, color: colors.textInverse },
     slide: { width: scaleSize(382), height: scaleSize(84) },
   });
 }

@@ -5,6 +5,7 @@ import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import { alertButtons, type AlertOptions } from './alertButtons';
+import { colors } from '@/core/colors';
 
 type AlertWindowProps = AlertOptions & { onDismiss: () => void };
 
@@ -53,13 +54,13 @@ function useStyle() {
       width: scaleSize(560),
       paddingTop: scaleSize(40),
       borderRadius: scaleSize(24),
-      backgroundColor: '#fff',
+      backgroundColor: colors.background,
       overflow: 'hidden',
     },
     title: {
       ...fz28,
       paddingHorizontal: scaleSize(32),
-      color: '#333',
+      color: colors.text,
       fontWeight: '600',
       textAlign: 'center',
     },
@@ -67,18 +68,18 @@ function useStyle() {
       ...fz24,
       marginTop: scaleSize(16),
       paddingHorizontal: scaleSize(32),
-      color: '#666',
+      color: colors.textSecondary,
       textAlign: 'center',
     },
     buttons: {
       flexDirection: 'row',
       marginTop: scaleSize(40),
       borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: '#e5e5e5',
+      borderTopColor: colors.lineLight,
     },
     button: { flex: 1, height: scaleSize(96), alignItems: 'center', justifyContent: 'center' },
-    separator: { width: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
-    cancelText: { ...fz28, color: '#666' },
-    confirmText: { ...fz28, color: '#FF5C4E', fontWeight: '500' },
+    separator: { width: StyleSheet.hairlineWidth, backgroundColor: colors.lineLight },
+    cancelText: { ...fz28, color: colors.textSecondary },
+    confirmText: { ...fz28, color: colors.dangerSoft, fontWeight: '500' },
   });
 }

@@ -7,6 +7,7 @@ import { registerLoadingOverlay } from '@/core/utils/safeRequest';
 
 import { Modal, type ModalHandle } from '../../Modal';
 import LoadingSpinner, { type LoadingThemeType } from './LoadingSpinner';
+import { colors } from '@/core/colors';
 
 export type LoadingOptions = {
   /** The text under the animation: "加载中" when not given, nothing when empty. */
@@ -64,11 +65,11 @@ function useStyle() {
       width: scaleSize(300),
       height: scaleSize(200),
       borderRadius: scaleSize(20),
-      backgroundColor: '#00000060',
+      backgroundColor: colors.overlayDim,
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: scaleSize(20),
     },
-    title: { ...fz28, marginTop: scaleSize(20), color: '#fff', fontWeight: 'bold' },
+    title: { ...fz28, marginTop: scaleSize(20), color: colors.textInverse, fontWeight: 'bold' },
   });
 }

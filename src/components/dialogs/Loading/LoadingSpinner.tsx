@@ -3,12 +3,13 @@ import React from 'react';
 import { useSize } from '@/core/useSize';
 
 import TurningRing from '../../TurningRing/TurningRing';
+import { colors } from '@/core/colors';
 
 export type LoadingThemeType = 'material' | 'panorama';
 
 const THEME_COLORS: Record<LoadingThemeType, string> = {
-  material: '#FD823F',
-  panorama: '#7572FD',
+  material: colors.brand,
+  panorama: colors.panorama,
 };
 
 /** The looping animation of the loading box: a ring turning in the theme's colour. */

@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal } from '../../Modal';
 import { useMenuStyle } from './menuStyle';
 import { MenuBottomButton, MenuRow } from './MenuRow';
+import { colors } from '@/core/colors';
 
 type MenuConfirmSheetProps = {
   showBottomBtn: boolean;
@@ -24,9 +25,13 @@ export default function MenuConfirmSheet({
   };
   return (
     <View style={[menuStyle.sheet, style]}>
-      <MenuRow label="确定删除" color="#FF5C4E" onPress={confirm} />
+      <MenuRow label="确定删除" color={colors.dangerSoft} onPress={confirm} />
       {showBottomBtn ? (
-        <MenuBottomButton label="取消" color="#969696" onPress={() => Modal.hide('cancel')} />
+        <MenuBottomButton
+          label="取消"
+          color={colors.textMuted}
+          onPress={() => Modal.hide('cancel')}
+        />
       ) : null}
     </View>
   );

@@ -10,15 +10,16 @@ import MenuConfirmSheet from './MenuConfirmSheet';
 import { useMenuStyle } from './menuStyle';
 import { MenuBottomButton, MenuRow } from './MenuRow';
 import type { MenuItem, MenuOptions } from './types';
+import { colors } from '@/core/colors';
 
-const DEFAULT_COLOR = '#333';
+const DEFAULT_COLOR = colors.text;
 
 export default function MenuSheet({
   data,
   title,
   showBottomBtn = false,
   bottomBtnText = '取消',
-  bottomBtnColor = '#969696',
+  bottomBtnColor = colors.textMuted,
   onBottomBtnClick,
   height = 575,
   itemStyle,
@@ -100,7 +101,7 @@ export default function MenuSheet({
         <LinearGradient
           testID="menu-fade"
           pointerEvents="none"
-          colors={['rgba(255, 255, 255, 0)', '#ffffff']}
+          colors={['rgba(255, 255, 255, 0)', colors.background]}
           style={menuStyle.fade}
         />
       )}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
+import { colors } from '@/core/colors';
 
 export const ROW_HEIGHT = 115;
 
@@ -15,14 +16,14 @@ export function useMenuStyle() {
       paddingBottom: bottom,
       borderTopLeftRadius: scaleSize(24),
       borderTopRightRadius: scaleSize(24),
-      backgroundColor: '#fff',
+      backgroundColor: colors.background,
       overflow: 'hidden',
     },
     title: {
       ...fz20,
       paddingTop: scaleSize(24),
       paddingHorizontal: scaleSize(32),
-      color: '#969696',
+      color: colors.textMuted,
       textAlign: 'center',
     },
     row: {
@@ -32,14 +33,14 @@ export function useMenuStyle() {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    rowPressed: { backgroundColor: '#fafafa' },
+    rowPressed: { backgroundColor: colors.surfaceSubtle },
     icon: { marginRight: scaleSize(24) },
     label: { ...fz28, fontWeight: '500' },
     divider: {
       alignSelf: 'center',
       width: scaleSize(714),
       height: scaleSize(2),
-      backgroundColor: '#f4f4f4',
+      backgroundColor: colors.surfaceMenu,
     },
     bottomLabel: { ...fz28, fontWeight: '600' },
     fade: {

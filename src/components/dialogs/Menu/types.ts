@@ -9,7 +9,7 @@ export type MenuItem = {
   value: string | number;
   /** A glyph name of the icon font, drawn before the label. */
   icon?: string;
-  /** "#333" when not given. */
+  /** The body text colour when not given. */
   color?: string;
   /** "delete" asks "确定删除" in a second sheet before `onConfirm`. */
   type?: string;

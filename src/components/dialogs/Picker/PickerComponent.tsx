@@ -18,6 +18,7 @@ import {
   wheelColumns,
 } from './pickerTree';
 import type { PickerHandle, PickerIndexes, PickerOptionId, PickerProps } from './types';
+import { colors } from '@/core/colors';
 
 type PickerComponentProps = PickerProps & { ref?: Ref<PickerHandle> };
 
@@ -97,10 +98,15 @@ export default function PickerComponent({
         ))}
       </View>
       <View style={[sheetStyle.buttons, style]}>
-        <TextButton text={cancelText} fontColor="#ccc" style={sheetStyle.button} onPress={cancel} />
+        <TextButton
+          text={cancelText}
+          fontColor={colors.textFaint}
+          style={sheetStyle.button}
+          onPress={cancel}
+        />
         <TextButton
           text={confirmText}
-          fontColor="#333"
+          fontColor={colors.text}
           style={sheetStyle.button}
           onPress={confirm}
         />
@@ -119,9 +125,9 @@ function useStyle() {
       paddingBottom: bottom,
       borderTopLeftRadius: scaleSize(24),
       borderTopRightRadius: scaleSize(24),
-      backgroundColor: '#fff',
+      backgroundColor: colors.background,
     },
-    title: { ...fz28, color: '#333', fontWeight: 'bold', textAlign: 'center' },
+    title: { ...fz28, color: colors.text, fontWeight: 'bold', textAlign: 'center' },
     wheels: {
       height: scaleSize(WHEEL_HEIGHT),
       flexDirection: 'row',
@@ -134,7 +140,7 @@ function useStyle() {
       right: scaleSize(32),
       height: scaleSize(WHEEL_ROW_HEIGHT),
       borderRadius: scaleSize(12),
-      backgroundColor: '#f2f2f2',
+      backgroundColor: colors.surfaceSheet,
     },
     wheel: { flex: 1 },
     buttons: {

@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useSize } from '@/core/useSize';
+import { colors } from '@/core/colors';
 
 export const WHEEL_ROW_HEIGHT = 60;
 
@@ -38,7 +39,7 @@ export default function PickerListItem({
   const small = scaleText(30);
   const large = scaleText(32);
   const labelStyle = useAnimatedStyle(() => ({
-    color: interpolateColor(level.get(), [0, 1], ['#c8c8c8', '#484848']),
+    color: interpolateColor(level.get(), [0, 1], [colors.wheelTextFar, colors.wheelTextNear]),
     fontSize: interpolate(level.get(), [0, 1], [small, large]),
     fontWeight: level.get() >= 0.5 ? '500' : '400',
   }));

@@ -8,6 +8,7 @@ import IconFont from '../../IconFont/IconFont';
 import { Modal } from '../../Modal';
 import { shareEntries } from './shareActions';
 import type { ShareRequest, ShareTarget } from './types';
+import { colors } from '@/core/colors';
 
 const DEFAULT_GLYPH_SIZE = 60;
 
@@ -43,7 +44,7 @@ export default function ShareSheet(request: ShareRequest) {
               <IconFont
                 name={entry.icon}
                 size={scaleSize(entry.size ?? DEFAULT_GLYPH_SIZE)}
-                color="#333"
+                color={colors.text}
               />
             </View>
             <Text style={style.label}>{entry.name}</Text>
@@ -65,9 +66,9 @@ function useStyle() {
       paddingBottom: scaleSize(70) + bottom,
       borderTopLeftRadius: scaleSize(24),
       borderTopRightRadius: scaleSize(24),
-      backgroundColor: '#fff',
+      backgroundColor: colors.background,
     },
-    caption: { ...fz28, color: '#333', textAlign: 'center' },
+    caption: { ...fz28, color: colors.text, textAlign: 'center' },
     entries: {
       paddingHorizontal: scaleSize(36),
       paddingVertical: scaleSize(40),
@@ -81,8 +82,8 @@ function useStyle() {
       borderRadius: scaleSize(56),
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: '#fafafa',
+      backgroundColor: colors.surfaceSubtle,
     },
-    label: { ...fz24, marginTop: scaleSize(16), color: '#333' },
+    label: { ...fz24, marginTop: scaleSize(16), color: colors.text },
   });
 }

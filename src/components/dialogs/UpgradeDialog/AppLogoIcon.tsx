@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '@/core/colors';
 
 type AppLogoIconProps = { width: number; height: number };
 
@@ -7,9 +8,9 @@ type AppLogoIconProps = { width: number; height: number };
 export default function AppLogoIcon({ width, height }: AppLogoIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 64 62" accessibilityLabel="澄Q">
-      <Rect x={0} y={0} width={64} height={62} rx={15} fill="#FD823F" />
-      <Circle cx={31} cy={29} r={14} stroke="#fff" strokeWidth={6} fill="none" />
-      <Path d="M38 36 L48 46" stroke="#fff" strokeWidth={6} strokeLinecap="round" />
+      <Rect x={0} y={0} width={64} height={62} rx={15} fill={colors.brand} />
+      <Circle cx={31} cy={29} r={14} stroke={colors.textInverse} strokeWidth={6} fill="none" />
+      <Path d="M38 36 L48 46" stroke={colors.textInverse} strokeWidth={6} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -15,6 +15,7 @@ import { useUpgradeStyle } from './styles';
 import type { UpgradeRequest } from './types';
 import { putOffUpgrade, startUpgrade } from './upgradeActions';
 import { readProgress, versionBadge } from './upgradeRules';
+import { colors } from '@/core/colors';
 
 export type UpgradeComponentProps = UpgradeRequest & {
   /** Closes the dialog this content sits in; the host's hide when not given. */
@@ -55,12 +56,15 @@ export default function UpgradeComponent({ onClose, ...request }: UpgradeCompone
 
   return (
     <View style={style.card}>
-      <LinearGradient colors={['#FDDEC8', '#FFF6D9', '#ffffff']} style={style.header}>
+      <LinearGradient
+        colors={[colors.upgradeBlush, colors.upgradeGlow, colors.background]}
+        style={style.header}
+      >
         <AppLogoIcon width={style.logo.width} height={style.logo.height} />
         <View style={style.headline}>
           <Text style={style.headlineText}>发现新版本</Text>
           <LinearGradient
-            colors={['#EEC3A1', '#F8E3CF']}
+            colors={[colors.upgradeBadgeStart, colors.upgradeBadgeEnd]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={style.badge}
@@ -80,7 +84,7 @@ export default function UpgradeComponent({ onClose, ...request }: UpgradeCompone
           <View style={style.progress}>
             <View style={style.track}>
               <LinearGradient
-                colors={['#FFD373', '#FD6F3F']}
+                colors={[colors.upgradeButtonStart, colors.upgradeButtonEnd]}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
                 style={[style.fill, { width: `${progress}%` }]}
@@ -93,7 +97,7 @@ export default function UpgradeComponent({ onClose, ...request }: UpgradeCompone
             {request.force ? null : (
               <TextButton
                 text="暂不更新"
-                fontColor="#4E4E4E"
+                fontColor={colors.textDeep}
                 style={style.laterButton}
                 onPress={() => putOffUpgrade(request.version, close)}
               />
@@ -104,7 +108,7 @@ export default function UpgradeComponent({ onClose, ...request }: UpgradeCompone
               onPress={() => startUpgrade(request, close)}
               iconNode={
                 <LinearGradient
-                  colors={['#FFD373', '#FD6F3F']}
+                  colors={[colors.upgradeButtonStart, colors.upgradeButtonEnd]}
                   start={{ x: 0, y: 0 }}
                   end={{ x: 1, y: 0 }}
                   style={style.upgradeButton}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
+import { colors } from '@/core/colors';
 
 export function useUpgradeStyle() {
   const { scaleSize } = useSize();
@@ -11,7 +12,7 @@ export function useUpgradeStyle() {
       width: scaleSize(678),
       height: scaleSize(728),
       borderRadius: scaleSize(24),
-      backgroundColor: '#fff',
+      backgroundColor: colors.background,
       overflow: 'hidden',
     },
     header: {
@@ -26,7 +27,7 @@ export function useUpgradeStyle() {
       fontSize: scaleSize(48),
       lineHeight: scaleSize(64),
       fontWeight: '700',
-      color: '#5A2E12',
+      color: colors.upgradeTitle,
     },
     badge: {
       marginTop: scaleSize(12),
@@ -39,11 +40,11 @@ export function useUpgradeStyle() {
       borderBottomRightRadius: scaleSize(20),
       borderBottomLeftRadius: 0,
     },
-    badgeText: { ...fz24, color: '#7A4522', fontWeight: '500' },
+    badgeText: { ...fz24, color: colors.upgradeText, fontWeight: '500' },
     body: { flex: 1, paddingHorizontal: scaleSize(48), paddingBottom: scaleSize(40) },
-    contentTitle: { ...fz28, color: '#333', fontWeight: '500' },
+    contentTitle: { ...fz28, color: colors.text, fontWeight: '500' },
     description: { height: scaleSize(266), marginTop: scaleSize(12) },
-    descriptionText: { ...fz24, color: '#666' },
+    descriptionText: { ...fz24, color: colors.textSecondary },
     buttons: {
       marginTop: 'auto',
       flexDirection: 'row',
@@ -56,8 +57,8 @@ export function useUpgradeStyle() {
       height: scaleSize(80),
       borderRadius: scaleSize(40),
       borderWidth: scaleSize(2),
-      borderColor: '#D9D9D9',
-      backgroundColor: '#fff',
+      borderColor: colors.lineDialog,
+      backgroundColor: colors.background,
     },
     upgradeButton: {
       width: scaleSize(296),
@@ -66,16 +67,16 @@ export function useUpgradeStyle() {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    upgradeText: { ...fz28, color: '#fff', fontWeight: '600' },
+    upgradeText: { ...fz28, color: colors.textInverse, fontWeight: '600' },
     progress: { marginTop: 'auto', alignItems: 'center' },
     track: {
       width: '100%',
       height: scaleSize(20),
       borderRadius: scaleSize(10),
-      backgroundColor: '#ddd',
+      backgroundColor: colors.lineStrong,
       overflow: 'hidden',
     },
     fill: { height: '100%', borderRadius: scaleSize(10) },
-    percent: { ...fz24, marginTop: scaleSize(12), color: '#FD6F3F' },
+    percent: { ...fz24, marginTop: scaleSize(12), color: colors.upgradeButtonEnd },
   });
 }

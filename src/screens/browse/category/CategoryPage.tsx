@@ -11,6 +11,7 @@ import SideList from './SideList';
 import { useStyle } from './styles';
 import { useCategoryTree } from './useCategoryTree';
 import { useSectionSpy } from './useSectionSpy';
+import { colors } from '@/core/colors';
 
 export { CategoryTab, type CategoryTabEntry } from './categoryRules';
 
@@ -40,7 +41,7 @@ export default function CategoryPage() {
       <View pointerEvents="box-none">
         <SearchInput
           style={styles.searchBox}
-          placeholderTextColor="#ACABB1"
+          placeholderTextColor={colors.textPlaceholderCool}
           editable={false}
           pointerEvents="none"
         />

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
+import { colors } from '@/core/colors';
 
 export const SIDE_LIST_UNITS = 196;
 const TILE_UNITS = 120;
@@ -13,7 +14,7 @@ export function useStyle() {
   return useMemo(
     () =>
       StyleSheet.create({
-        page: { flex: 1, backgroundColor: '#fff' },
+        page: { flex: 1, backgroundColor: colors.background },
         header: {
           height: top + scaleSize(124),
           paddingHorizontal: scaleSize(14),
@@ -21,26 +22,26 @@ export function useStyle() {
         },
         searchBox: { width: scaleSize(722) },
         body: { flex: 1, flexDirection: 'row' },
-        sideList: { width: scaleSize(SIDE_LIST_UNITS), backgroundColor: '#f5f5f5' },
+        sideList: { width: scaleSize(SIDE_LIST_UNITS), backgroundColor: colors.surface },
         sideRow: {
           height: scaleSize(116),
           alignItems: 'center',
           justifyContent: 'center',
         },
-        sideRowSelected: { backgroundColor: '#fff' },
-        sideText: { ...fz26, color: '#666' },
-        sideTextSelected: { color: '#333', fontWeight: '600' },
+        sideRowSelected: { backgroundColor: colors.background },
+        sideText: { ...fz26, color: colors.textSecondary },
+        sideTextSelected: { color: colors.text, fontWeight: '600' },
         right: { flex: 1 },
         strip: { height: scaleSize(50), flexGrow: 0 },
         stripContent: { paddingHorizontal: scaleSize(24), alignItems: 'center' },
         chip: { height: scaleSize(50), justifyContent: 'center', marginRight: scaleSize(36) },
-        chipText: { ...fz24, color: '#999' },
-        chipTextActive: { color: '#333', fontWeight: '600' },
+        chipText: { ...fz24, color: colors.textTertiary },
+        chipTextActive: { color: colors.text, fontWeight: '600' },
         content: { flex: 1 },
         contentInner: { paddingHorizontal: scaleSize(37), paddingBottom: scaleSize(40) },
         sectionTitle: {
           ...fz28,
-          color: '#333',
+          color: colors.text,
           fontWeight: '600',
           marginVertical: scaleSize(40),
         },
@@ -51,10 +52,10 @@ export function useStyle() {
           width: scaleSize(TILE_UNITS),
           height: scaleSize(TILE_UNITS),
           borderRadius: scaleSize(8),
-          backgroundColor: '#f0f0f0',
+          backgroundColor: colors.surfacePlaceholder,
           overflow: 'hidden',
         },
-        tileName: { ...fz22, color: '#333', textAlign: 'center', marginTop: scaleSize(16) },
+        tileName: { ...fz22, color: colors.text, textAlign: 'center', marginTop: scaleSize(16) },
       }),
     [scaleSize, top, fz22, fz24, fz26, fz28],
   );

@@ -29,6 +29,7 @@ import {
   readFolderPage,
   shownFolderOf,
 } from './folderDetailRules';
+import { colors } from '@/core/colors';
 
 type FolderItem = Record<string, unknown>;
 
@@ -45,7 +46,7 @@ function useStyle() {
           marginHorizontal: scaleSize(10),
           fontSize: scaleSize(24),
           lineHeight: scaleSize(34),
-          color: '#999',
+          color: colors.textTertiary,
         },
       }),
     [scaleSize],
@@ -117,7 +118,7 @@ export default function FavoritesDetailScreen() {
             <IconButton
               icon="gengduo"
               size={scaleSize(24)}
-              color="#333"
+              color={colors.text}
               accessibilityLabel="更多"
               onPress={openMenu}
             />

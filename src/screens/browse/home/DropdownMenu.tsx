@@ -6,6 +6,7 @@ import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import { dropdownData, type HomeCategory } from './homeCategories';
+import { colors } from '@/core/colors';
 
 export type DropdownMenuProps = {
   onMenuItemClick: (category: HomeCategory, position: number) => void;
@@ -25,7 +26,7 @@ function useStyle() {
           alignContent: 'center',
           justifyContent: 'center',
           gap: scaleSize(24),
-          backgroundColor: '#fff',
+          backgroundColor: colors.background,
         },
         tile: {
           width: scaleSize(162),
@@ -34,9 +35,9 @@ function useStyle() {
           justifyContent: 'center',
           gap: scaleSize(12),
           borderRadius: scaleSize(12),
-          backgroundColor: '#f7f7f7',
+          backgroundColor: colors.surfaceSunken,
         },
-        name: { ...fz24, color: '#333' },
+        name: { ...fz24, color: colors.text },
       }),
     [scaleSize, screenWidth, fz24],
   );
@@ -55,7 +56,7 @@ export default function DropdownMenu({ onMenuItemClick }: DropdownMenuProps) {
           style={({ pressed }) => [styles.tile, pressed && { opacity: 0.6 }]}
           onPress={() => onMenuItemClick(category, position)}
         >
-          <IconFont name={category.icon} size={scaleSize(48)} color="#333" />
+          <IconFont name={category.icon} size={scaleSize(48)} color={colors.text} />
           <Text style={styles.name}>{category.name}</Text>
         </Pressable>
       ))}

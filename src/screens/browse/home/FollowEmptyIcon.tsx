@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { colors } from '@/core/colors';
 
 export type FollowEmptyIconProps = { width: number; height: number };
 
-const COLOR = '#DDDDDD';
+const COLOR = colors.lineStrong;
 
 /** A person with a plus sign beside it, drawn in a 55 × 56 box. */
 function FollowEmptyIcon({ width, height }: FollowEmptyIconProps) {

@@ -8,6 +8,7 @@ import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import { CategoryKey, type CategoryKeyValue } from './homeCategories';
+import { colors } from '@/core/colors';
 
 export type HomeHeaderProps = {
   /** The dropdown overlay's value: 0 closed, 1 open. */
@@ -24,7 +25,7 @@ function useStyle() {
     () =>
       StyleSheet.create({
         title: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(8) },
-        titleText: { ...fz32, color: '#333', fontWeight: '600' },
+        titleText: { ...fz32, color: colors.text, fontWeight: '600' },
       }),
     [scaleSize, fz32],
   );
@@ -76,7 +77,7 @@ export default function HomeHeader({
         >
           <Text style={styles.titleText}>{title}</Text>
           <Animated.View style={arrowStyle}>
-            <IconFont name="xialajiantou" size={scaleSize(28)} color="#333" />
+            <IconFont name="xialajiantou" size={scaleSize(28)} color={colors.text} />
           </Animated.View>
         </Pressable>
       }

@@ -28,6 +28,7 @@ import {
 } from './homeCategories';
 import List from './List';
 import MyChannel from './MyChannel';
+import { colors } from '@/core/colors';
 
 const OVERLAY_MS = 400;
 
@@ -37,7 +38,7 @@ function useStyle() {
     () =>
       StyleSheet.create({
         tabBar: {
-          backgroundColor: '#fff',
+          backgroundColor: colors.background,
           boxShadow: [
             {
               offsetX: 0,
@@ -155,12 +156,17 @@ export default function HomeScreen() {
     >
       <LinearGradientView
         direction="toRight"
-        colors={['#FFFFFF00', '#FFFFFF']}
+        colors={[colors.whiteClear, colors.background]}
         width={scaleSize(104)}
         height={scaleSize(62)}
         style={styles.channelGradient}
       />
-      <IconFont name="zhankai" size={scaleSize(25)} color="#333" style={styles.channelGlyph} />
+      <IconFont
+        name="zhankai"
+        size={scaleSize(25)}
+        color={colors.text}
+        style={styles.channelGlyph}
+      />
     </Pressable>
   );
 

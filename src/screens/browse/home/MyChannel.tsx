@@ -6,6 +6,7 @@ import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import type { HomeTab } from './homeCategories';
+import { colors } from '@/core/colors';
 
 export type MyChannelProps = {
   data: readonly HomeTab[];
@@ -15,7 +16,7 @@ export type MyChannelProps = {
   handleSwitchOverlay: () => void;
 };
 
-const HIGHLIGHT = '#FD823F';
+const HIGHLIGHT = colors.brand;
 
 function useStyle() {
   const { scaleSize, screenWidth } = useSize();
@@ -28,7 +29,7 @@ function useStyle() {
           maxHeight: scaleSize(532),
           paddingHorizontal: scaleSize(30),
           paddingBottom: scaleSize(30),
-          backgroundColor: '#fff',
+          backgroundColor: colors.background,
         },
         head: {
           height: scaleSize(88),
@@ -36,7 +37,7 @@ function useStyle() {
           alignItems: 'center',
           justifyContent: 'space-between',
         },
-        title: { ...fz28, color: '#333', fontWeight: '600' },
+        title: { ...fz28, color: colors.text, fontWeight: '600' },
         closeGlyph: { transform: [{ rotate: '-90deg' }] },
         chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleSize(20) },
         chip: {
@@ -46,11 +47,11 @@ function useStyle() {
           justifyContent: 'center',
           borderRadius: scaleSize(8),
           borderWidth: StyleSheet.hairlineWidth * 2,
-          borderColor: '#eee',
-          backgroundColor: '#f7f7f7',
+          borderColor: colors.lineSoft,
+          backgroundColor: colors.surfaceSunken,
         },
-        chipOn: { borderColor: HIGHLIGHT, backgroundColor: '#fff' },
-        chipText: { ...fz24, color: '#333' },
+        chipOn: { borderColor: HIGHLIGHT, backgroundColor: colors.background },
+        chipText: { ...fz24, color: colors.text },
         chipTextOn: { color: HIGHLIGHT },
       }),
     [scaleSize, screenWidth, fz24, fz28],

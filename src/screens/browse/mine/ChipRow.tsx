@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TextButton } from '@/components';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
+import { colors } from '@/core/colors';
 
 export type Chip<V> = { name: string; value: V };
 
@@ -21,7 +22,11 @@ function useStyle() {
   return useMemo(
     () =>
       StyleSheet.create({
-        strip: { height: scaleSize(78), backgroundColor: '#fff', justifyContent: 'center' },
+        strip: {
+          height: scaleSize(78),
+          backgroundColor: colors.background,
+          justifyContent: 'center',
+        },
         shadow: {
           boxShadow: [
             {
@@ -65,7 +70,7 @@ export default function ChipRow<V extends string | number>({
             <TextButton
               key={String(chip.value)}
               text={chip.name}
-              fontColor={isSelected ? '#333' : '#999'}
+              fontColor={isSelected ? colors.text : colors.textTertiary}
               fontSizeInfo={styles.text}
               textStyle={isSelected ? styles.selected : styles.idle}
               style={styles.chip}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
+import { colors } from '@/core/colors';
 
 export type JumpCardProps = {
   title: string;
@@ -21,13 +22,13 @@ function useStyle() {
           width: scaleSize(216),
           height: scaleSize(100),
           borderRadius: scaleSize(16),
-          backgroundColor: '#ffffff10',
+          backgroundColor: colors.veilWhite10,
           paddingLeft: scaleSize(20),
           justifyContent: 'center',
           gap: scaleSize(4),
         },
-        title: { ...fz20, fontWeight: '500', color: '#fff' },
-        subtitle: { ...fz20, fontWeight: '400', color: '#ffffff70' },
+        title: { ...fz20, fontWeight: '500', color: colors.textInverse },
+        subtitle: { ...fz20, fontWeight: '400', color: colors.veilWhite70 },
         dot: {
           position: 'absolute',
           top: scaleSize(16),
@@ -35,7 +36,7 @@ function useStyle() {
           width: scaleSize(12),
           height: scaleSize(12),
           borderRadius: scaleSize(6),
-          backgroundColor: '#FF3B30',
+          backgroundColor: colors.notice,
         },
       }),
     [scaleSize, fz20],

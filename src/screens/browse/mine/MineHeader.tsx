@@ -10,6 +10,7 @@ import { useUserInfo } from '@/session/stores';
 import { useSize } from '@/core/useSize';
 
 import { AVATAR_COLLAPSE_UNITS, AVATAR_REST_SHIFT_UNITS } from './mineRules';
+import { colors } from '@/core/colors';
 
 export type MineHeaderProps = {
   avatarMainColor: string;
@@ -65,7 +66,7 @@ export default function MineHeader({ avatarMainColor, scrollOffset }: MineHeader
       <IconButton
         icon="cebianlan"
         size={scaleSize(40)}
-        color="#fff"
+        color={colors.textInverse}
         accessibilityLabel="侧边栏"
         onPress={() => useSliderbarStore.setState({ open: true })}
       />
@@ -77,7 +78,7 @@ export default function MineHeader({ avatarMainColor, scrollOffset }: MineHeader
       <IconButton
         icon="saoyisao"
         size={scaleSize(40)}
-        color="#fff"
+        color={colors.textInverse}
         accessibilityLabel="扫一扫"
         onPress={() => navigation.navigate('ScanCode')}
       />

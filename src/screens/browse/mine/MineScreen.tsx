@@ -13,6 +13,7 @@ import { isUploadsRoute, MINE_TAB_ROUTES, mineColour } from './mineRules';
 import SearchModal, { type SearchModalHandle } from './search/SearchModal';
 import TopContent, { TOP_CONTENT_UNITS } from './TopContent';
 import UploadWorkds from './upload/UploadWorkds';
+import { colors } from '@/core/colors';
 
 const TAB_ROUTES = MINE_TAB_ROUTES.map((route) => ({ key: route.key, title: route.name }));
 const TAB_BAR_UNITS = 80;
@@ -22,15 +23,15 @@ function useStyle() {
   return useMemo(
     () =>
       StyleSheet.create({
-        page: { flex: 1, backgroundColor: '#f5f5f5' },
-        pager: { backgroundColor: '#f5f5f5' },
+        page: { flex: 1, backgroundColor: colors.surface },
+        pager: { backgroundColor: colors.surface },
         tabBar: {
           borderTopLeftRadius: scaleSize(16),
           borderTopRightRadius: scaleSize(16),
           overflow: 'hidden',
           borderBottomWidth: StyleSheet.hairlineWidth,
-          borderBottomColor: '#eee',
-          backgroundColor: '#fff',
+          borderBottomColor: colors.lineSoft,
+          backgroundColor: colors.background,
         },
         indicator: { width: scaleSize(36), top: scaleSize(62) },
         search: { top: scaleSize(26), right: scaleSize(34) },
@@ -75,7 +76,7 @@ export default function MineScreen() {
           <IconButton
             icon="sousuo"
             size={scaleSize(30)}
-            color="#999"
+            color={colors.textTertiary}
             accessibilityLabel="搜索"
             onPress={() => searchRef.current?.open()}
           />

@@ -12,6 +12,7 @@ import { useSize } from '@/core/useSize';
 
 import JumpCard from './JumpCard';
 import { jumpCards, profileCounters, profileTexts } from './mineRules';
+import { colors } from '@/core/colors';
 
 /** The profile card's block; the tab bar follows right below it. */
 export const TOP_CONTENT_UNITS = 532;
@@ -36,27 +37,27 @@ function useStyle(avatarMainColor: string) {
           height: scaleSize(144),
           borderRadius: scaleSize(72),
           overflow: 'hidden',
-          backgroundColor: '#ffffff10',
+          backgroundColor: colors.veilWhite10,
         },
         names: { marginLeft: scaleSize(28), gap: scaleSize(20), flexShrink: 1 },
-        nickname: { ...fz32, color: '#fff' },
-        uid: { ...fz20, color: '#ffffff50' },
-        aboutme: { ...fz24, color: '#ffffff80', marginVertical: scaleSize(32) },
+        nickname: { ...fz32, color: colors.textInverse },
+        uid: { ...fz20, color: colors.veilWhite50 },
+        aboutme: { ...fz24, color: colors.veilWhite80, marginVertical: scaleSize(32) },
         counters: {
           flexDirection: 'row',
           alignItems: 'center',
           gap: scaleSize(50),
           paddingRight: scaleSize(28),
         },
-        counterValue: { ...fz24, color: '#fff' },
-        counterLabel: { ...fz20, color: '#ffffff70' },
+        counterValue: { ...fz24, color: colors.textInverse },
+        counterLabel: { ...fz20, color: colors.veilWhite70 },
         edit: {
           marginLeft: 'auto',
           width: scaleSize(100),
           height: scaleSize(52),
           borderRadius: scaleSize(26),
           borderWidth: StyleSheet.hairlineWidth,
-          borderColor: '#ffffff50',
+          borderColor: colors.veilWhite50,
         },
         shortcuts: { marginTop: scaleSize(32) },
         shortcutRow: { gap: scaleSize(12), paddingRight: scaleSize(28) },
@@ -117,7 +118,7 @@ export default function TopContent({ avatarMainColor }: { avatarMainColor: strin
         ))}
         <TextButton
           text="编辑"
-          fontColor="#fff"
+          fontColor={colors.textInverse}
           fontSizeInfo={fz24}
           style={styles.edit}
           onPress={() => navigation.navigate('MyProfile')}

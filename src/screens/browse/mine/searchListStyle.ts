@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useSize } from '@/core/useSize';
+import { colors } from '@/core/colors';
 
 /** The search panel's result lists: a chip row over a list that keeps clear of the tab bar. */
 export function useSearchListStyle() {
@@ -9,7 +10,7 @@ export function useSearchListStyle() {
   return useMemo(
     () =>
       StyleSheet.create({
-        page: { flex: 1, backgroundColor: '#f5f5f5' },
+        page: { flex: 1, backgroundColor: colors.surface },
         list: { flex: 1, marginBottom: bottom + bottomTabHeight + scaleSize(200) },
         content: { paddingTop: scaleSize(10) },
         card: { marginLeft: scaleSize(10) },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import IconFont from '@/components/IconFont/IconFont';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
+import { colors } from '@/core/colors';
 
 function useStyle() {
   const { scaleSize } = useSize();
@@ -18,7 +19,7 @@ function useStyle() {
           marginTop: scaleSize(16),
           paddingHorizontal: scaleSize(24),
           borderRadius: scaleSize(8),
-          backgroundColor: '#fff',
+          backgroundColor: colors.background,
           flexDirection: 'row',
           alignItems: 'center',
         },
@@ -26,12 +27,12 @@ function useStyle() {
           width: scaleSize(40),
           height: scaleSize(40),
           borderRadius: scaleSize(20),
-          backgroundColor: '#f2f2f2',
+          backgroundColor: colors.surfaceSheet,
           alignItems: 'center',
           justifyContent: 'center',
           marginRight: scaleSize(16),
         },
-        text: { ...fz26, color: '#333', flex: 1 },
+        text: { ...fz26, color: colors.text, flex: 1 },
       }),
     [scaleSize, fz26],
   );
@@ -44,10 +45,10 @@ export default function CreateFolderRow({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
       <View style={styles.circle}>
-        <IconFont name="tianjia" size={scaleSize(28)} color="#999" />
+        <IconFont name="tianjia" size={scaleSize(28)} color={colors.textTertiary} />
       </View>
       <Text style={styles.text}>创建收藏夹</Text>
-      <IconFont name="youjiantou" size={scaleSize(28)} color="#999" />
+      <IconFont name="youjiantou" size={scaleSize(28)} color={colors.textTertiary} />
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ import { useSize } from '@/core/useSize';
 
 import { isSystemFolder } from '../../shared/materialCards';
 import { folderHeading, folderPictures } from './collectionRules';
+import { colors } from '@/core/colors';
 
 function useStyle() {
   const { scaleSize } = useSize();
@@ -20,19 +21,19 @@ function useStyle() {
         width: scaleSize(722),
         height: scaleSize(244),
         alignSelf: 'center',
-        backgroundColor: '#fff',
+        backgroundColor: colors.background,
         borderRadius: scaleSize(8),
         marginTop: scaleSize(16),
         padding: scaleSize(24),
       },
       headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-      heading: { ...fz28, color: '#333', fontWeight: '500', flexShrink: 1 },
-      system: { ...fz24, color: '#999' },
+      heading: { ...fz28, color: colors.text, fontWeight: '500', flexShrink: 1 },
+      system: { ...fz24, color: colors.textTertiary },
       pictures: { flexDirection: 'row', marginTop: scaleSize(16), gap: scaleSize(20) },
-      picture: { ...picture, backgroundColor: '#f0f0f0' },
+      picture: { ...picture, backgroundColor: colors.surfacePlaceholder },
       placeholder: {
         ...picture,
-        backgroundColor: '#f0f0f0',
+        backgroundColor: colors.surfacePlaceholder,
         alignItems: 'center',
         justifyContent: 'center',
       },
@@ -69,7 +70,7 @@ function FolderCard({ folder, onOpen }: FolderCardProps) {
           ))
         ) : (
           <View style={styles.placeholder} testID="folder-placeholder">
-            <IconFont name="file" size={scaleSize(40)} color="#ccc" />
+            <IconFont name="file" size={scaleSize(40)} color={colors.textFaint} />
           </View>
         )}
       </View>

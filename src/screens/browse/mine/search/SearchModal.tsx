@@ -22,6 +22,7 @@ import { isUploadsRoute, MINE_TAB_ROUTES } from '../mineRules';
 import UploadWorks from '../upload/UploadWorks';
 import CollectSearchList from './CollectSearchList';
 import { panelToggle, searchOf, type PanelSearch } from './searchRules';
+import { colors } from '@/core/colors';
 
 export type SearchModalHandle = { open: () => void };
 
@@ -44,7 +45,7 @@ function useStyle() {
           top: top + headerHeight - scaleSize(4),
           width: screenWidth,
           height: screenHeight - top - headerHeight,
-          backgroundColor: '#fff',
+          backgroundColor: colors.background,
           borderTopLeftRadius: scaleSize(16),
           borderTopRightRadius: scaleSize(16),
           paddingTop: scaleSize(32),
@@ -133,7 +134,7 @@ export default function SearchModal({ index, ref }: SearchModalProps) {
           hideSoutuButton
           onSearch={onSearch}
         />
-        <TextButton text="取消" fontColor="#999" onPress={toggle} />
+        <TextButton text="取消" fontColor={colors.textTertiary} onPress={toggle} />
       </Animated.View>
       {search.hasResults ? (
         <View style={styles.results}>

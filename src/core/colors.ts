@@ -1,0 +1,164 @@
+// Every colour the app draws, in one place. The palette names the raw shades; screens and the kit
+// use the semantic names of `colors` in their `useStyle`, so a shade changes here for every
+// place that shows it. A hex colour anywhere else fails the lint.
+
+const palette = {
+  white: '#fff',
+  black: '#000',
+  transparent: '#00000000',
+
+  neutral900: '#222',
+  neutral800: '#333',
+  neutral750: '#484848',
+  neutral700: '#4E4E4E',
+  neutral600: '#666',
+  neutral550: '#868686',
+  neutral540: '#898989',
+  neutral520: '#969696',
+  neutral500: '#999',
+  neutral450: '#A9A9A9',
+  neutral440: '#ACABB1',
+  neutral430: '#B1B1B5',
+  neutral400: '#bbb',
+  neutral350: '#c8c8c8',
+  neutral330: '#ccc',
+  neutral320: '#CECECE',
+  neutral300: '#D9D9D9',
+  neutral280: '#ddd',
+  neutral270: '#dfdfdf',
+  neutral250: '#e5e5e5',
+  neutral220: '#eee',
+  neutral210: '#EFEFEF',
+  neutral200: '#f0f0f0',
+  neutral190: '#f2f2f2',
+  neutral180: '#f4f4f4',
+  neutral170: '#f5f5f5',
+  neutral160: '#F6F6F6',
+  neutral150: '#f7f7f7',
+  neutral100: '#fafafa',
+
+  orange500: '#FD823F',
+  orange400: '#FD9749',
+  orange600: '#FD6F3F',
+  orange100: '#FBDFBA',
+  violet500: '#7572FD',
+  navy900: '#252638',
+
+  red500: '#FE383C',
+  red450: '#FD3F3F',
+  red400: '#FF5C4E',
+  red300: '#FF3B30',
+  green500: '#4EBE42',
+  green600: '#04BE02',
+  blue500: '#0088FE',
+
+  gold100: '#FFF6D9',
+  gold200: '#FDDEC8',
+  gold300: '#F8E3CF',
+  gold400: '#FFD373',
+  gold500: '#F3D790',
+  gold600: '#F1C79E',
+  gold650: '#EEC3A1',
+  gold700: '#E8B692',
+  brown700: '#7A4522',
+  brown900: '#5A2E12',
+
+  amber700: '#B7791F',
+  rose600: '#D64545',
+} as const;
+
+export const colors = {
+  /** Body text and dark glyphs. */
+  text: palette.neutral800,
+  /** Titles and the darkest glyphs. */
+  textStrong: palette.neutral900,
+  textSecondary: palette.neutral600,
+  textTertiary: palette.neutral500,
+  /** Captions, counters and the list states' texts. */
+  textMuted: palette.neutral520,
+  /** Unselected tabs. */
+  textInactive: palette.neutral550,
+  textSubtle: palette.neutral540,
+  textPlaceholder: palette.neutral450,
+  /** The placeholder of a search field on a grey surface. */
+  textPlaceholderCool: palette.neutral440,
+  textDisabled: palette.neutral400,
+  textFaint: palette.neutral330,
+  /** The dialogs' message text. */
+  textDeep: palette.neutral700,
+  /** A wheel's row at the centre, and far from it. */
+  wheelTextNear: palette.neutral750,
+  wheelTextFar: palette.neutral350,
+  /** Text and glyphs on the brand colour, on pictures and on dark surfaces. */
+  textInverse: palette.white,
+  iconMuted: palette.neutral430,
+
+  background: palette.white,
+  /** Grey fields, search boxes, pagers. */
+  surface: palette.neutral170,
+  surfaceSubtle: palette.neutral100,
+  /** A picture's place while it loads. */
+  surfacePlaceholder: palette.neutral200,
+  surfaceSunken: palette.neutral150,
+  surfaceSheet: palette.neutral190,
+  surfaceMenu: palette.neutral180,
+  black: palette.black,
+  transparent: palette.transparent,
+
+  line: palette.neutral210,
+  lineSoft: palette.neutral220,
+  lineStrong: palette.neutral280,
+  lineLight: palette.neutral250,
+  lineMuted: palette.neutral270,
+  lineDashed: palette.neutral160,
+  lineFrame: palette.neutral320,
+  lineDialog: palette.neutral300,
+
+  /** The material side's accent. */
+  brand: palette.orange500,
+  brandLight: palette.orange400,
+  brandPressed: palette.orange100,
+  /** The panorama side's accent. */
+  panorama: palette.violet500,
+  /** The Mine tab's header until the user's own colour is known. */
+  userHeader: palette.navy900,
+
+  danger: palette.red500,
+  dangerSoft: palette.red400,
+  badge: palette.red450,
+  notice: palette.red300,
+  success: palette.green500,
+  wechat: palette.green600,
+  link: palette.blue500,
+
+  /** The upgrade dialog's warm header and button. */
+  upgradeGlow: palette.gold100,
+  upgradeBlush: palette.gold200,
+  upgradeButtonStart: palette.gold400,
+  upgradeButtonEnd: palette.orange600,
+  upgradeTitle: palette.brown900,
+  upgradeText: palette.brown700,
+  /** The version badge of the upgrade dialog. */
+  upgradeBadgeStart: palette.gold650,
+  upgradeBadgeEnd: palette.gold300,
+  /** Rank badges of material cards. */
+  rankHot: palette.gold700,
+  rankNew: palette.gold600,
+  rankFavourite: palette.gold500,
+
+  debugWarn: palette.amber700,
+  debugError: palette.rose600,
+
+  /** Veils over content: the loading mask, the light press of a card. */
+  overlayDim: '#00000060',
+  overlayFaint: '#00000010',
+  /** Translucent whites on the Mine tab's coloured header. */
+  veilWhite10: '#ffffff10',
+  veilWhite50: '#ffffff50',
+  veilWhite70: '#ffffff70',
+  veilWhite80: '#ffffff80',
+  whiteClear: '#FFFFFF00',
+  lineStrongClear: '#dddddd00',
+} as const;
+
+export type ColorName = keyof typeof colors;
