@@ -1,74 +1,125 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Each loader requires its screen when the route is first shown, so registering the table
-// loads no screen module.
+// Each loader loads its screen when the route is first shown, so registering the table loads no
+// screen module; on web each screen is a chunk of its own, fetched then.
+import { Platform } from 'react-native';
+
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RouteRecord } from '@/navigation/routeTypes';
 
 export const mainScreens: RouteRecord[] = [
   {
     name: 'Login',
-    getComponent: () => require('@/screens/account/login/LoginScreen').default,
+    getComponent:
+      Platform.OS === 'web'
+        ? lazyScreen(() => import('@/screens/account/login/LoginScreen'))
+        : () => require('@/screens/account/login/LoginScreen').default,
     options: { animation: 'slide_from_bottom' },
   },
   {
     name: 'SearchList',
-    getComponent: () => require('@/screens/search/result/SearchListScreen').default,
+    getComponent:
+      Platform.OS === 'web'
+        ? lazyScreen(() => import('@/screens/search/result/SearchListScreen'))
+        : () => require('@/screens/search/result/SearchListScreen').default,
   },
   {
     name: 'SearchEntry',
-    getComponent: () => require('@/screens/search/entry/SearchEntryScreen').default,
+    getComponent:
+      Platform.OS === 'web'
+        ? lazyScreen(() => import('@/screens/search/entry/SearchEntryScreen'))
+        : () => require('@/screens/search/entry/SearchEntryScreen').default,
     options: { animation: 'fade', animationDuration: 300 },
   },
   {
     name: 'ImageCapture',
-    getComponent: () => require('@/screens/search/image/ImageCaptureScreen').default,
+    getComponent:
+      Platform.OS === 'web'
+        ? lazyScreen(() => import('@/screens/search/image/ImageCaptureScreen'))
+        : () => require('@/screens/search/image/ImageCaptureScreen').default,
   },
   {
     name: 'ImageSearchResult',
-    getComponent: () => require('@/screens/search/image/ImageSearchResultScreen').default,
+    getComponent:
+      Platform.OS === 'web'
+        ? lazyScreen(() => import('@/screens/search/image/ImageSearchResultScreen'))
+        : () => require('@/screens/search/image/ImageSearchResultScreen').default,
   },
   {
     name: 'ScanCode',
-    getComponent: () => require('@/screens/account/scan-login/ScanCodeScreen').default,
+    getComponent:
+      Platform.OS === 'web'
+        ? lazyScreen(() => import('@/screens/account/scan-login/ScanCodeScreen'))
+        : () => require('@/screens/account/scan-login/ScanCodeScreen').default,
   },
   {
     name: 'LoginConfirm',
-    getComponent: () => require('@/screens/account/scan-login/LoginConfirmScreen').default,
+    getComponent:
+      Platform.OS === 'web'
+        ? lazyScreen(() => import('@/screens/account/scan-login/LoginConfirmScreen'))
+        : () => require('@/screens/account/scan-login/LoginConfirmScreen').default,
   },
   {
     name: 'WebView',
-    getComponent: () => require('../screens/WebViewScreen').default,
+    getComponent:
+      Platform.OS === 'web'
+        ? lazyScreen(() => import('../screens/WebViewScreen'))
+        : () => require('../screens/WebViewScreen').default,
   },
   {
     name: 'VideoPreview',
-    getComponent: () => require('../screens/VideoPreviewScreen').default,
+    getComponent:
+      Platform.OS === 'web'
+        ? lazyScreen(() => import('../screens/VideoPreviewScreen'))
+        : () => require('../screens/VideoPreviewScreen').default,
     options: { orientation: 'all', animation: 'none' },
   },
   {
     name: 'FavoritesDetail',
-    getComponent: () => require('@/screens/browse/favorites/FavoritesDetailScreen').default,
+    getComponent:
+      Platform.OS === 'web'
+        ? lazyScreen(() => import('@/screens/browse/favorites/FavoritesDetailScreen'))
+        : () => require('@/screens/browse/favorites/FavoritesDetailScreen').default,
   },
   {
     name: 'MyProfile',
-    getComponent: () => require('@/screens/account/profile/MyProfileScreen').default,
+    getComponent:
+      Platform.OS === 'web'
+        ? lazyScreen(() => import('@/screens/account/profile/MyProfileScreen'))
+        : () => require('@/screens/account/profile/MyProfileScreen').default,
   },
   {
     name: 'Feedback',
-    getComponent: () => require('@/screens/account/feedback/FeedbackScreen').default,
+    getComponent:
+      Platform.OS === 'web'
+        ? lazyScreen(() => import('@/screens/account/feedback/FeedbackScreen'))
+        : () => require('@/screens/account/feedback/FeedbackScreen').default,
   },
   {
     name: 'MessageCenter',
-    getComponent: () => require('@/screens/account/messages/MessageCenterScreen').default,
+    getComponent:
+      Platform.OS === 'web'
+        ? lazyScreen(() => import('@/screens/account/messages/MessageCenterScreen'))
+        : () => require('@/screens/account/messages/MessageCenterScreen').default,
   },
   {
     name: 'VipRecharge',
-    getComponent: () => require('@/screens/commerce/store/VipRechargeScreen').default,
+    getComponent:
+      Platform.OS === 'web'
+        ? lazyScreen(() => import('@/screens/commerce/store/VipRechargeScreen'))
+        : () => require('@/screens/commerce/store/VipRechargeScreen').default,
   },
   {
     name: 'MaterialDetail',
-    getComponent: () => require('@/screens/commerce/detail/MaterialDetailScreen').default,
+    getComponent:
+      Platform.OS === 'web'
+        ? lazyScreen(() => import('@/screens/commerce/detail/MaterialDetailScreen'))
+        : () => require('@/screens/commerce/detail/MaterialDetailScreen').default,
   },
   {
     name: 'TestScreen',
-    getComponent: () => require('@/screens/commerce/demo/DemoPagerScreen').default,
+    getComponent:
+      Platform.OS === 'web'
+        ? lazyScreen(() => import('@/screens/commerce/demo/DemoPagerScreen'))
+        : () => require('@/screens/commerce/demo/DemoPagerScreen').default,
   },
 ];

@@ -1,16 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import React, { type ComponentType, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import IconFont from '@/components/IconFont/IconFont';
+import { colors } from '@/core/colors';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { TabName } from '@/navigation/routeTypes';
 
 import HomeTabIcon from './HomeTabIcon';
-import type { TabName } from '@/navigation/routeTypes';
-import { colors } from '@/core/colors';
 
 type TabRecord = {
   name: TabName;
   label: string;
-  /** Required on first show, as the stack's routes are. */
+  /** Loaded on first show, as the stack's routes are; Home, the first screen, is in the start bundle. */
   getComponent: () => ComponentType<object>;
   icon: (isFocused: boolean, size: number) => ReactNode;
 };
@@ -38,7 +40,10 @@ export const tabs: TabRecord[] = [
   {
     name: 'Category',
     label: '分类',
-    getComponent: () => require('@/screens/browse/category/CategoryPage').default,
+    getComponent:
+      Platform.OS === 'web'
+        ? lazyScreen(() => import('@/screens/browse/category/CategoryPage'))
+        : () => require('@/screens/browse/category/CategoryPage').default,
     icon: pair(
       glyph('fenlei_xuanzhong', colors.textStrong),
       glyph('fenlei_weixuanzhong', colors.text),
@@ -47,7 +52,10 @@ export const tabs: TabRecord[] = [
   {
     name: 'Panorama',
     label: '全景',
-    getComponent: () => require('@/screens/panorama/tab/PanoramaTabScreen').default,
+    getComponent:
+      Platform.OS === 'web'
+        ? lazyScreen(() => import('@/screens/panorama/tab/PanoramaTabScreen'))
+        : () => require('@/screens/panorama/tab/PanoramaTabScreen').default,
     icon: pair(
       glyph('quanjing_xuanzhong', colors.textStrong),
       glyph('quanjing_weixuanzhong', colors.text),
@@ -56,7 +64,10 @@ export const tabs: TabRecord[] = [
   {
     name: 'Mine',
     label: '我的',
-    getComponent: () => require('@/screens/browse/mine/MineScreen').default,
+    getComponent:
+      Platform.OS === 'web'
+        ? lazyScreen(() => import('@/screens/browse/mine/MineScreen'))
+        : () => require('@/screens/browse/mine/MineScreen').default,
     icon: pair(
       glyph('xingzhuangjiehe', colors.textStrong),
       glyph('wode_weixuanzhong', colors.text),
