@@ -75,6 +75,8 @@ export function installProbe(options: ProbeOptions): void {
     track: () => {
       if (tracking) return;
       tracking = true;
+      watch(document);
+      additions.observe(document.body, { childList: true, subtree: true });
       let last: number | null = null;
       let wasBlank = false;
       const onFrame = (now: number) => {
@@ -203,6 +205,38 @@ export function installProbe(options: ProbeOptions): void {
     harvest.set(id, { id, picture: picture.src, aspect: box.height / box.width, title });
   }
 
+  // The cards in or near the window, kept by an IntersectionObserver: a frame reads the boxes of
+  // these alone, never of every card the list keeps (each read of a box may force a layout). The
+  // observer reports a frame late, so it watches a screen above and below the window as well.
+  const inView = new Set<HTMLElement>();
+  const watched = new WeakSet<Element>();
+  const visibility = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        const card = entry.target as HTMLElement;
+        if (entry.isIntersecting) inView.add(card);
+        else inView.delete(card);
+      }
+    },
+    { rootMargin: '100% 0px' },
+  );
+  const watch = (root: ParentNode) => {
+    for (const card of Array.from(root.querySelectorAll<HTMLElement>(selector))) {
+      if (watched.has(card)) continue;
+      watched.add(card);
+      visibility.observe(card);
+    }
+  };
+  const additions = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of Array.from(record.addedNodes)) {
+        if (!(node instanceof HTMLElement)) continue;
+        if (node.matches(selector)) watch(node.parentElement ?? node);
+        else watch(node);
+      }
+    }
+  });
+
   // One frame's look at the list: records the cards that showed, and answers whether any cell
   // in view was blank (a card without its picture or text, or a hole where cells should be).
   function sampleFrame(): boolean {
@@ -211,7 +245,11 @@ export function installProbe(options: ProbeOptions): void {
     const middle = (region.left + region.right) / 2;
     const columns: [number, number][][] = [[], []];
     let blank = false;
-    for (const card of cards()) {
+    for (const card of inView) {
+      if (!card.isConnected) {
+        inView.delete(card);
+        continue;
+      }
       const rect = card.getBoundingClientRect();
       const id = cardId(card);
       if (!harvest.has(id)) harvestCard(id, card);

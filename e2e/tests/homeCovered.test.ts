@@ -34,13 +34,16 @@ async function loadPages(page: Page, pages: number) {
     await page.waitForTimeout(200);
   }
   assert.ok((await feedPages()) >= pages, `the feed paged to page ${pages}`);
-  // Back at the top, where the round trips start.
+  // Back at the top, where the round trips start: no card above the list, the first row in view
+  // (recycled cells keep no order in the page, so the first card of the page proves nothing).
   await page.mouse.wheel(0, -100_000);
   await page.waitForFunction(
     () => {
-      const first = document.querySelector('[data-testid^="material-card-"]');
-      const box = first?.getBoundingClientRect();
-      return Boolean(box && box.top > 0 && box.top < 400);
+      const tops = Array.from(document.querySelectorAll('[data-testid^="material-card-"]'))
+        .map((node) => node.getBoundingClientRect())
+        .filter((box) => box.height > 0)
+        .map((box) => box.top);
+      return tops.length > 0 && Math.min(...tops) > 0 && Math.min(...tops) < 400;
     },
     undefined,
     { timeout: 10_000 },

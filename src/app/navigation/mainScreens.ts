@@ -67,10 +67,9 @@ export const mainScreens: RouteRecord[] = [
   },
   {
     name: 'VideoPreview',
-    getComponent:
-      Platform.OS === 'web'
-        ? lazyScreen(() => import('../screens/VideoPreviewScreen'))
-        : () => require('../screens/VideoPreviewScreen').default,
+    // Loaded as a chunk of its own on web, expo-video's player misses the failure of its first
+    // source, and the screen would wait for it for ever: it stays in the start bundle.
+    getComponent: () => require('../screens/VideoPreviewScreen').default,
     options: { orientation: 'all', animation: 'none' },
   },
   {
