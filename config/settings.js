@@ -34,6 +34,9 @@ function readSettings(env) {
     },
     // The service's web site (agreements, detail pages) and the sign-in exchanges of WeChat and QQ.
     siteDomain: pick('EXPO_PUBLIC_SITE_DOMAIN', `${origin}/www`),
+    // The domain under which every web host of the service lies: a scanned address opens in the
+    // browser only on it or a sub-domain of it.
+    siteDomainName: pick('EXPO_PUBLIC_SITE_DOMAIN_NAME', new URL(origin).hostname),
     wxApiHost: pick('EXPO_PUBLIC_WX_API_HOST', `${origin}/wx`),
     qqApiHost: pick('EXPO_PUBLIC_QQ_API_HOST', `${origin}/qq`),
     thirdParty: {

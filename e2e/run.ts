@@ -14,6 +14,9 @@ const API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18788);
 const API_URL = `http://127.0.0.1:${API_PORT}`;
 const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
+// The image-search salt is a build setting the upload server shares: the export and the stand-in
+// started below read the same one.
+process.env.CQ_IMAGE_SEARCH_SALT ??= 'e2esearch';
 
 function exportWebBuild(): void {
   if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(join(OUT_DIR, 'index.html'))) return;

@@ -56,6 +56,8 @@ platformFakes.push(() => require('@/platform/UpgradeModule/fake').UpgradeModule)
 // --- App shell: web view, video player ---
 // react-native-webview and expo-video throw at import under Jest.
 jest.mock('@/platform/WebView', () => require('@/platform/WebView/fake'));
+// The camera's code reader, shown codes by `scriptScan`.
+jest.mock('@/platform/QrScanner', () => require('@/platform/QrScanner/fake'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 // --- Permissions, camera capture, photo library and downloads: a fake phone (mocks/mediaDevice) ---
 jest.mock('expo-media-library/legacy', () => require('./mocks/mediaDevice').expoMediaLibraryMock);

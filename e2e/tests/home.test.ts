@@ -93,7 +93,7 @@ test('logged out: two columns of cards on every channel tab, and a card opens th
       await assertTwoColumns(page, `${category}/推荐`);
     }
     await cards(page).first().click();
-    await page.getByText('Login', { exact: true }).last().waitFor({ state: 'visible' });
+    await page.getByText('登录/注册', { exact: true }).last().waitFor({ state: 'visible' });
   });
 });
 

@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { deviceKeyFor } from '../../dev-server/src/signature/appSignature';
+import { back, navigate } from '../support/appHooks';
 import { storageEntries } from '../support/appStorage';
 import { API_URL, closeBrowser, waitForSplashGone, WEB_URL, withApp } from '../support/browser';
 
@@ -16,23 +17,6 @@ const RETURNING_DEVICE = storageEntries({
   deviceUUID: RETURNING_DEVICE_ID,
   signKey: deviceKeyFor(RETURNING_DEVICE_ID),
 });
-
-type Hooks = { navigate: (name: string, params?: object) => void; back: () => void };
-
-async function navigate(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (window as unknown as { __CQ_E2E__: Hooks }).__CQ_E2E__.navigate(
-        route as string,
-        routeParams as object | undefined,
-      ),
-    [name, params] as const,
-  );
-}
-
-async function back(page: Page) {
-  await page.evaluate(() => (window as unknown as { __CQ_E2E__: Hooks }).__CQ_E2E__.back());
-}
 
 /** The Home screen's header title, the name of the category it opens on. */
 function homeScreen(page: Page) {
@@ -69,7 +53,7 @@ test('我的 while logged out opens the login screen', async () => {
     async ({ page }) => {
       await bootToHome(page);
       await page.getByText('我的', { exact: true }).click();
-      await page.getByText('Login', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByText('登录/注册', { exact: true }).waitFor({ state: 'visible' });
       await page.getByLabel('返回').last().click();
       await homeScreen(page).waitFor({ state: 'visible' });
     },
@@ -94,15 +78,21 @@ test('the side drawer opens and closes', async () => {
   );
 });
 
-// Every route after the tabs, with the parameters its screen reads, and what it shows.
-const ROUTES: [string, object | undefined, string][] = [
-  ['Login', undefined, 'Login'],
+// Every route after the tabs, with the parameters its screen reads, and what it shows: a text,
+// or the accessible name of something on it.
+type Shown = string | { label: string };
+const ROUTES: [string, object | undefined, Shown][] = [
+  ['Login', undefined, '登录/注册'],
   ['SearchList', { type: 8, keyword: '客厅' }, 'SearchList'],
   ['SearchEntry', { type: 8 }, 'SearchEntry'],
-  ['ImageCapture', undefined, 'ImageCapture'],
-  ['ImageSearchResult', { url: 'https://img.quorlane.test/a.jpg', type: 8 }, 'ImageSearchResult'],
-  ['ScanCode', undefined, 'ScanCode'],
-  ['LoginConfirm', { key: 'login-key-1' }, 'LoginConfirm'],
+  ['ImageCapture', undefined, { label: '拍照' }],
+  [
+    'ImageSearchResult',
+    { url: `${API_URL}/img/soutu/0123456789abcdef0123456789abcdef.jpg`, type: 8 },
+    { label: '搜索的图片' },
+  ],
+  ['ScanCode', undefined, { label: '扫描框' }],
+  ['LoginConfirm', { key: 'login-key-1' }, '澄Q网登录确认'],
   ['WebView', { url: `${API_URL}/www/Common/useragreement`, title: '用户协议' }, '用户协议'],
   ['FavoritesDetail', { id: 5, title: '客厅', tags: [] }, '客厅'],
   ['MyProfile', undefined, 'MyProfile'],
@@ -148,9 +138,13 @@ test('every route opens and closes without a console error', async () => {
       await bootToHome(page);
       for (const [name, params, shown] of ROUTES) {
         await navigate(page, name, params);
-        await page.getByText(shown, { exact: true }).last().waitFor({ state: 'visible' });
+        const mark =
+          typeof shown === 'string'
+            ? page.getByText(shown, { exact: true })
+            : page.getByLabel(shown.label, { exact: true });
+        await mark.last().waitFor({ state: 'visible' });
         await back(page);
-        await page.getByText(shown, { exact: true }).last().waitFor({ state: 'hidden' });
+        await mark.last().waitFor({ state: 'hidden' });
       }
       await homeScreen(page).waitFor({ state: 'visible' });
     },

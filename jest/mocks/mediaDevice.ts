@@ -208,6 +208,10 @@ export const expoMediaLibraryMock = {
   saveToLibraryAsync: asyncCall('saveToLibraryAsync', (uri: string) => {
     state.saved.push(uri);
   }),
+  createAssetAsync: asyncCall('createAssetAsync', (uri: string) => {
+    state.saved.push(uri);
+    return mediaDevice.addAsset({ mediaType: 'photo' });
+  }),
 };
 
 export const cameraPermissionMock = {

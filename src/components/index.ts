@@ -53,6 +53,7 @@ export {
   type SingleResult,
 } from './DatePicker/DatePicker';
 export { default as Item, type ItemProps } from './Item/Item';
+export { default as TurningRing, type TurningRingProps } from './TurningRing/TurningRing';
 export { default as ItemBox } from './Item/ItemBox';
 export {
   default as LinearGradientView,

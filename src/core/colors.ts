@@ -7,6 +7,7 @@ const palette = {
   black: '#000',
   transparent: '#00000000',
 
+  neutral950: '#111',
   neutral900: '#222',
   neutral800: '#333',
   neutral750: '#484848',
@@ -65,6 +66,11 @@ const palette = {
 
   amber700: '#B7791F',
   rose600: '#D64545',
+
+  peach100: '#FFF1E6',
+  sky500: '#12B7F5',
+  slate800: '#2B3038',
+  slate950: '#101216',
 } as const;
 
 export const colors = {
@@ -122,6 +128,8 @@ export const colors = {
   panorama: palette.violet500,
   /** The Mine tab's header until the user's own colour is known. */
   userHeader: palette.navy900,
+  /** Behind the camera's live picture, before it starts. */
+  cameraPreview: palette.neutral950,
 
   danger: palette.red500,
   dangerSoft: palette.red400,
@@ -129,7 +137,13 @@ export const colors = {
   notice: palette.red300,
   success: palette.green500,
   wechat: palette.green600,
+  qq: palette.sky500,
   link: palette.blue500,
+  /** The login screen's pale warm top, fading to the background. */
+  loginGlow: palette.peach100,
+  /** Behind the scanner's camera view, until the camera shows. */
+  scanBackdropTop: palette.slate800,
+  scanBackdropBottom: palette.slate950,
 
   /** The upgrade dialog's warm header and button. */
   upgradeGlow: palette.gold100,

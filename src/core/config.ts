@@ -70,6 +70,7 @@ export type AppSettings = {
   baseUrls: BaseUrls;
   testBaseUrls: Pick<BaseUrls, 'CQ_APP_URL' | 'NCQ_APP_URL'>;
   siteDomain: string;
+  siteDomainName: string;
   wxApiHost: string;
   qqApiHost: string;
   thirdParty: ThirdPartyConfigRecord;

@@ -127,7 +127,9 @@ function readAnswer(response: AxiosResponse): unknown {
 function readFailure(error: unknown): Promise<never> {
   if (!isAxiosError(error)) return Promise.reject(error);
   const status = error.response?.status;
-  logger.error(
+  // The server's or the network's failure, told to the user by the toasts below: a warning,
+  // as the site client gives, and no error of the app.
+  logger.warn(
     '[HTTP] Response Error',
     error.config?.method?.toUpperCase(),
     status ?? error.code,

@@ -45,6 +45,9 @@ function sendCode(data: AccountData, fields: Fields) {
   const type = fields.type ?? '';
   if (!PHONE.test(mobile)) return { status: 400, errmsg: '请输入正确的手机号' };
   if (!CODE_TYPES.has(type)) return { status: 400, errmsg: '验证码类型错误' };
+  // The SMS gateway's daily limit, reached by the sample numbers of `smsRefused`.
+  const refusal = (accounts.smsRefused as Record<string, string | undefined>)[mobile];
+  if (refusal !== undefined) return { status: 400, errmsg: refusal };
   const owner = findUser(data, (user) => user.mobile === mobile);
   if (type === '6' && !owner) return { status: -200, errmsg: '该手机号未注册' };
   if ((type === '3' || type === '4') && !owner) return { status: 400, errmsg: '该手机号未注册' };

@@ -173,7 +173,7 @@ describe('useEvent', () => {
       name: 'LoginConfirm',
       params: { key: 'k-1' },
     });
-    expect(screen.getByText('key: k-1')).toBeOnTheScreen();
+    expect(await screen.findByText('澄Q网登录确认')).toBeOnTheScreen();
     act(() => globalEvent.emit('BACK'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     act(() => globalEvent.emit('BACK'));

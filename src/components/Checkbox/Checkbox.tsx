@@ -137,6 +137,8 @@ function Checkbox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+      // The web build reads the state from the ARIA property only.
+      aria-checked={isChecked}
       testID={testID}
       disabled={isDisabled}
       hitSlop={hitSlop}

@@ -8,6 +8,7 @@ const fa = (glyph: string): GlyphSource => ({ family: 'fa', glyph });
 
 export const GLYPHS = {
   fanhui: ion('chevron-back'),
+  fanzhuan: ion('camera-reverse-outline'),
   zhiding: ion('arrow-up'),
   zhankai: ion('chevron-forward'),
   xialajiantou: ion('chevron-down'),
@@ -52,6 +53,9 @@ export const GLYPHS = {
   CAD: ion('construct-outline'),
   cebianlan: ion('menu-outline'),
   bianzu: ion('search-outline'),
+  // The password field's eye: closed while the text is masked, open while it shows.
+  yanjing_zheng: ion('eye-off-outline'),
+  'a-yanjing_zheng2': ion('eye-outline'),
 } as const satisfies Record<string, GlyphSource>;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -1,4 +1,4 @@
-export { default as TabBar, type TabBarProps } from './TabBar';
+export { default as TabBar, TAB_BAR_UNITS, type TabBarProps } from './TabBar';
 export { default as TabScene, type TabSceneProps } from './TabScene';
 export { default as TabView, type TabViewProps } from './TabView';
 export { default as SceneView, type SceneViewProps } from './SceneView';

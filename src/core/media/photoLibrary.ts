@@ -1,7 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import type { MediaAssetType, PhotoLibrary } from './types';
+import type { MediaAssetType, PhotoLibrary, PhotoLibraryNode } from './types';
 
 function mediaTypeOf(assetType: MediaAssetType): MediaLibrary.MediaTypeValue {
   return assetType === 'Videos' ? 'video' : 'photo';
@@ -40,17 +40,26 @@ export const photoLibrary: PhotoLibrary = {
   },
 
   async readFileData(item, assetType) {
-    const info = await MediaLibrary.getAssetInfoAsync(item.id);
-    const fileUri = info.localUri ?? null;
-    const file = fileUri ? await FileSystem.getInfoAsync(fileUri) : undefined;
-    return {
-      type: assetType === 'Videos' ? 'video' : 'image',
-      image: {
-        uri: fileUri,
-        filepath: fileUri,
-        filename: info.filename,
-        fileSize: file?.exists ? file.size : null,
-      },
-    };
+    return readAssetFile(item.id, assetType);
+  },
+
+  async savePhoto(fileUri) {
+    const asset = await MediaLibrary.createAssetAsync(fileUri);
+    return readAssetFile(asset.id, 'Photos');
   },
 };
+
+async function readAssetFile(id: string, assetType: MediaAssetType): Promise<PhotoLibraryNode> {
+  const info = await MediaLibrary.getAssetInfoAsync(id);
+  const fileUri = info.localUri ?? null;
+  const file = fileUri ? await FileSystem.getInfoAsync(fileUri) : undefined;
+  return {
+    type: assetType === 'Videos' ? 'video' : 'image',
+    image: {
+      uri: fileUri,
+      filepath: fileUri,
+      filename: info.filename,
+      fileSize: file?.exists ? file.size : null,
+    },
+  };
+}

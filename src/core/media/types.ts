@@ -53,4 +53,7 @@ export type PhotoLibrary = {
   readPage: (request: PageRequest) => Promise<LibraryPage>;
   /** The item's own file (iOS hands out library references, not files). */
   readFileData: (item: LibraryItem, assetType: MediaAssetType) => Promise<PhotoLibraryNode>;
+  /** Saves a picture file as a new photo and describes the photo's own file; absent where the
+   *  platform keeps no photo library the app may write to. */
+  savePhoto?: (fileUri: string) => Promise<PhotoLibraryNode>;
 };

@@ -210,6 +210,12 @@ export const imageSearchRows: WrapperRow[] = [
       modeltype: '0',
     },
     result: 'payload',
-    expectAnswer: pageLedBy('现代布艺三人沙发'),
+    // A page of the 3D channel, in an order the picture decides.
+    expectAnswer: (answer) => {
+      expect(answer).toHaveLength(10);
+      for (const item of answer as unknown[]) {
+        expect(item).toMatchObject({ ctype: '3D模型', imgUrl: expect.stringMatching(/^http/) });
+      }
+    },
   },
 ];

@@ -1,8 +1,77 @@
-import React from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef } from 'react';
+import { Linking, View } from 'react-native';
 
-import PlaceholderScreen from '@/screens/placeholder/PlaceholderScreen';
+import { Header, LinearGradientView } from '@/components';
+import { settings } from '@/core/config';
+import { usePermission } from '@/hooks';
+import { logger } from '@/core/logger';
+import { Toast } from '@/core/Toast';
+import QrScanner, { type ScannedCode } from '@/platform/QrScanner';
+import { checkloginScanCode } from '@/services/apiServices';
+import { reportOfFailure } from '@/services/failureReport';
 
-// Stands in for the real screen until it is built.
+import { ownFailureToast } from '../shared/failureToast';
+import { isRepeatedRead, judgeScan, REFUSAL_TOAST, type LastRead } from './scanRules';
+import ScanFrame from './ScanFrame';
+import { COLORS, useStyle } from './styles';
+
+/** Scanning the web site's login code with the back camera. */
 export default function ScanCodeScreen() {
-  return <PlaceholderScreen title="ScanCode" />;
+  const styles = useStyle();
+  const navigation = useNavigation();
+  const { hasPermission } = usePermission(['camera']);
+  // Set before the check goes out: a code that stays in view starts one check per visit.
+  const isKeyTaken = useRef(false);
+  const lastRead = useRef<LastRead>(undefined);
+
+  const takeCode = useCallback(
+    (code: ScannedCode) => {
+      const action = judgeScan(code, {
+        isKeyTaken: isKeyTaken.current,
+        siteDomain: settings.siteDomainName,
+      });
+      if (action.kind === 'ignore') return;
+      if (action.kind === 'check') {
+        isKeyTaken.current = true;
+        checkloginScanCode(action.key).then(
+          () => navigation.dispatch(StackActions.replace('LoginConfirm', { key: action.key })),
+          (error: unknown) => {
+            const toast = ownFailureToast(reportOfFailure(error), '二维码校验失败，请重新扫描');
+            if (toast !== undefined) Toast.show(toast);
+          },
+        );
+        return;
+      }
+      const now = Date.now();
+      if (isRepeatedRead(lastRead.current, code.data, now)) return;
+      lastRead.current = { data: code.data, at: now };
+      if (action.kind === 'open') {
+        Linking.openURL(action.url).catch(() =>
+          logger.warn('[ScanCode]', 'the browser did not open'),
+        );
+      } else {
+        Toast.show(REFUSAL_TOAST);
+      }
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={styles.page} testID="scan-code-screen">
+      <LinearGradientView colors={COLORS.backdrop} style={styles.fill} />
+      <QrScanner
+        isActive
+        onScanned={takeCode}
+        style={[styles.fill, hasPermission ? styles.cameraReady : styles.cameraWaiting]}
+        testID="qr-scanner"
+      />
+      <ScanFrame />
+      <Header
+        style={styles.header}
+        backIconColor={COLORS.white}
+        onBackPress={() => navigation.goBack()}
+      />
+    </View>
+  );
 }

@@ -16,7 +16,7 @@ import { globalEvent } from '@/core/globalEvent';
 
 const Stack = createNativeStackNavigator();
 
-/** The routes the browsing screens open; each shows its name and the parameters it was given. */
+/** The routes the browsing and account screens open; each shows its name and the parameters it was given. */
 const OPENED_ROUTES = [
   'SearchEntry',
   'SearchList',
@@ -31,6 +31,8 @@ const OPENED_ROUTES = [
   'BrowsingHistory',
   'MyAssets',
   'WorksManage',
+  'WebView',
+  'LoginConfirm',
 ] as const;
 
 function RouteProbe() {

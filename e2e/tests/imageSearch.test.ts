@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { storageEntries } from '../support/appStorage';
+import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
+import { failNext, requestsOf } from '../support/standInLogin';
+import { openSession, resetStandIn } from '../support/standInSession';
+
+after(closeBrowser);
+beforeEach(resetStandIn);
+
+const UPLOAD = '/upfile/inc/ajax.php';
+const TOKEN = '/site/sotu/getsoututoken';
+const RESULTS = '/site/sotu/getImgList';
+
+async function loggedIn() {
+  return { storage: storageEntries({ token: await openSession() }) };
+}
+
+/** From the Category tab's search box to the capture screen, its album showing the samples. */
+async function openCapture(page: Page) {
+  await waitForSplashGone(page);
+  await page.getByText('分类', { exact: true }).first().click();
+  await page.getByTestId('category-page').getByLabel('以图搜图', { exact: true }).click();
+  await page.getByLabel('拍照', { exact: true }).waitFor({ state: 'visible' });
+  await albumPictures(page).first().waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+// The grid cells of the album sheet (the album list's covers are pictures of the samples too).
+const albumPictures = (page: Page) =>
+  page.locator('[aria-label*="/sample-"]:not([aria-label^="选择"])');
+const resultCards = (scope: Page | Locator) => scope.locator('[data-testid^="material-card-"]');
+
+async function resultTitles(page: Page, tabKey: string): Promise<string[]> {
+  const list = page.getByTestId(`image-search-list-${tabKey}`);
+  await resultCards(list).first().waitFor({ state: 'visible', timeout: 15_000 });
+  return resultCards(list).evaluateAll((nodes) =>
+    nodes.map((node) => node.textContent ?? '').filter(Boolean),
+  );
+}
+
+async function catidsAsked(): Promise<unknown[]> {
+  const asked = (await requestsOf(RESULTS)) as unknown as { json?: { catid?: unknown } }[];
+  return asked.map((request) => request.json?.catid);
+}
+
+test('a picture picked in the album is searched; each tab shows its channel and a card opens', async () => {
+  await withApp(
+    async ({ page }) => {
+      await openCapture(page);
+      await albumPictures(page).nth(1).click();
+
+      await page.getByLabel('搜索的图片').waitFor({ state: 'visible', timeout: 15_000 });
+      const first = await resultTitles(page, '1');
+      assert.ok(first.length >= 4, 'the 3D tab shows results');
+      assert.deepEqual(await catidsAsked(), ['1'], 'only the tab on screen asks');
+      assert.equal((await requestsOf(UPLOAD)).length, 1);
+
+      await page.getByText('灵感', { exact: true }).first().click();
+      const inspiration = await resultTitles(page, '7');
+      assert.notDeepEqual(inspiration, first);
+      assert.deepEqual(await catidsAsked(), ['1', '7']);
+
+      // The thumbnail is the uploaded picture itself, served back by the upload server.
+      const thumb = page.getByLabel('搜索的图片').locator('img').first();
+      const src = (await thumb.getAttribute('src')) ?? '';
+      assert.match(src, /\/img\/soutu\/[0-9a-f]{32}\.jpg$/);
+
+      await resultCards(page.getByTestId('image-search-list-7')).first().click();
+      await page
+        .getByText(/MaterialDetail|素材详情/)
+        .first()
+        .waitFor({ state: 'visible' });
+    },
+    await loggedIn(),
+  );
+});
+
+test('two different pictures give two different result lists', async () => {
+  await withApp(
+    async ({ page }) => {
+      await openCapture(page);
+      await albumPictures(page).nth(0).click();
+      const firstPicture = await resultTitles(page, '1');
+      await page.getByLabel('关闭', { exact: true }).click();
+
+      await albumPictures(page).nth(2).click();
+      await page.getByLabel('搜索的图片').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="image-search-list-1"]').length === 1,
+      );
+      const secondPicture = await resultTitles(page, '1');
+      assert.notDeepEqual(secondPicture, firstPicture);
+    },
+    await loggedIn(),
+  );
+});
+
+test('a shot of the live camera is searched', async () => {
+  await withApp(
+    async ({ page }) => {
+      await openCapture(page);
+      await page.locator('video').first().waitFor({ state: 'visible', timeout: 15_000 });
+      await page.waitForFunction(() => {
+        const video = document.querySelector('video');
+        return video !== null && video.readyState >= 2 && video.videoWidth > 0;
+      });
+      await page.getByLabel('拍照', { exact: true }).click();
+      await page.getByLabel('搜索的图片').waitFor({ state: 'visible', timeout: 15_000 });
+      await resultTitles(page, '1');
+      const [upload] = (await requestsOf(UPLOAD)) as unknown as {
+        form?: [string, { type?: string; size?: number }][];
+      }[];
+      const file = upload?.form?.find(([name]) => name === 'file')?.[1];
+      assert.equal(file?.type, 'image/jpeg');
+      assert.ok((file?.size ?? 0) > 1000, 'the shot itself was sent');
+    },
+    await loggedIn(),
+  );
+});
+
+test('a failed upload says so and stays on the capture screen; a failed tab can be reloaded', async () => {
+  await withApp(
+    async ({ page }) => {
+      await openCapture(page);
+      await failNext({ path: UPLOAD, kind: 'http', status: 500 });
+      await albumPictures(page).first().click();
+      await page.getByText('搜图失败，请稍后重试').first().waitFor({ state: 'visible' });
+      assert.equal(await page.getByLabel('搜索的图片').count(), 0);
+      await page.getByLabel('拍照', { exact: true }).waitFor({ state: 'visible' });
+
+      await failNext({ path: RESULTS, kind: 'http', status: 500 });
+      await albumPictures(page).first().click();
+      await page.getByText('重新加载').first().click();
+      await resultTitles(page, '1');
+      assert.equal((await requestsOf(TOKEN)).length, 2, 'the retry asked for a new token');
+    },
+    {
+      ...(await loggedIn()),
+      expectedConsoleErrors: [/status of 500/],
+    },
+  );
+});

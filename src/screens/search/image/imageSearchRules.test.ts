@@ -1,0 +1,100 @@
+import { ModelType } from '@/constants/channelConstantsIndex';
+
+import {
+  albumSheetPercents,
+  imageSearchTabs,
+  initialTabIndex,
+  resultCardOf,
+  uploadedUrlOf,
+} from './imageSearchRules';
+
+describe('the result tabs', () => {
+  test('come in channel order, keyed by the catid the service expects', () => {
+    expect(imageSearchTabs.map((tab) => [tab.key, tab.name])).toEqual([
+      ['1', '3D模型'],
+      ['5', 'SU模型'],
+      ['2', '贴图'],
+      ['3', '设计案例'],
+      ['6', '效果图'],
+      ['7', '灵感'],
+    ]);
+  });
+
+  test.each<[unknown, number, string]>([
+    [undefined, 0, 'no type'],
+    [ModelType.MODEL, 0, '3D models'],
+    [ModelType.IDEA_GALLERY, 5, 'inspiration'],
+    [ModelType.CASE, 3, 'cases'],
+    [ModelType.CAD, 0, 'a channel without a tab'],
+    ['33', 0, 'a code written as text'],
+  ])('a route type %p opens tab %p (%s)', (type, index) => {
+    expect(initialTabIndex(type)).toBe(index);
+  });
+});
+
+describe('the upload answer', () => {
+  test.each([
+    [{ status: 200, fileurl: 'https://upfile.test/a.jpg' }, 'https://upfile.test/a.jpg'],
+    [{ status: 200 }, ''],
+    [{ fileurl: 42 }, ''],
+    ['text', ''],
+    [null, ''],
+  ])('%p opens the results with url %p', (answer, url) => {
+    expect(uploadedUrlOf(answer)).toBe(url);
+  });
+});
+
+describe('a result item as a card', () => {
+  test('takes its kind from the kind name, its shape and its membership mark', () => {
+    expect(
+      resultCardOf({
+        id: 802114,
+        imgUrl: 'https://img.test/a.jpg',
+        title: '北欧客厅',
+        width: '800',
+        height: 1200,
+        ctype: '设计案例',
+        isyear: '1',
+      }),
+    ).toEqual({
+      id: 802114,
+      type: ModelType.CASE,
+      title: '北欧客厅',
+      url: 'https://img.test/a.jpg',
+      width: 800,
+      height: 1200,
+      isyear: 1,
+      showType: false,
+    });
+  });
+
+  test.each([
+    [{ ctype: '不知道的种类' }, ModelType.MODEL, 0],
+    [{ ctype: 'SU模型', isyear: 0 }, ModelType.SU, 0],
+    [{ ctype: '灵感', isyear: null }, ModelType.IDEA_GALLERY, 0],
+    [{}, ModelType.MODEL, 0],
+  ])('%p opens as type %p with membership mark %p', (item, type, isyear) => {
+    expect(resultCardOf(item)).toMatchObject({ type, isyear, title: '', url: '' });
+  });
+});
+
+describe('the album sheet heights', () => {
+  test('cover the screen below the preview, and below the header when expanded', () => {
+    // A 390 × 844 phone: 1390 units are 1390 × 390 / 750 = 722.8 points.
+    expect(
+      albumSheetPercents({ collapsedTop: 722.8, screenHeight: 844, top: 47, headerHeight: 45.76 }),
+    ).toEqual({ collapse: 14, expand: 89 });
+  });
+
+  test('a screen shorter than the preview still gets a sheet above its collapsed height', () => {
+    expect(
+      albumSheetPercents({ collapsedTop: 722.8, screenHeight: 390, top: 0, headerHeight: 45.76 }),
+    ).toEqual({ collapse: 1, expand: 88 });
+  });
+
+  test('a screen not measured yet gives usable heights', () => {
+    expect(
+      albumSheetPercents({ collapsedTop: 0, screenHeight: 0, top: 0, headerHeight: 0 }),
+    ).toEqual({ collapse: 1, expand: 80 });
+  });
+});

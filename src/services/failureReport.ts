@@ -1,0 +1,23 @@
+import { isAxiosError } from 'axios';
+
+import { appTransportEffect, isRecord, parseBody, readAppAnswer } from './envelope';
+
+// Whether the app client already told the user about a failed request, so a screen that adds a
+// notice of its own can keep to one toast: the client speaks for the answers it can explain and
+// stays silent on a time-out, a lost connection or an answer it could not read.
+
+export type FailureReport = 'shown' | 'no-answer' | 'unexplained';
+
+export function reportOfFailure(error: unknown): FailureReport {
+  if (isAxiosError(error)) {
+    if (error.response === undefined) return 'no-answer';
+    const effect = appTransportEffect(error.response.status, parseBody(error.response.data));
+    return effect.toast === undefined ? 'unexplained' : 'shown';
+  }
+  // A rejected envelope; an HTTP response rejected for its empty body carries `config`.
+  if (isRecord(error) && !('config' in error)) {
+    const answer = readAppAnswer({ kind: 'json', value: error }, false);
+    return answer.kind === 'failure' && answer.toast !== undefined ? 'shown' : 'unexplained';
+  }
+  return 'unexplained';
+}
