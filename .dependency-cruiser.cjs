@@ -1,4 +1,7 @@
 /** Keeps the rooms of src/ apart (see DESIGN.md and STYLE.md). */
+// Test files and the helpers tests share.
+const TEST_FILES = '\\.test\\.tsx?$|/fake\\.ts$|/testing/';
+
 module.exports = {
   forbidden: [
     {
@@ -59,6 +62,35 @@ module.exports = {
       to: { path: '^src/app/' },
     },
     {
+      name: 'kit-through-its-public-entries',
+      severity: 'error',
+      comment:
+        "Screens and the shell reach the kit through its barrel or a component folder's own entry (its index, or the module named after the folder), never a component's inner files.",
+      from: { path: '^src/(screens|app)/', pathNot: TEST_FILES },
+      to: {
+        path: '^src/components/',
+        pathNot:
+          '^src/components/(index\\.ts|([^/]+)/(index\\.tsx?|\\2\\.tsx?)|dialogs/([^/]+)/(index\\.tsx?|\\4\\.tsx?))$',
+      },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'A module nothing imports is dead code, or a file that lost its place.',
+      from: {
+        orphan: true,
+        pathNot: ['(^|/)\\.[^/]+\\.(c|m)?js$', '\\.d\\.ts$', TEST_FILES, '^src/app/appEntry\\.ts$'],
+      },
+      to: {},
+    },
+    {
+      name: 'not-to-dev-dep',
+      severity: 'error',
+      comment: 'The app ships its dependencies only; test and build tools stay out of it.',
+      from: { path: '^src/', pathNot: TEST_FILES },
+      to: { dependencyTypes: ['npm-dev'], pathNot: ['node_modules/@types/'] },
+    },
+    {
       name: 'no-test-imports-in-app',
       severity: 'error',
       from: { path: '^src', pathNot: '\\.test\\.tsx?$|/fake\\.ts$|/testing/' },
@@ -67,7 +99,6 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: 'node_modules' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {

@@ -1,11 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const { readSettings } = require('./config/settings');
 const {
   blockedAndroidPermissions,
   purposeStrings,
   queriedApps,
 } = require('./config/nativeProject');
+const { readSettings } = require('./config/settings');
 
 /** The name the root component is registered under; the phones show `name`. */
 export const APP_NAME = 'app_quorlane_rn';

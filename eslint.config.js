@@ -32,6 +32,17 @@ module.exports = defineConfig([
       // Screens sync their state from stores and events in effects by design.
       'react-hooks/set-state-in-effect': 'off',
       'no-console': 'error',
+      // Libraries, then the app's rooms by their '@/' names, then the folder's own modules.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'no-restricted-syntax': ['error', ...RESTRICTED_SYNTAX],
     },
   },

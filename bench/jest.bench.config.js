@@ -2,8 +2,9 @@
 // storage and React Native, which plain Node cannot load. No stand-in is started (nothing is
 // sent), and only the bench file runs.
 
-const base = require('../jest.config');
 const preset = require('jest-expo/jest-preset');
+
+const base = require('../jest.config');
 
 const [scripts, babelJest] = Object.entries(preset.transform).find(([pattern]) =>
   pattern.includes('[jt]sx?'),

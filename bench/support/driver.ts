@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { PHONE } from '../../e2e/support/browser';
 import { installProbe, type ProbeOptions } from './probe';
+import { PHONE } from '../../e2e/support/browser';
 import type { BenchCard } from '../baseline/list/cards';
 
 // A page under the bench's conditions: a phone (viewport, touch), the CPU slowed 4× through the

@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
 
-import type { BenchCard } from '../baseline/list/cards';
 import {
   CPU_THROTTLING,
   heapAfterGc,
@@ -12,6 +11,7 @@ import {
 } from './driver';
 import { flingThrough, rest } from './fling';
 import type { FrameReport, ProbeOptions } from './probe';
+import type { BenchCard } from '../baseline/list/cards';
 
 // One visit of each page the bench measures, each in a fresh phone context. A visit of the app
 // gathers every app figure in order (start-up first, as it must be cold); a figure the app cannot

@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
+import { materialAt, type ChannelKey, type Material } from './materials';
 import accounts from '../fixtures/accounts.json';
 import favourites from '../fixtures/favourites.json';
 import messages from '../fixtures/messages.json';
 import records from '../fixtures/records.json';
 import startup from '../fixtures/startup.json';
 import store from '../fixtures/store.json';
-import { materialAt, type ChannelKey, type Material } from './materials';
 
 // What the app side of the service remembers about its users while the stand-in runs: accounts
 // and their sessions, favourites folders, coupons, orders, messages, histories and the codes

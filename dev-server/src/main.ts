@@ -1,5 +1,5 @@
-import { DEFAULT_SERVICE_ORIGIN, readSettings } from '../../config/settings';
 import { startServer } from './createServer';
+import { DEFAULT_SERVICE_ORIGIN, readSettings } from '../../config/settings';
 
 // `npm run dev-server`: the stand-in on one local port (PORT, else the port of the app's default
 // service origin), printing the base URLs the app is built with against it.

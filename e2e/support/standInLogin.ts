@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import { appTokenFor, deviceKeyFor } from '../../dev-server/src/signature/appSignature';
 import { API_URL } from './browser';
+import { appTokenFor, deviceKeyFor } from '../../dev-server/src/signature/appSignature';
 
 // Opens a session of a sample user on the stand-in, as a login on another device of the same
 // user would: a request signed by the app protocol with a device key of its own. The app is then

@@ -1,5 +1,5 @@
-import { appTokenFor, deviceKeyFor } from '../../dev-server/src/signature/appSignature';
 import { API_URL } from './browser';
+import { appTokenFor, deviceKeyFor } from '../../dev-server/src/signature/appSignature';
 
 // A returning user's login, opened on the stand-in the way the app's password login does it,
 // so a browser test can start with the session token already stored.

@@ -7,8 +7,8 @@ import { Modal } from '@/components/Modal';
 import { useSliderbarStore } from '@/components/SliderBar/useSliderbarStore';
 import { globalEvent } from '@/core/globalEvent';
 import { clearStorage, setStorage, StorageKey } from '@/core/storage';
-import { setSessionToken } from '@/core/testing/sessionState';
 import { useTheme } from '@/core/stores/useTheme';
+import { setSessionToken } from '@/core/testing/sessionState';
 import { splashFake } from '@/platform/SplashView/fake';
 
 import App from './App';

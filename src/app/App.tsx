@@ -16,8 +16,8 @@ import { showSplash } from '@/platform/SplashView';
 import { installE2EHooks } from './e2eHooks';
 import { Guide } from './guide';
 import { RootStack } from './navigation';
-import { lockPortrait } from './startup/useNavigationAction';
 import { useEvent, useInit, useNavigationAction, useSDK, useUserData } from './startup';
+import { lockPortrait } from './startup/useNavigationAction';
 import { ConsoleWrapper, ErrorBoundary, GlobalTouchTracker } from './wrappers';
 
 // Loading this module locks portrait and raises the splash, before the first render.

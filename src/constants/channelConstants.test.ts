@@ -1,7 +1,5 @@
 import type { CqSiteRootSettings } from '@/core/config';
 
-import { readSettings } from '../../config/settings';
-
 import { buildLinkDomain, buildSiteUrl, originOf } from './channelConstants';
 import {
   CqGlobalVariable,
@@ -12,6 +10,7 @@ import {
   LinkDomain,
   ModelType,
 } from './channelConstantsIndex';
+import { readSettings } from '../../config/settings';
 
 const ROOT_ORDER = [
   'api',

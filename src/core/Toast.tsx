@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { toast, Toaster } from 'sonner-native';
+
 import { colors } from './colors';
 
 // The one toast service: centred, no shadow. It remembers the last toast so `hide` can close

@@ -1,7 +1,7 @@
+import * as SecureStore from 'expo-secure-store';
 import { useCallback, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
-import * as SecureStore from 'expo-secure-store';
 
 import { logger } from './logger';
 

@@ -1,7 +1,7 @@
 import { useShallow } from 'zustand/react/shallow';
 
-import { useTheme } from './stores/useTheme';
 import type { ThemeColors } from './stores/themeRules';
+import { useTheme } from './stores/useTheme';
 
 export type { ThemeColors, ThemeType } from './stores/themeRules';
 

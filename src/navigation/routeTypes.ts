@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
@@ -109,6 +110,14 @@ export function paramlessTarget<R extends ParamlessRouteName>(
   name: R,
 ): Extract<RouteTarget, { name: R }> {
   return { name } as Extract<RouteTarget, { name: R }>;
+}
+
+/**
+ * The navigation action that opens `target`. The target was checked against the table when it
+ * was made; the action takes its name and parameters apart, as the navigators expect them.
+ */
+export function navigateAction(target: RouteTarget) {
+  return CommonActions.navigate(target.name, target.params);
 }
 
 /** What the stack hands the screen of route `R`: its typed navigation and its typed route. */

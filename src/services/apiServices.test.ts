@@ -1,21 +1,21 @@
 import { md5 } from 'js-md5';
 
-import { getSignKey, login as sessionLogin } from '@/session/auth';
 import { NCQ_APP_URL, NEXT_PUBLIC_API_REG } from '@/core/config';
 import { globalData } from '@/core/globalData';
-import { Toast } from '@/core/Toast';
 import { setSessionToken } from '@/core/testing/sessionState';
+import { Toast } from '@/core/Toast';
+import { getSignKey, login as sessionLogin } from '@/session/auth';
 
-import { canonicalPath } from '../../dev-server/src/families';
-import type { RecordedRequest } from '../../dev-server/src/state';
 import * as panoramaApi from './api/panorama';
 import * as api from './apiServices';
 import { accountRows } from './testing/accountRows';
 import { downloadRows, favouriteRows, loginRows, SAMPLE_USER } from './testing/appRows';
 import { imageSearchRows, searchRows, siteDataRows } from './testing/siteRows';
-import { listAndPaymentRows, userAndMessageRows } from './testing/storeRows';
 import { pathIn, standIn } from './testing/standIn';
+import { listAndPaymentRows, userAndMessageRows } from './testing/storeRows';
 import { NOTHING_PREPARED, rowTitle, type WrapperRow } from './testing/wrapperRow';
+import { canonicalPath } from '../../dev-server/src/families';
+import type { RecordedRequest } from '../../dev-server/src/state';
 
 // Every wrapper of the barrel, walked through the stand-in over real HTTP: the stand-in checks
 // the signatures, so a request that is signed wrongly, sent to another path or missing a field

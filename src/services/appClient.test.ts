@@ -3,10 +3,10 @@ import { create, isAxiosError } from 'axios';
 import { CQ_APP_URL, NCQ_APP_TEST_URL, NCQ_APP_URL, NEXT_PUBLIC_API_VR, TEST } from '@/core/config';
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
-import { getStorage, removeStorage, setStorage, StorageKey } from '@/core/storage';
-import { Toast } from '@/core/Toast';
 import { loadSignKey } from '@/core/signKey';
+import { getStorage, removeStorage, setStorage, StorageKey } from '@/core/storage';
 import { setSessionToken } from '@/core/testing/sessionState';
+import { Toast } from '@/core/Toast';
 
 import {
   appClient,

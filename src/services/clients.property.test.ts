@@ -3,10 +3,10 @@ import * as fc from 'fast-check';
 
 import { NCQ_APP_URL, NEXT_PUBLIC_API } from '@/core/config';
 import { globalData } from '@/core/globalData';
-import { getStorage, setStorage, StorageKey } from '@/core/storage';
-import { Toast } from '@/core/Toast';
 import { loadSignKey } from '@/core/signKey';
+import { getStorage, setStorage, StorageKey } from '@/core/storage';
 import { setSessionToken } from '@/core/testing/sessionState';
+import { Toast } from '@/core/Toast';
 
 import { appClient, get, requestDeviceKey } from './appClient';
 import { siteClient, webGet } from './siteClient';

@@ -3,11 +3,11 @@ import { create, isAxiosError } from 'axios';
 import { NEXT_PUBLIC_API, NEXT_PUBLIC_API_REG } from '@/core/config';
 import { globalData } from '@/core/globalData';
 import { getStorage, setStorage, StorageKey } from '@/core/storage';
-import { Toast } from '@/core/Toast';
 import { setSessionToken } from '@/core/testing/sessionState';
+import { Toast } from '@/core/Toast';
 
-import { buildSign, siteClient, webGet, webPost } from './siteClient';
 import { encodePairs, presentPairs } from './signing';
+import { buildSign, siteClient, webGet, webPost } from './siteClient';
 import { pathIn, settle, standIn, withShortTimeout } from './testing/standIn';
 
 // The site client against the real stand-in, whose own site-signature check refuses any

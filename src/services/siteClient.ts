@@ -4,8 +4,8 @@ import { globalData } from '@/core/globalData';
 import { logger } from '@/core/logger';
 import { Toast } from '@/core/Toast';
 
-import { captureExchanges } from './httpCapture';
 import { parseBody, pathOf, readSiteAnswer } from './envelope';
+import { captureExchanges } from './httpCapture';
 import { encodePairs, presentPairs, signSiteParams, type FieldRecord } from './signing';
 
 // The client of the web site's own APIs. It signs the query with the site signature, unwraps

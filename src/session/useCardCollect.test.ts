@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { globalEvent } from '@/core/globalEvent';
 import { setSessionToken } from '@/core/testing/sessionState';
+
 import { collectQueries, readCollectAnswer, useCardCollect } from './useCardCollect';
 
 describe('collect-state queries of material cards', () => {

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getCollectStatus } from '@/services/apiServices';
-
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
+import { getCollectStatus } from '@/services/apiServices';
 
 // Collect type number of each card channel key, as the collect-state query expects it.
 export const collectTypeByChannel: Readonly<Record<string, number>> = Object.freeze({

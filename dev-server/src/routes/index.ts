@@ -1,22 +1,22 @@
 import type { Families } from '../families';
-import { deviceRoutes } from './device';
-import { oauthRoutes } from './oauth';
-import { pageFallback } from './pages';
+import { loginRoutes } from './accountLogin';
 import { accountSettingRoutes } from './accountSettings';
+import { deviceRoutes } from './device';
 import { downloadRoutes } from './downloads';
 import { favouriteRoutes } from './favourites';
 import { imageSearchRoutes } from './imageSearch';
-import { loginRoutes } from './accountLogin';
 import { materialSearchRoutes } from './materialSearch';
+import { oauthRoutes } from './oauth';
+import { pageFallback } from './pages';
+import { panoramaRoutes } from './panorama';
+import { pictureRoutes } from './pictures';
+import { signatureSchemes } from './schemes';
 import { siteDataRoutes } from './siteData';
+import { startupRoutes } from './startup';
 import { storeAndListRoutes } from './storeAndLists';
 import { userCentreRoutes } from './userCentre';
 import { userMessageRoutes } from './userMessages';
-import { panoramaRoutes } from './panorama';
-import { signatureSchemes } from './schemes';
-import { startupRoutes } from './startup';
 import { samplePictureSize } from '../feedCatalogue';
-import { pictureRoutes } from './pictures';
 
 // Every endpoint of the stand-in, registered family by family before the families are mounted.
 // Add a block of your own at the end: a module under routes/ with one function taking the

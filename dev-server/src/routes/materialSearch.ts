@@ -1,7 +1,7 @@
 import search from '../../fixtures/search.json';
-import { feedMaterials } from '../feedCatalogue';
 import { stateOf } from '../accountData';
 import type { Families } from '../families';
+import { feedMaterials } from '../feedCatalogue';
 import {
   allMaterials,
   channelMaterials,

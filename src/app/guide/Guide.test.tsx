@@ -3,11 +3,11 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearStorage, getStorage, StorageKey } from '@/core/storage';
+import { initialGuideState, showGuide, useGuideStore } from '@/session/guide';
 import { useUserInfo } from '@/session/stores/useUserInfo';
 
-import { SHELL_WINDOW_METRICS } from '../testing/renderShell';
 import Guide from './Guide';
-import { initialGuideState, showGuide, useGuideStore } from '@/session/guide';
+import { SHELL_WINDOW_METRICS } from '../testing/renderShell';
 
 function renderGuide() {
   return render(

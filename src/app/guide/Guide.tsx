@@ -4,9 +4,9 @@ import Svg, { Circle, Defs, Mask, Rect } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useSize } from '@/core/useSize';
+import { useGuideStore, type GuideState } from '@/session/guide';
 
 import { HomeGuide, WorksManagePanorama, WorksManageShortVideo } from './pages';
-import { useGuideStore, type GuideState } from '@/session/guide';
 
 /** The hole is drawn only at its own step of its own page. */
 export function visibleHole(state: Pick<GuideState, 'circleConfig' | 'step' | 'guidePage'>) {

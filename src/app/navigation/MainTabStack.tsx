@@ -4,17 +4,17 @@ import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import SliderBar from '@/components/SliderBar/SliderBar';
-import { useAuth } from '@/session/auth';
+import { colors } from '@/core/colors';
 import { globalEvent } from '@/core/globalEvent';
+import { useTypedRoute } from '@/core/hooks/useTypedRoute';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
-
-import { useTypedRoute } from '@/core/hooks/useTypedRoute';
 import type { TabName } from '@/navigation/routeTypes';
+import { useAuth } from '@/session/auth';
+
 import TabButton from './TabButton';
 import { tabPress } from './tabRules';
 import { tabs } from './tabs';
-import { colors } from '@/core/colors';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type { RootStackParamList, RouteRecord } from '@/navigation/routeTypes';
 import { settingsScreens } from '@/screens/account/settings/settingsScreens';
 import { panoramaScreens } from '@/screens/panorama/panoramaScreens';
 
-import MainTabStack from './MainTabStack';
 import { mainScreens } from './mainScreens';
-import type { RootStackParamList, RouteRecord } from '@/navigation/routeTypes';
+import MainTabStack from './MainTabStack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,5 @@
-import type { AuthState } from '@/session/auth';
-
 import type { TabName } from '@/navigation/routeTypes';
+import type { AuthState } from '@/session/auth';
 
 /** The tab names by tab index. */
 export const TAB_NAMES: readonly TabName[] = ['Home', 'Category', 'Panorama', 'Mine'];

@@ -5,12 +5,12 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import BasePage from '@/components/BasePage/BasePage';
 import Header from '@/components/Header/Header';
-import { useAppNavigation, useTypedRoute } from '@/hooks';
+import { colors } from '@/core/colors';
 import { Toast } from '@/core/Toast';
 import { useSize } from '@/core/useSize';
+import { useAppNavigation, useTypedRoute } from '@/hooks';
 
 import { nextVideoPhase, type VideoPhase } from './videoPhase';
-import { colors } from '@/core/colors';
 
 function useStyle() {
   const { scaleSize, screenWidth, screenHeight, top, bottom } = useSize();

@@ -3,13 +3,13 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Header from '@/components/Header/Header';
-import { useAppNavigation, useTypedRoute } from '@/hooks';
+import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
 import { Toast } from '@/core/Toast';
+import { useAppNavigation, useTypedRoute } from '@/hooks';
 import AppWebView, { type WebViewRequest } from '@/platform/WebView';
 
 import { judgeNavigation, judgeUrl, normalizeUrl, webViewPolicyFromSettings } from './webViewRules';
-import { colors } from '@/core/colors';
 
 const HEADERS = { 'Accept-Language': 'zh-CN,zh;q=0.9' };
 

@@ -2,8 +2,8 @@ import { create } from 'axios';
 
 import { NCQ_APP_URL, NEXT_PUBLIC_API_VR, settings } from '@/core/config';
 import { globalData } from '@/core/globalData';
-import { setStorage, StorageKey } from '@/core/storage';
 import { loadSignKey } from '@/core/signKey';
+import { setStorage, StorageKey } from '@/core/storage';
 import { setSessionToken } from '@/core/testing/sessionState';
 import { get, requestDeviceKey } from '@/services/appClient';
 

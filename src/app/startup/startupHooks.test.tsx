@@ -3,26 +3,26 @@ import { Camera } from 'expo-camera';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { getSignKey, logout } from '@/session/auth';
 import { ThirdPartyConfig } from '@/core/config';
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
 import { clearStorage, getStorage, setStorage, StorageKey } from '@/core/storage';
 import { setSessionToken } from '@/core/testing/sessionState';
-import * as requests from '@/session/stores/storeRequests';
-import { useUserInfo } from '@/session/stores/useUserInfo';
-import { useFavouriteStore } from '@/session/stores/useFavouriteStore';
-import { useRegionData } from '@/session/stores/useRegionData';
 import { Alipay } from '@/platform/Alipay/fake';
 import { InstalledApps } from '@/platform/InstalledApps/fake';
 import { QQ } from '@/platform/QQ/fake';
 import { splashFake } from '@/platform/SplashView/fake';
 import { WeChat } from '@/platform/WeChat/fake';
+import { getSignKey, logout } from '@/session/auth';
+import * as requests from '@/session/stores/storeRequests';
+import { useFavouriteStore } from '@/session/stores/useFavouriteStore';
+import { useRegionData } from '@/session/stores/useRegionData';
+import { useUserInfo } from '@/session/stores/useUserInfo';
 
-import { deferred, settle } from '../testing/renderShell';
 import { useInit } from './useInit';
 import { registerSDKs, useSDK } from './useSDK';
 import { useUserData } from './useUserData';
+import { deferred, settle } from '../testing/renderShell';
 
 jest.mock('@/session/stores/storeRequests', () => ({
   getUserInfo: jest.fn(async () => ({ uid: 8, nickname: '新记录' })),

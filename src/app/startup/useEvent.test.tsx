@@ -4,15 +4,15 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import * as requests from '@/session/stores/storeRequests';
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
 import { clearStorage, setStorage, StorageKey } from '@/core/storage';
+import * as requests from '@/session/stores/storeRequests';
 
 import { RootStack } from '../navigation';
-import { deferred, renderShell, settle } from '../testing/renderShell';
 import * as dependencies from './startupDependencies';
 import { useEvent, type AppNavigationRef } from './useEvent';
+import { deferred, renderShell, settle } from '../testing/renderShell';
 
 jest.mock('./startupDependencies', () => ({
   getVersionInfo: jest.fn(),

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
 import { hideMask } from '@/components/Modal';
-import { useSliderbarStore } from '@/components/SliderBar/useSliderbarStore';
+import { useSliderbarStore } from '@/components/SliderBar';
 import { useTheme } from '@/core/stores/useTheme';
 
 import { navigationEffect } from './navigationRules';

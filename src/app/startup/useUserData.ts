@@ -5,10 +5,10 @@ import { globalEvent } from '@/core/globalEvent';
 import { logger } from '@/core/logger';
 import { isUsableToken, useSessionStore } from '@/core/sessionStore';
 import { resetStore } from '@/core/stores/resetStore';
+import { useAuth, type AuthState } from '@/session/auth';
 import { useFavouriteStore } from '@/session/stores/useFavouriteStore';
 import { usePanoramaUserInfo } from '@/session/stores/usePanoramaUserInfo';
 import { useRegionData } from '@/session/stores/useRegionData';
-import { useAuth, type AuthState } from '@/session/auth';
 import { clearUserInfo, useUserInfo } from '@/session/stores/useUserInfo';
 
 import { isKnownLogout, loginStep, shouldLoadOnSignKey } from './userDataRules';

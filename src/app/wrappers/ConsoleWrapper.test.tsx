@@ -7,9 +7,9 @@ import { setSessionToken } from '@/core/testing/sessionState';
 import { webGet } from '@/services/siteClient';
 import { pathIn, standIn } from '@/services/testing/standIn';
 
-import { SHELL_WINDOW_METRICS } from '../testing/renderShell';
 import { formatArgs, useConsoleLog } from './consoleCapture';
 import ConsoleWrapper from './ConsoleWrapper';
+import { SHELL_WINDOW_METRICS } from '../testing/renderShell';
 
 function renderConsole(Wrapper: typeof ConsoleWrapper = ConsoleWrapper) {
   return render(

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useSize } from '@/core/useSize';
 
 import {
@@ -21,7 +22,6 @@ import {
   useConsoleLog,
   type ConsoleLevel,
 } from './consoleCapture';
-import { colors } from '@/core/colors';
 
 const LEVEL_COLORS: Record<ConsoleLevel, string> = {
   log: colors.text,

@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import TextButton from '@/components/TextButton/TextButton';
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import ErrorIcon from './ErrorIcon';
-import { colors } from '@/core/colors';
 
 export type ErrorFallbackProps = {
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
 import { colors } from '@/core/colors';
 
 // A ring with two chevron eyes pointing at each other and a short straight mouth.

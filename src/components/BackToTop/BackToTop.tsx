@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { colors } from '@/core/colors';
 import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
 import { useSize } from '@/core/useSize';
 
-import IconFont from '../IconFont/IconFont';
 import { bindReport, nextShownTarget, servesReport, type ScrollBinding } from './backToTopRules';
-import { colors } from '@/core/colors';
+import IconFont from '../IconFont/IconFont';
 
 export type BackToTopProps = { onPress?: () => void; style?: StyleProp<ViewStyle> };
 

@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SHELL_WINDOW_METRICS } from '@/app/testing/renderShell';
 
-import { Form } from '../Form/Form';
 import BottomBox from './BottomBox';
+import { Form } from '../Form/Form';
 
 const renderBox = (ui: React.ReactElement) =>
   render(<SafeAreaProvider initialMetrics={SHELL_WINDOW_METRICS}>{ui}</SafeAreaProvider>);

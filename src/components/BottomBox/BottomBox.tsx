@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useThemeColors } from '@/core/theme';
 import { useSize } from '@/core/useSize';
 
-import TextButton from '../TextButton/TextButton';
 import { useFormContext } from '../Form/formHooks';
-import { colors } from '@/core/colors';
+import TextButton from '../TextButton/TextButton';
 
 export type BottomBoxProps = {
   buttonText?: string;

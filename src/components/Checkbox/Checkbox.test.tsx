@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { OverlayRoot } from '../Modal/testing';
 import Checkbox from './Checkbox';
 import type { CheckboxGroupHandle, CheckboxGroupProps } from './CheckboxGroup';
+import { OverlayRoot } from '../Modal/testing';
 
 const box = (name: string) => screen.getByRole('checkbox', { name });
 const checkedNames = (names: string[]) =>

@@ -15,15 +15,15 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
+import { colors } from '@/core/colors';
 import { useThemeColors } from '@/core/theme';
 import { useSize } from '@/core/useSize';
 
-import IconFont from '../IconFont/IconFont';
-import { useControllableValue } from '../Switch/useControllableValue';
 import CheckboxGroup from './CheckboxGroup';
 import { CheckboxGroupContext } from './CheckboxGroupContext';
 import { isMemberChecked, type CheckboxValue } from './checkboxGroupRules';
-import { colors } from '@/core/colors';
+import IconFont from '../IconFont/IconFont';
+import { useControllableValue } from '../Switch/useControllableValue';
 
 export type CheckboxHandle = { toggle: () => void };
 

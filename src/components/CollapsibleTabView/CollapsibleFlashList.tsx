@@ -5,8 +5,8 @@ import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { useSize } from '@/core/useSize';
 
-import DragAwareScrollView from '../ListView/DragAwareScrollView';
 import { useCollapsibleContext } from './CollapsibleContext';
+import DragAwareScrollView from '../ListView/DragAwareScrollView';
 
 // Reanimated attaches the scroll handler to the list's native scroll view, so the header
 // follows the finger without waiting for the JavaScript thread.

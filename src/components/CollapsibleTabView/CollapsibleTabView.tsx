@@ -24,19 +24,19 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { colors } from '@/core/colors';
 import { useThemeColors } from '@/core/theme';
 import { useSize } from '@/core/useSize';
 
-import TabBar from '../TabView/TabBar';
-import TabScene from '../TabView/TabScene';
-import { useTabView } from '../TabView/useTabView';
 import {
   CollapsibleProvider,
   type CollapsibleContextValue,
   type CollapsibleListHandle,
 } from './CollapsibleContext';
 import { headerShift, syncOrders, tabBarShift, tabChangeTarget } from './collapsibleRules';
-import { colors } from '@/core/colors';
+import TabBar from '../TabView/TabBar';
+import TabScene from '../TabView/TabScene';
+import { useTabView } from '../TabView/useTabView';
 
 export type CollapsibleRoute = { key: string; title: string };
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Line, type LineProps, type NumberProp } from 'react-native-svg';
+
 import { colors } from '@/core/colors';
 
 export type DashedDividerProps = {

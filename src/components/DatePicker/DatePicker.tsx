@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useThemeColors } from '@/core/theme';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
@@ -17,7 +18,6 @@ import {
   type Selection,
   type SingleResult,
 } from './calendarRules';
-import { colors } from '@/core/colors';
 
 export type { RangeResult, SingleResult } from './calendarRules';
 

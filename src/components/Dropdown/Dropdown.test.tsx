@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { Modal } from '../Modal';
-import { advance, closeAllOverlays, renderWithOverlays } from '../Modal/testing';
 import { Dropdown, type DropdownOptions } from './Dropdown';
 import DropdownOverlay from './DropdownOverlay';
+import { advance, closeAllOverlays, renderWithOverlays } from '../Modal/testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

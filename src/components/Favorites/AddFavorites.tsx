@@ -1,22 +1,22 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
-import { useFavouriteStore, type FavoriteFolder } from '@/session/stores';
 import { Toast } from '@/core/Toast';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 import { safeRequest } from '@/core/utils/safeRequest';
 import { checkParseInt } from '@/core/utils/values';
 import { updateFavorite } from '@/services/apiServices';
+import { useFavouriteStore, type FavoriteFolder } from '@/session/stores';
 
-import Input from '../Input/Input';
-import type { ModalCloseValue } from '../Modal/types';
-import { Modal } from '../Modal/ModalManager';
-import Radio from '../Radio/Radio';
 import { folderForm, type FolderForm } from './folderForm';
 import { useSheetStyle } from './sheetStyle';
-import { colors } from '@/core/colors';
+import Input from '../Input/Input';
+import { Modal } from '../Modal/ModalManager';
+import type { ModalCloseValue } from '../Modal/types';
+import Radio from '../Radio/Radio';
 
 export type AddFavoritesProps = {
   /** The folder to edit; without it the sheet creates a new folder. */

@@ -2,16 +2,16 @@ import { BlurView } from 'expo-blur';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useTimeout } from '@/core/hooks/useTimeout';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
-import IconFont from '../IconFont/IconFont';
-import { Modal } from '../Modal/ModalManager';
 import { collectIntoDefaultFolder, type CollectReply } from './collectRequests';
 import { closeAction, type CollectTarget } from './collectRules';
 import { openSelectFavorites } from './SelectFavorites';
-import { colors } from '@/core/colors';
+import IconFont from '../IconFont/IconFont';
+import { Modal } from '../Modal/ModalManager';
 
 export type CollectSuccessProps = CollectTarget & { onSuccess?: CollectReply };
 

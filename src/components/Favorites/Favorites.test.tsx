@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NCQ_APP_URL } from '@/core/config';
-import { useFavouriteStore } from '@/session/stores';
 import { getFavoritesInfo } from '@/services/apiServices';
 import { pathIn, standIn } from '@/services/testing/standIn';
-
-import { advance, closeAllOverlays, loadIconFonts, renderWithOverlays } from '../Modal/testing';
 import { settleRequests, signInOnStandIn, untilServed } from '@/services/testing/standInSession';
+import { useFavouriteStore } from '@/session/stores';
+
 import { openAddFavorites } from './AddFavorites';
 import { openCollectSuccess } from './CollectSuccess';
 import { openSelectFavorites } from './SelectFavorites';
+import { advance, closeAllOverlays, loadIconFonts, renderWithOverlays } from '../Modal/testing';
 
 const ADD_URL = `${NCQ_APP_URL}favourite/addFavoriteExtend`;
 const UPDATE_URL = `${NCQ_APP_URL}favourite/updateFavorite`;

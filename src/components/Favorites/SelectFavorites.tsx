@@ -2,20 +2,15 @@ import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
-import { useFavouriteStore, type FavoriteFolder } from '@/session/stores';
 import { Toast } from '@/core/Toast';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 import { safeRequest } from '@/core/utils/safeRequest';
 import { getFavoritesInfo } from '@/services/apiServices';
+import { useFavouriteStore, type FavoriteFolder } from '@/session/stores';
 
-import BottomBox from '../BottomBox/BottomBox';
-import Checkbox from '../Checkbox/Checkbox';
-import type { CheckboxGroupHandle } from '../Checkbox/CheckboxGroup';
-import IconButton from '../IconButton/IconButton';
-import IconFont from '../IconFont/IconFont';
-import { Modal } from '../Modal/ModalManager';
 import { openAddFavorites } from './AddFavorites';
 import { collectIntoDefaultFolder, sendCollect, type CollectReply } from './collectRequests';
 import {
@@ -28,7 +23,12 @@ import {
   type CollectTarget,
 } from './collectRules';
 import { useSheetStyle } from './sheetStyle';
-import { colors } from '@/core/colors';
+import BottomBox from '../BottomBox/BottomBox';
+import Checkbox from '../Checkbox/Checkbox';
+import type { CheckboxGroupHandle } from '../Checkbox/CheckboxGroup';
+import IconButton from '../IconButton/IconButton';
+import IconFont from '../IconFont/IconFont';
+import { Modal } from '../Modal/ModalManager';
 
 export type SelectFavoritesProps = CollectTarget & {
   /** The material is collected already: its folders start ticked and none ticked is allowed. */

@@ -1,6 +1,5 @@
 import { logger } from '@/core/logger';
 import { safeRequest } from '@/core/utils/safeRequest';
-
 import {
   addFavoriteExtend,
   type CollectRequest as WireCollectRequest,

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 
 import { useFormFieldValue } from './formHooks';
-import { colors } from '@/core/colors';
 
 export function textLength(value: unknown): number {
   return typeof value === 'string' ? value.length : 0;

@@ -4,10 +4,10 @@ import { Button, Text } from 'react-native';
 
 import { logger } from '@/core/logger';
 
-import { closeAllOverlays, OverlayRoot, renderWithOverlays } from '../Modal/testing';
 import { Form, useFormContext, useFormFieldError } from './Form';
 import type { FormProps } from './FormBase';
 import { flush, SubmitButton } from './testing';
+import { closeAllOverlays, OverlayRoot, renderWithOverlays } from '../Modal/testing';
 
 function TagWidget() {
   const form = useFormContext();

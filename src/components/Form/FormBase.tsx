@@ -1,13 +1,12 @@
 import React, { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { logger } from '@/core/logger';
 import { useMediaSelector } from '@/components/SelectMediaBottomSheet/useMediaSelector';
+import { logger } from '@/core/logger';
 import { useSize } from '@/core/useSize';
-import { checkParseInt } from '@/core/utils/values';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
+import { checkParseInt } from '@/core/utils/values';
 
-import KeyboardView from '../Modal/KeyboardView';
 import { FormContext, type FormContextValue } from './FormContext';
 import {
   createFormStore,
@@ -15,6 +14,7 @@ import {
   type FormValues,
   type UploadHandlers,
 } from './formStore';
+import KeyboardView from '../Modal/KeyboardView';
 
 export type FormInitValue = FormValues | (() => FormValues | Promise<FormValues>) | undefined;
 

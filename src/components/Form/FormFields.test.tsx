@@ -2,11 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Button } from 'react-native';
 
-import { advance, closeAllOverlays, renderWithOverlays } from '../Modal/testing';
-import type { PickerOption } from '../dialogs/Picker/types';
 import { Form, useFormContext } from './Form';
 import { pickerLabel } from './FormPicker';
 import { flush, submitAndRead, SubmitButton } from './testing';
+import type { PickerOption } from '../dialogs/Picker/types';
+import { advance, closeAllOverlays, renderWithOverlays } from '../Modal/testing';
 
 const onSubmit = jest.fn();
 

@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 
-import Input, { type InputProps } from '../Input/Input';
 import CharCount from './CharCount';
 import { useFieldRegistration, useRequiredFormContext, type FormFieldProps } from './formHooks';
-import { colors } from '@/core/colors';
+import Input, { type InputProps } from '../Input/Input';
 
 export type FormInputProps = FormFieldProps &
   Omit<InputProps, 'style' | 'value' | 'defaultValue'> & {

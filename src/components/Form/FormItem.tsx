@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 import { isElementOfType } from '@/core/utils/isElementOfType';
@@ -22,7 +23,6 @@ import type { FormFieldProps } from './formHooks';
 import FormPicker from './FormPicker';
 import FormSegmentedSelect from './FormSegmentedSelect';
 import FormSwitch from './FormSwitch';
-import { colors } from '@/core/colors';
 
 export type FormItemProps = {
   /** A text, or a view drawn as given; nothing when false or absent. */

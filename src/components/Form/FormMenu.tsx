@@ -1,11 +1,10 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
-import { Menu, type MenuItem } from '../dialogs/Menu/Menu';
-import IconFont from '../IconFont/IconFont';
 import {
   useFieldRegistration,
   useFormFieldValue,
@@ -13,7 +12,8 @@ import {
   type FormFieldProps,
 } from './formHooks';
 import { placeholderFor } from './FormInput';
-import { colors } from '@/core/colors';
+import { Menu, type MenuItem } from '../dialogs/Menu/Menu';
+import IconFont from '../IconFont/IconFont';
 
 export type FormMenuProps = FormFieldProps & {
   options: MenuItem[];

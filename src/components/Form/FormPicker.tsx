@@ -1,19 +1,19 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
-import { Picker } from '../dialogs/Picker/Picker';
-import type { PickerOption, PickerOptionId, PickerProps } from '../dialogs/Picker/types';
-import IconFont from '../IconFont/IconFont';
 import {
   useFieldRegistration,
   useFormFieldValue,
   useRequiredFormContext,
   type FormFieldProps,
 } from './formHooks';
-import { colors } from '@/core/colors';
+import { Picker } from '../dialogs/Picker/Picker';
+import type { PickerOption, PickerOptionId, PickerProps } from '../dialogs/Picker/types';
+import IconFont from '../IconFont/IconFont';
 
 export type FormPickerProps = FormFieldProps &
   Omit<PickerProps, 'values' | 'options'> & {

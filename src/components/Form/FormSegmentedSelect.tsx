@@ -1,15 +1,15 @@
 import React from 'react';
 
-import SegmentedSelect, {
-  type SegmentedSelectProps,
-  type SegmentedSelectValue,
-} from '../SegmentedSelect/SegmentedSelect';
 import {
   useFieldRegistration,
   useFormFieldValue,
   useRequiredFormContext,
   type FormFieldProps,
 } from './formHooks';
+import SegmentedSelect, {
+  type SegmentedSelectProps,
+  type SegmentedSelectValue,
+} from '../SegmentedSelect/SegmentedSelect';
 
 export type FormSegmentedSelectProps = FormFieldProps &
   Omit<SegmentedSelectProps, 'value' | 'defaultValue' | 'onChange'>;

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import Switch from '../Switch/Switch';
 import {
   useFieldRegistration,
   useFormFieldValue,
   useRequiredFormContext,
   type FormFieldProps,
 } from './formHooks';
+import Switch from '../Switch/Switch';
 
 /** An on/off field; its row puts the switch at the right end. */
 export default function FormSwitch({ name, required, __titleFromItem: title }: FormFieldProps) {

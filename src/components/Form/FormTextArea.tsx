@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
-import Input, { type InputProps } from '../Input/Input';
 import CharCount from './CharCount';
 import {
   useFieldRegistration,
@@ -20,7 +20,7 @@ import {
   type FormFieldProps,
 } from './formHooks';
 import { placeholderFor } from './FormInput';
-import { colors } from '@/core/colors';
+import Input, { type InputProps } from '../Input/Input';
 
 export type FormTextAreaProps = FormFieldProps &
   Omit<InputProps, 'style' | 'value' | 'defaultValue'> & {

@@ -4,11 +4,11 @@ import { Button } from 'react-native';
 
 import { logger } from '@/core/logger';
 
-import { mediaDevice } from '../../../jest/mocks/mediaDevice';
-import { advance, closeAllOverlays, renderWithOverlays } from '../Modal/testing';
 import { Form, useFormContext } from './Form';
 import type { FormUploadProps } from './FormUpload';
 import { flush, submitAndRead, SubmitButton } from './testing';
+import { mediaDevice } from '../../../jest/mocks/mediaDevice';
+import { advance, closeAllOverlays, renderWithOverlays } from '../Modal/testing';
 
 const onSubmit = jest.fn();
 

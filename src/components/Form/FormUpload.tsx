@@ -3,14 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
 import type { MediaFile } from '@/core/media/types';
 import { useThemeColors } from '@/core/theme';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
-import LoadingSpinner from '../dialogs/Loading/LoadingSpinner';
-import IconFont from '../IconFont/IconFont';
 import {
   useFieldRegistration,
   useFormFieldValue,
@@ -18,7 +17,8 @@ import {
   type FormFieldProps,
 } from './formHooks';
 import { valueAfterUpload } from './uploadRules';
-import { colors } from '@/core/colors';
+import LoadingSpinner from '../dialogs/Loading/LoadingSpinner';
+import IconFont from '../IconFont/IconFont';
 
 export type FormUploadProps = FormFieldProps & {
   /** A picture shown instead of the field's value. */

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SHELL_WINDOW_METRICS } from '@/app/testing/renderShell';
-
 import { globalEvent } from '@/core/globalEvent';
 
 import Header from './Header';

@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { globalEvent } from '@/core/globalEvent';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import IconButton from '../IconButton/IconButton';
-import { colors } from '@/core/colors';
 
 export type HeaderProps = {
   /** A text is drawn as the page title; a node (search box, tab switch) is drawn unchanged. */

@@ -3,10 +3,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
 
 import { FALLBACK_GLYPH, resolveGlyph } from './glyphs';
-import { colors } from '@/core/colors';
 
 export type IconFontProps = {
   name: string;

@@ -8,10 +8,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import IconFont from './IconFont';
-
-import { useSize } from '@/core/useSize';
 import { colors } from '@/core/colors';
+import { useSize } from '@/core/useSize';
+
+import IconFont from './IconFont';
 
 const DURATION_MS = 200;
 const DEFAULT_COLOR = colors.textDisabled;

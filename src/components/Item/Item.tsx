@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import IconFont from '../IconFont/IconFont';
-import { colors } from '@/core/colors';
 
 export type ItemProps = {
   text?: string;

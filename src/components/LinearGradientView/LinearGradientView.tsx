@@ -9,8 +9,9 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
-import { gradientId, gradientPoints, gradientStops } from './gradientRules';
 import { colors } from '@/core/colors';
+
+import { gradientId, gradientPoints, gradientStops } from './gradientRules';
 
 export type LinearGradientViewProps = Omit<SvgProps, 'width' | 'height' | 'style'> & {
   direction?: string;

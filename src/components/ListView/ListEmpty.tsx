@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 import emptyPicture from '@/image/list-empty.png';
-import { colors } from '@/core/colors';
 
 export type ListEmptyProps = { emptyText?: string };
 

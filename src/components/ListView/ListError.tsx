@@ -1,11 +1,11 @@
 import React, { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import NetworkErrorIcon from './NetworkErrorIcon';
-import { colors } from '@/core/colors';
 
 export type ListErrorProps = {
   listErrorButtonClick?: () => void;

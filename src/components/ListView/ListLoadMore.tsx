@@ -1,11 +1,11 @@
 import React, { memo, useMemo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import ThemeLoadingAnimation from './ThemeLoadingAnimation';
-import { colors } from '@/core/colors';
 
 export type ListLoadMoreProps = { loadingMore: boolean; hasMore: boolean };
 

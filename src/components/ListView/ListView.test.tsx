@@ -8,8 +8,8 @@ import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
 import { rows, scriptedListSource, type Row } from '@/core/hooks/testing/scriptedListSource';
 
-import { SwipeableEmitter } from '../Swipeable/SwipeableEmitter';
 import ListView, { type ListViewHandle, type ListViewProps } from './ListView';
+import { SwipeableEmitter } from '../Swipeable/SwipeableEmitter';
 
 function mountList(props: Partial<ListViewProps<Row>> = {}) {
   const source = scriptedListSource<Row>();

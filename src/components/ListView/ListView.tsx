@@ -23,12 +23,12 @@ import {
 import { useList, type ListMode, type UseListOptions } from '@/core/hooks/useList';
 import { useSize } from '@/core/useSize';
 
-import { SwipeableEmitter } from '../Swipeable/SwipeableEmitter';
 import ListCentreLoader from './ListCentreLoader';
 import ListLoadMore from './ListLoadMore';
 import ListStateSwitch from './ListStateSwitch';
 import { isNearEnd } from './listViewRules';
 import ListWrapper, { ListWrapperScrollView } from './ListWrapper';
+import { SwipeableEmitter } from '../Swipeable/SwipeableEmitter';
 
 export type ListViewHandle<T> = {
   getData: (page: number, mode: ListMode | (string & {})) => Promise<void>;

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+
 import { colors } from '@/core/colors';
 
 export type NetworkErrorIconProps = { width: number; height: number };

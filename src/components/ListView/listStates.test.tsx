@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { isNearEnd } from './listViewRules';
 import { ListEmpty, ListError, ListLoadMore } from './listStates';
+import { isNearEnd } from './listViewRules';
 
 describe('list states', () => {
   test.each([

@@ -4,13 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
-import { useFavouriteStore } from '@/session/stores';
 import { Toast } from '@/core/Toast';
 import { standIn } from '@/services/testing/standIn';
-
-import { advance, closeAllOverlays, loadIconFonts } from '../Modal/testing';
-import MasonryListItem, { type MasonryListItemProps } from './MasonryListItem';
-import { renderInStack } from './testing/renderInStack';
 import {
   settleRequests,
   signInLocally,
@@ -18,6 +13,11 @@ import {
   signOut,
   untilServed,
 } from '@/services/testing/standInSession';
+import { useFavouriteStore } from '@/session/stores';
+
+import MasonryListItem, { type MasonryListItemProps } from './MasonryListItem';
+import { advance, closeAllOverlays, loadIconFonts } from '../Modal/testing';
+import { renderInStack } from './testing/renderInStack';
 
 const render3d: MasonryListItemProps = {
   id: 503001,

@@ -10,19 +10,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isUsableToken } from '@/session/auth';
+import { colors } from '@/core/colors';
 import { globalData } from '@/core/globalData';
 import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
-import { getStorage, StorageKey } from '@/core/storage';
+import { isUsableToken } from '@/core/sessionStore';
 import { Toast } from '@/core/Toast';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
+import { navigateAction } from '@/navigation/routeTypes';
 
-import { openCollectSuccess } from '../Favorites/CollectSuccess';
-import { openSelectFavorites } from '../Favorites/SelectFavorites';
-import IconFont from '../IconFont/IconFont';
 import {
   cardTapRoute,
   hasMaterialId,
@@ -32,7 +30,9 @@ import {
   rankBadge,
   showsVipBadge,
 } from './cardRules';
-import { colors } from '@/core/colors';
+import { openCollectSuccess } from '../Favorites/CollectSuccess';
+import { openSelectFavorites } from '../Favorites/SelectFavorites';
+import IconFont from '../IconFont/IconFont';
 
 export type MasonryListItemProps = {
   id?: number | string;
@@ -123,7 +123,7 @@ function useStyle() {
 }
 
 function isLoggedIn(): boolean {
-  return isUsableToken(getStorage(StorageKey.Token));
+  return isUsableToken(globalData.usertoken);
 }
 
 function replyToDetailPage(isCancel: boolean): void {
@@ -159,7 +159,7 @@ function MasonryListItem({
 
   const openDetail = () => {
     const route = cardTapRoute(isLoggedIn(), { type, id });
-    navigation.navigate(route);
+    navigation.dispatch(navigateAction(route));
   };
 
   // The detail page knows neither the cover, nor the title, nor the kind: it asks the card that

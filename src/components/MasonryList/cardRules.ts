@@ -1,7 +1,7 @@
-import type { RouteTarget } from '@/navigation/routeTypes';
 import { getTypeNameByType } from '@/constants/materialKinds';
-import { checkParseInt } from '@/core/utils/values';
 import { colors } from '@/core/colors';
+import { checkParseInt } from '@/core/utils/values';
+import type { RouteTarget } from '@/navigation/routeTypes';
 
 // What a material card shows and where a tap on it goes, as plain functions of its props.
 

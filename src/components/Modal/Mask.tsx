@@ -19,7 +19,6 @@ import { useLatestCallback } from '@/core/utils/useLatestCallback';
 import { contentMotion, type ContentSize } from './contentMotion';
 import KeyboardView from './KeyboardView';
 import { MaskController } from './MaskController';
-import { useLayerSize } from './useLayerSize';
 import {
   DEFAULT_ANIMATION_DURATION,
   DEFAULT_MASK_COLOR,
@@ -27,6 +26,7 @@ import {
   type ModalAnimationType,
   type ModalCloseValue,
 } from './types';
+import { useLayerSize } from './useLayerSize';
 
 export type MaskHandle = {
   /** Replaces the content while the mask stays up. */

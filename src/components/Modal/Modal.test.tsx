@@ -6,8 +6,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { hideMask } from './hideMask';
 import Mask, { type MaskHandle } from './Mask';
 import { Modal, useModal } from './ModalManager';
-import type { ModalHost } from './types';
 import { advance, closeAllOverlays, OverlayRoot, renderWithOverlays } from './testing';
+import type { ModalHost } from './types';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { OverlayRoot } from '../Modal/testing';
 import Radio from './Radio';
 import type { RadioGroupHandle, RadioGroupProps } from './RadioGroup';
+import { OverlayRoot } from '../Modal/testing';
 
 const radio = (name: string) => screen.getByRole('radio', { name });
 const NAMES = ['默认分组', '项目', '文本1'];

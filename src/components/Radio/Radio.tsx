@@ -16,14 +16,14 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { colors } from '@/core/colors';
 import { useThemeColors } from '@/core/theme';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
-import { useControllableValue } from '../Switch/useControllableValue';
 import RadioGroup from './RadioGroup';
 import { RadioGroupContext, type RadioValue } from './RadioGroupContext';
-import { colors } from '@/core/colors';
+import { useControllableValue } from '../Switch/useControllableValue';
 
 export type RadioProps = Omit<PressableProps, 'onPress' | 'style' | 'children'> & {
   checked?: boolean;

@@ -2,13 +2,13 @@ import EventEmitter from 'eventemitter3';
 import React, { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { useControllableValue } from '../Switch/useControllableValue';
 import {
   RadioGroupContext,
   type RadioGroupContextValue,
   type RadioGroupEvents,
   type RadioValue,
 } from './RadioGroupContext';
+import { useControllableValue } from '../Switch/useControllableValue';
 
 export type RadioGroupHandle = { changeValue: (value: RadioValue) => void };
 

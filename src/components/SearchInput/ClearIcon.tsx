@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+
 import { colors } from '@/core/colors';
 
 export type ClearIconProps = { width?: number; height?: number; fill?: string };

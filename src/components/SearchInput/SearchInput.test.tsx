@@ -5,8 +5,8 @@ import { globalEvent } from '@/core/globalEvent';
 import { removeStorage, setStorage, StorageKey } from '@/core/storage';
 import { setSessionToken } from '@/core/testing/sessionState';
 
-import { OverlayRoot } from '../Modal/testing';
 import SearchInput, { type SearchInputProps } from './SearchInput';
+import { OverlayRoot } from '../Modal/testing';
 
 const renderSearch = (props: SearchInputProps = {}) =>
   render(

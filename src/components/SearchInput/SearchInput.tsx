@@ -8,16 +8,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAuth } from '@/session/auth';
+import { colors } from '@/core/colors';
 import { globalEvent } from '@/core/globalEvent';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
+import { useAuth } from '@/session/auth';
 
+import ClearIcon from './ClearIcon';
 import IconButton from '../IconButton/IconButton';
 import IconFont from '../IconFont/IconFont';
 import Input, { type InputProps } from '../Input/Input';
-import ClearIcon from './ClearIcon';
-import { colors } from '@/core/colors';
 
 export type SearchInputHandle = { focus: () => void; clear: () => void };
 

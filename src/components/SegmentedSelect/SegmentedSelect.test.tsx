@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { OverlayRoot } from '../Modal/testing';
 import SegmentedSelect, { type SegmentedSelectProps } from './SegmentedSelect';
+import { OverlayRoot } from '../Modal/testing';
 
 const options = [
   { label: '横屏', value: 1 },

@@ -1,15 +1,15 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useThemeColors } from '@/core/theme';
 import { useSize } from '@/core/useSize';
 
-import { useControllableValue } from '../Switch/useControllableValue';
 import SegmentedOption, {
   type SegmentedSelectOption,
   type SegmentedSelectValue,
 } from './SegmentedOption';
-import { colors } from '@/core/colors';
+import { useControllableValue } from '../Switch/useControllableValue';
 
 export type { SegmentedSelectOption, SegmentedSelectValue } from './SegmentedOption';
 

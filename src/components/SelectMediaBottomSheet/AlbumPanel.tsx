@@ -3,11 +3,11 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import type { MediaAlbum } from './mediaAlbums';
-import { colors } from '@/core/colors';
 
 export const PANEL_HEIGHT = 1320;
 export const HEADER_HEIGHT = 104;

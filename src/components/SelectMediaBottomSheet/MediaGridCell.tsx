@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Checkbox from '../Checkbox/Checkbox';
 import type { MediaPhoto } from './mediaAlbums';
+import Checkbox from '../Checkbox/Checkbox';
 
 export type MediaGridCellProps = {
   photo: MediaPhoto;

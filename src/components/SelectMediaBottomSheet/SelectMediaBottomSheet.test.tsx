@@ -5,12 +5,12 @@ import { AppState, Platform } from 'react-native';
 
 import { logger } from '@/core/logger';
 
-import { mediaDevice } from '../../../jest/mocks/mediaDevice';
-import { closeAllOverlays, renderWithOverlays } from '../Modal/testing';
 import SelectMediaBottomSheet, {
   type SelectMediaBottomSheetHandle,
   type SelectMediaBottomSheetProps,
 } from './SelectMediaBottomSheet';
+import { mediaDevice } from '../../../jest/mocks/mediaDevice';
+import { closeAllOverlays, renderWithOverlays } from '../Modal/testing';
 
 function onPhone(os: 'android' | 'ios') {
   jest.replaceProperty(Platform, 'OS', os);

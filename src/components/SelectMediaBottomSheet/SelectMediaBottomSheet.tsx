@@ -11,6 +11,7 @@ import React, {
 import { Platform, Pressable, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
 import { getMediaFileByNode } from '@/core/media/getMediaFileByNode';
 import { photoLibrary } from '@/core/media/photoLibrary';
@@ -18,17 +19,16 @@ import type { MediaAssetType, MediaFile } from '@/core/media/types';
 import { useThemeColors } from '@/core/theme';
 import { Toast } from '@/core/Toast';
 
+import AlbumPanel from './AlbumPanel';
+import type { MediaPhoto } from './mediaAlbums';
+import MediaGridCell from './MediaGridCell';
+import { useSheetStyle } from './sheetStyle';
+import { useMediaAlbums } from './useMediaAlbums';
 import Checkbox from '../Checkbox/Checkbox';
 import type { CheckboxGroupHandle } from '../Checkbox/CheckboxGroup';
 import IconFont from '../IconFont/IconFont';
 import ListEmpty from '../ListView/ListEmpty';
 import TextButton from '../TextButton/TextButton';
-import AlbumPanel from './AlbumPanel';
-import MediaGridCell from './MediaGridCell';
-import type { MediaPhoto } from './mediaAlbums';
-import { useSheetStyle } from './sheetStyle';
-import { useMediaAlbums } from './useMediaAlbums';
-import { colors } from '@/core/colors';
 
 export type SelectMediaBottomSheetHandle = {
   /** Empties the sheet and the selection and reads the library again. */

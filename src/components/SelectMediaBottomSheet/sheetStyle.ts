@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import { HEADER_HEIGHT } from './AlbumPanel';
-import { colors } from '@/core/colors';
 
 export function useSheetStyle(expandPercent: number) {
   const { scaleSize, screenWidth, screenHeight, bottom } = useSize();

@@ -5,12 +5,12 @@ import { Alert as PlatformAlert, Button, Platform, View } from 'react-native';
 
 import type { AlertButton } from '@/components/dialogs/Alert/alertButtons';
 import { advance, closeAllOverlays, renderWithOverlays } from '@/components/Modal/testing';
-
-import { mediaDevice, REFUSED_FOR_GOOD, UNASKED } from '../../../jest/mocks/mediaDevice';
 import { logger } from '@/core/logger';
-import { clearStorage } from '@/core/storage';
 import type { MediaAssetType } from '@/core/media/types';
+import { clearStorage } from '@/core/storage';
+
 import { useMediaSelector } from './useMediaSelector';
+import { mediaDevice, REFUSED_FOR_GOOD, UNASKED } from '../../../jest/mocks/mediaDevice';
 
 const onSuccess = jest.fn();
 const onError = jest.fn();

@@ -2,16 +2,16 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import * as ImagePicker from 'expo-image-picker';
 import React, { useCallback, useRef } from 'react';
 
-import { Menu } from '../dialogs/Menu/Menu';
-import SelectMediaBottomSheet from './SelectMediaBottomSheet';
-
 import { logger } from '@/core/logger';
+import { mediaFileFromCapture, mediaSourceOptions } from '@/core/media/captureRules';
+import type { MediaAssetType, MediaFile, MediaSource } from '@/core/media/types';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
+
+import SelectMediaBottomSheet from './SelectMediaBottomSheet';
+import { Menu } from '../dialogs/Menu/Menu';
 import { inspectPermission, toSetting } from '../permission/checkPermission';
 import type { PermissionKind } from '../permission/permissionRules';
 import { usePermission } from '../permission/usePermission';
-import { mediaFileFromCapture, mediaSourceOptions } from '@/core/media/captureRules';
-import type { MediaAssetType, MediaFile, MediaSource } from '@/core/media/types';
 
 export type MediaSelectorOptions = {
   onSuccess?: (file: MediaFile, source: MediaSource, files?: MediaFile[]) => void;

@@ -1,12 +1,13 @@
-import { paramlessTarget } from '@/navigation/routeTypes';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useAuth } from '@/session/auth';
+import { colors } from '@/core/colors';
 import { globalData } from '@/core/globalData';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useSize } from '@/core/useSize';
+import { navigateAction, paramlessTarget } from '@/navigation/routeTypes';
+import { useAuth } from '@/session/auth';
 
 import {
   bottomEntries,
@@ -17,7 +18,6 @@ import {
 } from './sliderbarEntries';
 import { SliderBarBox, SliderbarBottomItem, SliderbarItem } from './SliderbarItems';
 import { useSliderbarStore } from './useSliderbarStore';
-import { colors } from '@/core/colors';
 
 function useStyle() {
   const { scaleSize, screenHeight, top, bottom } = useSize();
@@ -48,7 +48,7 @@ function SliderBarContent() {
 
   const open = (entry: SliderbarEntry) => {
     const { route, shouldClose } = entryPress(entry, isAuthenticated);
-    navigation.navigate(paramlessTarget(route));
+    navigation.dispatch(navigateAction(paramlessTarget(route)));
     if (shouldClose) useSliderbarStore.setState({ open: false });
   };
 

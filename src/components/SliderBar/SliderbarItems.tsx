@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import IconFont from '../IconFont/IconFont';
-import { colors } from '@/core/colors';
 
 function useStyle() {
   const { scaleSize } = useSize();

@@ -1,5 +1,6 @@
-import type { ParamlessRouteName } from '@/navigation/routeTypes';
 import type { ImageSourcePropType } from 'react-native';
+
+import type { ParamlessRouteName } from '@/navigation/routeTypes';
 
 export type SliderbarEntry = {
   text: string;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { OverlayRoot } from '../Modal/testing';
 import Stepper, { type StepperProps } from './Stepper';
 import { stepDown, stepUp } from './stepperRules';
+import { OverlayRoot } from '../Modal/testing';
 
 describe('stepping keeps at most one decimal', () => {
   test.each([

@@ -2,14 +2,14 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
+import { clampTyped, parseTyped, stepDown, stepUp } from './stepperRules';
 import IconButton from '../IconButton/IconButton';
 import Input from '../Input/Input';
 import { useControllableValue } from '../Switch/useControllableValue';
-import { clampTyped, parseTyped, stepDown, stepUp } from './stepperRules';
-import { colors } from '@/core/colors';
 
 export type StepperProps = {
   value?: number;

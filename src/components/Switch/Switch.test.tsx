@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { OverlayRoot } from '../Modal/testing';
 import Switch, { type SwitchProps } from './Switch';
+import { OverlayRoot } from '../Modal/testing';
 
 const inKit = (props: SwitchProps) => (
   <OverlayRoot>

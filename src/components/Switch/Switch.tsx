@@ -10,11 +10,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { colors } from '@/core/colors';
 import { useThemeColors } from '@/core/theme';
 import { useSize } from '@/core/useSize';
 
 import { useControllableValue } from './useControllableValue';
-import { colors } from '@/core/colors';
 
 export type SwitchProps = {
   value?: boolean;

@@ -27,13 +27,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { colors } from '@/core/colors';
 import { useThemeColors } from '@/core/theme';
 import { useSize } from '@/core/useSize';
 
 import TabBarText from './TabBarText';
 import { indicatorPositions, indicatorWidth, stripTarget, type TabLayout } from './tabRules';
 import type { TabRoute } from './types';
-import { colors } from '@/core/colors';
 
 export type TabBarProps<R extends TabRoute> = {
   routes: readonly R[];

@@ -5,8 +5,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSize } from '@/core/useSize';
 
 import TabBar, { TAB_BAR_UNITS } from './TabBar';
-import TabScene from './TabScene';
 import { slideDistance } from './tabRules';
+import TabScene from './TabScene';
 import type { TabLayoutSize, TabRoute, TabViewHandle } from './types';
 import { useTabView } from './useTabView';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithOverlays } from '../Modal/testing';
 import TextButton from './TextButton';
+import { renderWithOverlays } from '../Modal/testing';
 
 beforeEach(() => {
   jest.useFakeTimers();

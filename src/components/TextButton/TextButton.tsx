@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useDebouncedPress } from '@/core/utils/useDebouncedPress';
-import { colors } from '@/core/colors';
 
 export type TextButtonProps = {
   text: string;

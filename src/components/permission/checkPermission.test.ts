@@ -1,11 +1,11 @@
 import { Alert as PlatformAlert, Linking, Platform } from 'react-native';
 
 import type { AlertButton } from '@/components/dialogs/Alert/alertButtons';
-
-import { mediaDevice, REFUSED, REFUSED_FOR_GOOD, UNASKED } from '../../../jest/mocks/mediaDevice';
 import { logger } from '@/core/logger';
 import { clearStorage, getBooleanStorage } from '@/core/storage';
+
 import { checkPermission, toSetting } from './checkPermission';
+import { mediaDevice, REFUSED, REFUSED_FOR_GOOD, UNASKED } from '../../../jest/mocks/mediaDevice';
 
 type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
 

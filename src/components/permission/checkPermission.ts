@@ -1,10 +1,9 @@
 import { Platform } from 'react-native';
 
-import { Alert } from '../dialogs/Alert/Alert';
-
 import { logger } from '@/core/logger';
 import { getBooleanStorage, setStorage, StorageKey } from '@/core/storage';
 import { checkParseInt } from '@/core/utils/values';
+
 import {
   GRANTED,
   outcomeOfRequest,
@@ -18,6 +17,7 @@ import {
   type PlatformPermissionName,
 } from './permissionRules';
 import { permissionService } from './permissionService';
+import { Alert } from '../dialogs/Alert/Alert';
 
 function currentPlatform(): PermissionPlatform {
   return { os: Platform.OS, apiLevel: checkParseInt(Platform.Version) };

@@ -5,11 +5,11 @@ import React from 'react';
 import { Alert as PlatformAlert, Button, Platform, Text, View } from 'react-native';
 
 import { OverlayRoot } from '@/components/Modal/testing';
-
-import { mediaDevice, UNASKED } from '../../../jest/mocks/mediaDevice';
 import { clearStorage, setStorage } from '@/core/storage';
+
 import type { PermissionKind } from './permissionRules';
 import { usePermission } from './usePermission';
+import { mediaDevice, UNASKED } from '../../../jest/mocks/mediaDevice';
 
 function Status({ kinds }: { kinds: PermissionKind[] }) {
   const { hasPermission } = usePermission(kinds);

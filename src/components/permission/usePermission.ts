@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger';
+
 import { checkPermission, toSetting } from './checkPermission';
 import { runFocusCheck, type PermissionKind, type PermissionResult } from './permissionRules';
 import { useScreenFocus } from './useScreenFocus';

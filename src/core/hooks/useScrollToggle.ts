@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useLatestCallback } from '../utils/useLatestCallback';
 import {
   SCROLL_TOGGLE_START,
   scrollTogglePause,
@@ -9,6 +8,7 @@ import {
   type ScrollToggleState,
 } from './scrollToggleRules';
 import { useTimeout } from './useTimeout';
+import { useLatestCallback } from '../utils/useLatestCallback';
 
 export type ScrollToggleOptions = {
   threshold?: number;

@@ -1,6 +1,6 @@
-import { mediaDevice } from '../../../jest/mocks/mediaDevice';
 import { downloadMediaResource } from './downloadMediaResource';
 import { downloadFileName } from './downloadRules';
+import { mediaDevice } from '../../../jest/mocks/mediaDevice';
 
 describe('downloadMediaResource', () => {
   test('an empty address gives nothing at once', () => {

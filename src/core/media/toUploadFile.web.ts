@@ -1,5 +1,5 @@
-import type { MediaFile } from './types';
 import type { NativeUploadPart } from './toUploadFile';
+import type { MediaFile } from './types';
 
 /**
  * A browser's FormData needs the bytes: the picture's address (a blob:, data: or same-origin

@@ -1,4 +1,5 @@
 import type { StatusBarStyle } from 'react-native';
+
 import { colors } from '../colors';
 
 export type ThemeType = 'material' | 'panorama';

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import BasePage from '@/components/BasePage/BasePage';
 import Header from '@/components/Header/Header';
-import { useSliderbarStore } from '@/components/SliderBar/useSliderbarStore';
+import { useSliderbarStore } from '@/components/SliderBar';
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import { describeParams } from './describeParams';
-import { colors } from '@/core/colors';
 
 export type PlaceholderScreenProps = {
   title: string;

@@ -1,8 +1,8 @@
 import { NEXT_PUBLIC_API, NEXT_PUBLIC_API_UPFILE, settings } from '@/core/config';
 
-import { picture } from '../testing/wrapperRow';
-import { standIn } from '../testing/standIn';
 import { getSoutuResult, uploadSoutuImage } from './imageSearch';
+import { standIn } from '../testing/standIn';
+import { picture } from '../testing/wrapperRow';
 
 const UPLOAD_URL = `${NEXT_PUBLIC_API_UPFILE}/inc/ajax.php`;
 

@@ -5,13 +5,13 @@ import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getSignKey } from '@/session/auth';
 import { CQ_APP_URL } from '@/core/config';
 import { setSessionToken } from '@/core/testing/sessionState';
+import { getSignKey } from '@/session/auth';
 
-import { pathIn, standIn } from '../testing/standIn';
-import { login } from './login';
 import { getRechargeList } from './listsAndPayment';
+import { login } from './login';
+import { pathIn, standIn } from '../testing/standIn';
 
 // The membership store's goods request blocks the screen with the loading box for as long as
 // it runs, over real HTTP. The overlay's clock is faked; the network is not.

@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 
-import { getSignKey } from '@/session/auth';
 import { setSessionToken } from '@/core/testing/sessionState';
+import { getSignKey } from '@/session/auth';
 
 import * as api from '../apiServices';
 import { SAMPLE_USER } from '../testing/appRows';

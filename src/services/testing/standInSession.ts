@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { NCQ_APP_URL } from '@/core/config';
-import { setStorage, StorageKey } from '@/core/storage';
 import { loadSignKey } from '@/core/signKey';
+import { setStorage, StorageKey } from '@/core/storage';
 import { setSessionToken } from '@/core/testing/sessionState';
 import { get, requestDeviceKey } from '@/services/appClient';
 

@@ -1,7 +1,6 @@
 import { globalEvent } from '@/core/globalEvent';
 import { isUsableToken, startSession } from '@/core/sessionStore';
 import { loadSignKey } from '@/core/signKey';
-
 import type { LoginResult } from '@/services/apiServices';
 
 import { getDeviceKey } from '../stores/storeRequests';

@@ -5,9 +5,9 @@ import { globalEvent } from '@/core/globalEvent';
 import { clearStorage, getStorage, setStorage, StorageKey } from '@/core/storage';
 import { setSessionToken } from '@/core/testing/sessionState';
 
+import { getSignKey, login, logout, useAuth } from './index';
 import * as requests from '../stores/storeRequests';
 import { useUserInfo } from '../stores/useUserInfo';
-import { getSignKey, login, logout, useAuth } from './index';
 
 jest.mock('../stores/storeRequests', () => ({
   getDeviceKey: jest.fn(),

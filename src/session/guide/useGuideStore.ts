@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
-import { useUserInfo } from '@/session/stores/useUserInfo';
 import { getStorage, setStorage, StorageKey } from '@/core/storage';
+import { useUserInfo } from '@/session/stores/useUserInfo';
 
 import { guideName, hasSeenGuide, markGuideSeen, readGuideRecord, uidKey } from './guideRecord';
 

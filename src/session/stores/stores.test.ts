@@ -1,8 +1,9 @@
 import { StatusBar } from 'react-native';
 
 import { logout } from '@/core/sessionStore';
-import { setSessionToken } from '@/core/testing/sessionState';
 import { clearStorage, getStorage } from '@/core/storage';
+import { setSessionToken } from '@/core/testing/sessionState';
+
 import {
   initialPanoramaUserInfo,
   resetStore,

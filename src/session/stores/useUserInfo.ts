@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
 import { persistStorage } from '@/core/storage';
 import { answerFields, dataFields } from '@/core/stores/storeRecords';
@@ -8,7 +9,6 @@ import { safeRequest } from '@/core/utils/safeRequest';
 
 import { currentSession, isSameSession } from './sessionMark';
 import { getUserInfo } from './storeRequests';
-import { colors } from '@/core/colors';
 
 /** The logged-in user's record as "user/getuserinfo" answers it, over one local field. */
 export type UserInfo = {

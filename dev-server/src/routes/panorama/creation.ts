@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { catalogue, type PanoramaData, type Work } from './data';
-import { findWork, freshWork, workNotFound } from './works';
 import { isFlag, nextId, pageOf, refusal, success, timeText, type VrEndpoint } from './vrRoute';
+import { findWork, freshWork, workNotFound } from './works';
 
 // Creating a work: credentials for the object-storage upload of each picture, the upload
 // reports, the submission, and the synthesis, which finishes on the second check so that the

@@ -1,4 +1,3 @@
-import type { Families } from '../../families';
 import { creationEndpoints } from './creation';
 import { homeEndpoints } from './home';
 import { mediaEndpoints } from './media';
@@ -8,6 +7,7 @@ import { uploadEndpoints } from './uploads';
 import { videoEndpoints } from './video';
 import { registerVr } from './vrRoute';
 import { worksEndpoints } from './works';
+import type { Families } from '../../families';
 
 // The panorama API (NEXT_PUBLIC_API_VR): every endpoint the app's panorama wrappers reach, on
 // the namespace's panorama account.

@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { Context } from 'hono';
 
-import type { StandInEnv } from '../../types';
 import { refusal, type VrEndpoint } from './vrRoute';
+import type { StandInEnv } from '../../types';
 
 // The picture uploads of the works and the micro-site: a multipart body whose one part "file"
 // holds the picture, the kind of picture in the signed query's `act`. Their whole envelope

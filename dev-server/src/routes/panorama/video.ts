@@ -1,6 +1,6 @@
 import type { PanoramaData, ShortVideoJob } from './data';
-import { findWork, workNotFound } from './works';
 import { isFlag, nextId, pageOf, refusal, success, timeText, type VrEndpoint } from './vrRoute';
+import { findWork, workNotFound } from './works';
 
 // Short videos made from a work, within the user's allowance. A new job is being made until the
 // list has been read once more, so the app's "being made" row shows before the finished one.

@@ -1,8 +1,8 @@
 import type { Context, Hono } from 'hono';
 
+import type { PanoramaData } from './data';
 import { field } from '../../signature/guard';
 import type { StandInEnv } from '../../types';
-import type { PanoramaData } from './data';
 
 // How the panorama API's endpoints are declared: the method a path answers (any other method
 // finds no endpoint, as on the real server), the fields it needs, and whether it needs a login.

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import TextButton from '@/components/TextButton/TextButton';
-import { useSize } from '@/core/useSize';
 import { colors } from '@/core/colors';
+import { useSize } from '@/core/useSize';
 
 /** The "我知道了" button of every guide page. */
 export default function GuideButton({ onPress }: { onPress: () => void }) {

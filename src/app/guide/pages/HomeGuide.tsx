@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
-
 import { useGuideStore } from '@/session/guide';
+
 import GuideButton from './GuideButton';
-import { colors } from '@/core/colors';
 
 function useStyle() {
   const { scaleSize, bottom } = useSize();

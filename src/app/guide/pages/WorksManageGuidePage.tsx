@@ -8,12 +8,12 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
-
 import { useGuideStore } from '@/session/guide';
+
 import GuideButton from './GuideButton';
-import { colors } from '@/core/colors';
 
 /** The four gaps of the column: above the text, text–picture, picture–button, below. */
 export type GuideGaps = readonly [number, number, number, number];

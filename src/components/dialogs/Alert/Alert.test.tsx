@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert as PlatformAlert, Text } from 'react-native';
 
-import { Modal } from '../../Modal';
-import { advance, closeAllOverlays, renderWithOverlays } from '../../Modal/testing';
 import { Alert } from './Alert';
 import type { AlertButton } from './alertButtons';
+import { Modal } from '../../Modal';
+import { advance, closeAllOverlays, renderWithOverlays } from '../../Modal/testing';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { Alert as WebAlert } from './Alert.web';
 import { Modal } from '../../Modal';
 import { advance, closeAllOverlays, renderWithOverlays } from '../../Modal/testing';
-import { Alert as WebAlert } from './Alert.web';
 
 beforeEach(() => {
   jest.useFakeTimers();

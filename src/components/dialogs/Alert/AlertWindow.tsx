@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import { alertButtons, type AlertOptions } from './alertButtons';
-import { colors } from '@/core/colors';
 
 type AlertWindowProps = AlertOptions & { onDismiss: () => void };
 

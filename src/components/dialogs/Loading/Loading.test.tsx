@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { safeRequest } from '@/core/utils/safeRequest';
 import { withLoading } from '@/services/withLoading';
 
+import { Loading } from './Loading';
 import { hideMask } from '../../Modal/hideMask';
 import { advance, closeAllOverlays, renderWithOverlays } from '../../Modal/testing';
 import { Menu } from '../Menu/Menu';
-import { Loading } from './Loading';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 import { registerLoadingOverlay } from '@/core/utils/safeRequest';
 
-import { Modal, type ModalHandle } from '../../Modal';
 import LoadingSpinner, { type LoadingThemeType } from './LoadingSpinner';
-import { colors } from '@/core/colors';
+import { Modal, type ModalHandle } from '../../Modal';
 
 export type LoadingOptions = {
   /** The text under the animation: "加载中" when not given, nothing when empty. */

@@ -1,9 +1,9 @@
 import React from 'react';
 
+import { colors } from '@/core/colors';
 import { useSize } from '@/core/useSize';
 
 import TurningRing from '../../TurningRing/TurningRing';
-import { colors } from '@/core/colors';
 
 export type LoadingThemeType = 'material' | 'panorama';
 

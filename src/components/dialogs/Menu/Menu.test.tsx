@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Modal } from '../../Modal';
-import { advance, closeAllOverlays, loadIconFonts, renderWithOverlays } from '../../Modal/testing';
 import { Menu } from './Menu';
 import type { MenuItem, MenuOptions } from './types';
+import { Modal } from '../../Modal';
+import { advance, closeAllOverlays, loadIconFonts, renderWithOverlays } from '../../Modal/testing';
 
 beforeAll(loadIconFonts);
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { Modal } from '../../Modal';
 import MenuSheet from './MenuSheet';
 import type { MenuOptions } from './types';
+import { Modal } from '../../Modal';
 
 export type { MenuItem, MenuOptions } from './types';
 

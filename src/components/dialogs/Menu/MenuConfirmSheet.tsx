@@ -1,10 +1,11 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Modal } from '../../Modal';
-import { useMenuStyle } from './menuStyle';
-import { MenuBottomButton, MenuRow } from './MenuRow';
 import { colors } from '@/core/colors';
+
+import { MenuBottomButton, MenuRow } from './MenuRow';
+import { useMenuStyle } from './menuStyle';
+import { Modal } from '../../Modal';
 
 type MenuConfirmSheetProps = {
   showBottomBtn: boolean;

@@ -2,15 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useSize } from '@/core/useSize';
 
+import MenuConfirmSheet from './MenuConfirmSheet';
+import { MenuBottomButton, MenuRow } from './MenuRow';
+import { useMenuStyle } from './menuStyle';
+import type { MenuItem, MenuOptions } from './types';
 import IconFont from '../../IconFont/IconFont';
 import { Modal } from '../../Modal';
-import MenuConfirmSheet from './MenuConfirmSheet';
-import { useMenuStyle } from './menuStyle';
-import { MenuBottomButton, MenuRow } from './MenuRow';
-import type { MenuItem, MenuOptions } from './types';
-import { colors } from '@/core/colors';
 
 const DEFAULT_COLOR = colors.text;
 

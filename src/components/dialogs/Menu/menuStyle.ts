@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
-import { colors } from '@/core/colors';
 
 export const ROW_HEIGHT = 115;
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { advance, closeAllOverlays, renderWithOverlays } from '../../Modal/testing';
 import { Picker } from './Picker';
 import { regionTree } from './testing/regionTree';
 import type { PickerOption, PickerProps } from './types';
+import { advance, closeAllOverlays, renderWithOverlays } from '../../Modal/testing';
 
 beforeEach(() => {
   jest.useFakeTimers();

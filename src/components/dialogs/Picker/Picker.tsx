@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { Modal } from '../../Modal';
 import PickerComponent from './PickerComponent';
 import type { PickerProps } from './types';
+import { Modal } from '../../Modal';
 
 /** The wheel sheet as an overlay; dropped while another overlay is up. */
 export const Picker = {

@@ -1,11 +1,10 @@
 import React, { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
-import { Modal } from '../../Modal';
-import TextButton from '../../TextButton/TextButton';
 import PickerList, { BAND_TOP, WHEEL_HEIGHT } from './PickerList';
 import { WHEEL_ROW_HEIGHT } from './PickerListItem';
 import {
@@ -18,7 +17,8 @@ import {
   wheelColumns,
 } from './pickerTree';
 import type { PickerHandle, PickerIndexes, PickerOptionId, PickerProps } from './types';
-import { colors } from '@/core/colors';
+import { Modal } from '../../Modal';
+import TextButton from '../../TextButton/TextButton';
 
 type PickerComponentProps = PickerProps & { ref?: Ref<PickerHandle> };
 

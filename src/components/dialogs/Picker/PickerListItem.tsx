@@ -9,8 +9,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useSize } from '@/core/useSize';
 import { colors } from '@/core/colors';
+import { useSize } from '@/core/useSize';
 
 export const WHEEL_ROW_HEIGHT = 60;
 

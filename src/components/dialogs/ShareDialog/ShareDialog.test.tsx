@@ -7,11 +7,11 @@ import { globalData } from '@/core/globalData';
 import { QQ } from '@/platform/QQ/fake';
 import { WeChat } from '@/platform/WeChat/fake';
 
-import { Modal } from '../../Modal';
-import { advance, closeAllOverlays, loadIconFonts, renderWithOverlays } from '../../Modal/testing';
 import { cutDescription } from './shareActions';
 import { ShareDialog } from './ShareDialog';
 import type { ShareRequest } from './types';
+import { Modal } from '../../Modal';
+import { advance, closeAllOverlays, loadIconFonts, renderWithOverlays } from '../../Modal/testing';
 
 beforeAll(loadIconFonts);
 beforeEach(() => {

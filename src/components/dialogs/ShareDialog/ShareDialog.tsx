@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { Modal } from '../../Modal';
 import ShareSheet from './ShareSheet';
 import type { ShareRequest } from './types';
+import { Modal } from '../../Modal';
 
 export type { ShareRequest, ShareTarget } from './types';
 

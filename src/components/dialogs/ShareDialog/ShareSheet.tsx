@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
-import IconFont from '../../IconFont/IconFont';
-import { Modal } from '../../Modal';
 import { shareEntries } from './shareActions';
 import type { ShareRequest, ShareTarget } from './types';
-import { colors } from '@/core/colors';
+import IconFont from '../../IconFont/IconFont';
+import { Modal } from '../../Modal';
 
 const DEFAULT_GLYPH_SIZE = 60;
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
 import { colors } from '@/core/colors';
 
 type AppLogoIconProps = { width: number; height: number };

@@ -2,20 +2,20 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { Toast } from '@/core/Toast';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 import { UpgradeEventName, UpgradeEvents } from '@/platform/UpgradeModule';
 import type { UpgradeEvent } from '@/platform/UpgradeModule/types';
 
-import IconButton from '../../IconButton/IconButton';
-import { Modal } from '../../Modal';
-import TextButton from '../../TextButton/TextButton';
 import AppLogoIcon from './AppLogoIcon';
 import { useUpgradeStyle } from './styles';
 import type { UpgradeRequest } from './types';
 import { putOffUpgrade, startUpgrade } from './upgradeActions';
 import { readProgress, versionBadge } from './upgradeRules';
-import { colors } from '@/core/colors';
+import IconButton from '../../IconButton/IconButton';
+import { Modal } from '../../Modal';
+import TextButton from '../../TextButton/TextButton';
 
 export type UpgradeComponentProps = UpgradeRequest & {
   /** Closes the dialog this content sits in; the host's hide when not given. */

@@ -5,10 +5,10 @@ import { Linking, Platform, Text } from 'react-native';
 import { getStorage, removeStorage, StorageKey } from '@/core/storage';
 import { emitUpgradeEvent, UpgradeModule } from '@/platform/UpgradeModule/fake';
 
+import type { UpgradeRequest } from './types';
+import { UpgradeDialog } from './UpgradeDialog';
 import { hideMask, Modal } from '../../Modal';
 import { advance, closeAllOverlays, renderWithOverlays } from '../../Modal/testing';
-import { UpgradeDialog } from './UpgradeDialog';
-import type { UpgradeRequest } from './types';
 
 const NOW = new Date('2025-03-01T10:00:00+08:00').getTime();
 const DAY = 24 * 60 * 60 * 1000;

@@ -2,10 +2,10 @@ import React from 'react';
 
 import { getStorage, StorageKey } from '@/core/storage';
 
-import { Modal, type ModalHandle } from '../../Modal';
 import type { UpgradeRequest } from './types';
 import UpgradeComponent from './UpgradeComponent';
 import { isPutOff } from './upgradeRules';
+import { Modal, type ModalHandle } from '../../Modal';
 
 export type { UpgradeRequest } from './types';
 

@@ -1,23 +1,23 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { takeDeviceKey } from '@/services/testing/standInSession';
 import { loadIconFonts } from '@/components/Modal/testing';
 import { CqSite } from '@/constants/channelConstantsIndex';
 import { NCQ_APP_URL } from '@/core/config';
 import { globalData } from '@/core/globalData';
-import { setSessionToken } from '@/core/testing/sessionState';
 import { globalEvent } from '@/core/globalEvent';
 import { getStorage, setStorage, StorageKey } from '@/core/storage';
+import { setSessionToken } from '@/core/testing/sessionState';
 import { WeChat } from '@/platform/WeChat/fake';
-import { useUserInfo } from '@/session/stores';
 import { standIn } from '@/services/testing/standIn';
+import { takeDeviceKey } from '@/services/testing/standInSession';
+import { useUserInfo } from '@/session/stores';
 
+import LoginScreen from './LoginScreen';
 import {
   closeOverlays,
   queryOf,
   renderBrowseScreen,
 } from '../../browse/testing/renderBrowseScreen';
-import LoginScreen from './LoginScreen';
 
 // The fake WeChat authorises as the stand-in's sample account 10002 (木子空间), whose union id
 // the stand-in's WeChat exchange answers for the fake's code.

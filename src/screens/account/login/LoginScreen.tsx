@@ -5,7 +5,6 @@ import { Pressable, Text, View } from 'react-native';
 import { Header, IconFont, LinearGradientView, TextButton } from '@/components';
 import { useSize } from '@/core/useSize';
 
-import { useSingleRun } from '../shared/useSingleRun';
 import AgreementRow, { useOpenAgreement } from './AgreementRow';
 import { showAgreementSheet } from './AgreementSheet';
 import BrandBlock from './BrandBlock';
@@ -13,6 +12,7 @@ import OtherLoginPanel from './OtherLoginPanel';
 import { COLORS, useStyle } from './styles';
 import { loginByUnionId } from './unionIdLogin';
 import { useLoginSuccess } from './useLoginSuccess';
+import { useSingleRun } from '../shared/useSingleRun';
 
 /** Signing in or registering: WeChat in one tap, or the other ways behind "其他登录". */
 export default function LoginScreen() {

@@ -1,22 +1,22 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { takeDeviceKey } from '@/services/testing/standInSession';
 import { loadIconFonts } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
 import { globalData } from '@/core/globalData';
-import { setSessionToken } from '@/core/testing/sessionState';
 import { getStorage, setStorage, StorageKey } from '@/core/storage';
+import { setSessionToken } from '@/core/testing/sessionState';
 import { QQ } from '@/platform/QQ/fake';
 import { appClient } from '@/services/appClient';
 import { pathIn, standIn, withShortTimeout } from '@/services/testing/standIn';
+import { takeDeviceKey } from '@/services/testing/standInSession';
 
+import LoginScreen from './LoginScreen';
 import {
   closeOverlays,
   queryOf,
   renderBrowseScreen,
 } from '../../browse/testing/renderBrowseScreen';
-import LoginScreen from './LoginScreen';
 
 // Stand-in accounts: chengq_design / cq123456 (phone 13812345621), 木子空间 (WeChat-bound,
 // 13987654321), 南山设计工作室 (QQ-bound). 13511112222 has no account; 13700009999 has used up

@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 import { IconButton, IconFont, TabView, type TabRoute } from '@/components';
 import { useSize } from '@/core/useSize';
 
-import { useSingleRun } from '../shared/useSingleRun';
 import AgreementRow from './AgreementRow';
 import BrandBlock from './BrandBlock';
 import PasswordLoginForm from './PasswordLoginForm';
@@ -13,6 +12,7 @@ import { COLORS, FORM_HEIGHT_UNITS, TAB_BAR_HEIGHT_UNITS, useStyle } from './sty
 import TabArc from './TabArc';
 import { loginByUnionId, type UnionIdProvider } from './unionIdLogin';
 import { useLoginSuccess } from './useLoginSuccess';
+import { useSingleRun } from '../shared/useSingleRun';
 
 const ROUTES: readonly TabRoute[] = [
   { key: '1', name: '手机号登录' },

@@ -6,13 +6,12 @@ import { Toast } from '@/core/Toast';
 import { useSize } from '@/core/useSize';
 import { login as passwordLogin } from '@/services/apiServices';
 
-import { useSingleRun } from '../shared/useSingleRun';
-
 import { LoginInput, NotRegisteredTip, SubmitButton, type LoginFormProps } from './LoginFormParts';
 import { requestLogin } from './loginRequest';
 import { checkPasswordLogin, passwordDigest } from './loginRules';
 import { COLORS, useStyle } from './styles';
 import { useNotRegisteredTip } from './useNotRegisteredTip';
+import { useSingleRun } from '../shared/useSingleRun';
 
 /** Logging in with the account (login name or phone number) and its password. */
 export default function PasswordLoginForm({ checked, onSuccess }: LoginFormProps) {

@@ -2,11 +2,9 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { TextButton } from '@/components';
-import { useCountdown } from '@/hooks';
 import { Toast } from '@/core/Toast';
+import { useCountdown } from '@/hooks';
 import { phonelogin, sendCode } from '@/services/apiServices';
-
-import { useSingleRun } from '../shared/useSingleRun';
 
 import {
   Divider,
@@ -19,6 +17,7 @@ import { requestLogin } from './loginRequest';
 import { checkPhoneLogin, checkSendCode, phoneLoginVerdict, sendCodeVerdict } from './loginRules';
 import { useStyle } from './styles';
 import { useNotRegisteredTip } from './useNotRegisteredTip';
+import { useSingleRun } from '../shared/useSingleRun';
 
 const RESEND_SECONDS = 60;
 

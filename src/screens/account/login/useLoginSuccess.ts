@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { login } from '@/session/auth';
 import { logger } from '@/core/logger';
 import { Toast } from '@/core/Toast';
+import { login } from '@/session/auth';
 
 import { isLoginRecord } from './loginRules';
 

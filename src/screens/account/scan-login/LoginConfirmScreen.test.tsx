@@ -1,17 +1,17 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signInOnStandIn } from '@/services/testing/standInSession';
 import { loadIconFonts } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
 import { get } from '@/services/appClient';
 import { standIn } from '@/services/testing/standIn';
+import { signInOnStandIn } from '@/services/testing/standInSession';
 
+import LoginConfirmScreen from './LoginConfirmScreen';
 import {
   closeOverlays,
   queryOf,
   renderBrowseScreen,
 } from '../../browse/testing/renderBrowseScreen';
-import LoginConfirmScreen from './LoginConfirmScreen';
 
 const SCAN_LOGIN = `${NCQ_APP_URL}login/scanlogin`;
 const KEY = 'web20261226confirm';

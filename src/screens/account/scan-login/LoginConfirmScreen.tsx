@@ -4,15 +4,15 @@ import { Text, View } from 'react-native';
 
 import { BasePage, Header, TextButton } from '@/components';
 import { AppLogoIcon } from '@/components/dialogs';
-import { useTypedRoute } from '@/hooks';
 import { Toast } from '@/core/Toast';
 import { useSize } from '@/core/useSize';
+import { useTypedRoute } from '@/hooks';
 import { loginScanCode } from '@/services/apiServices';
 import { reportOfFailure } from '@/services/failureReport';
 
+import { COLORS, useStyle } from './styles';
 import { ownFailureToast } from '../shared/failureToast';
 import { useSingleRun } from '../shared/useSingleRun';
-import { COLORS, useStyle } from './styles';
 
 type ScanAnswer = 1 | 2;
 

@@ -1,20 +1,20 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { signInOnStandIn } from '@/services/testing/standInSession';
 import { loadIconFonts } from '@/components/Modal/testing';
 import { colors } from '@/core/colors';
 import { NCQ_APP_URL, settings } from '@/core/config';
 import { scriptScan } from '@/platform/QrScanner';
 import { standIn } from '@/services/testing/standIn';
+import { signInOnStandIn } from '@/services/testing/standInSession';
 
+import ScanCodeScreen from './ScanCodeScreen';
 import { mediaDevice, REFUSED_FOR_GOOD } from '../../../../jest/mocks/mediaDevice';
 import {
   closeOverlays,
   queryOf,
   renderBrowseScreen,
 } from '../../browse/testing/renderBrowseScreen';
-import ScanCodeScreen from './ScanCodeScreen';
 
 // The stand-in takes any key of 8 to 64 letters, digits, "-" and "_", except the expired ones
 // ("expired-login-key").

@@ -4,17 +4,17 @@ import { Linking, View } from 'react-native';
 
 import { Header, LinearGradientView } from '@/components';
 import { settings } from '@/core/config';
-import { usePermission } from '@/hooks';
 import { logger } from '@/core/logger';
 import { Toast } from '@/core/Toast';
+import { usePermission } from '@/hooks';
 import QrScanner, { type ScannedCode } from '@/platform/QrScanner';
 import { checkloginScanCode } from '@/services/apiServices';
 import { reportOfFailure } from '@/services/failureReport';
 
-import { ownFailureToast } from '../shared/failureToast';
-import { isRepeatedRead, judgeScan, REFUSAL_TOAST, type LastRead } from './scanRules';
 import ScanFrame from './ScanFrame';
+import { isRepeatedRead, judgeScan, REFUSAL_TOAST, type LastRead } from './scanRules';
 import { COLORS, useStyle } from './styles';
+import { ownFailureToast } from '../shared/failureToast';
 
 /** Scanning the web site's login code with the back camera. */
 export default function ScanCodeScreen() {

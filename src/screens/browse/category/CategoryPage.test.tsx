@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { takeDeviceKey } from '@/services/testing/standInSession';
 import { loadIconFonts } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
 import { appClient } from '@/services/appClient';
 import { pathIn, standIn, withShortTimeout } from '@/services/testing/standIn';
+import { takeDeviceKey } from '@/services/testing/standInSession';
 
-import { closeOverlays, queryOf, renderBrowseScreen } from '../testing/renderBrowseScreen';
 import CategoryPage from './CategoryPage';
+import { closeOverlays, queryOf, renderBrowseScreen } from '../testing/renderBrowseScreen';
 
 // The stand-in's trees: 全球案例 has 住宅空间 (别墅, 公寓) and 商业空间 (餐饮, 酒店); 3D模型 has
 // 家具 (沙发 "sofa", 桌椅) and 灯具; 灵感图库 has 家装 and 工装.

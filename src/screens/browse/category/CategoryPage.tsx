@@ -2,16 +2,16 @@ import React, { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Header, ListError, ListLoading, SearchInput } from '@/components';
+import { colors } from '@/core/colors';
 import { useAppNavigation } from '@/hooks';
 
-import CateSectionView from './CateSectionView';
 import { type CateTile } from './categoryRules';
+import CateSectionView from './CateSectionView';
 import ChipStrip from './ChipStrip';
 import SideList from './SideList';
 import { useStyle } from './styles';
 import { useCategoryTree } from './useCategoryTree';
 import { useSectionSpy } from './useSectionSpy';
-import { colors } from '@/core/colors';
 
 export { CategoryTab, type CategoryTabEntry } from './categoryRules';
 

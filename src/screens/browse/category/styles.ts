@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
-import { colors } from '@/core/colors';
 
 export const SIDE_LIST_UNITS = 196;
 const TILE_UNITS = 120;

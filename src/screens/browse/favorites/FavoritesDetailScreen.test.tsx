@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signInOnStandIn } from '@/services/testing/standInSession';
 import { loadIconFonts } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
 import { standIn } from '@/services/testing/standIn';
+import { signInOnStandIn } from '@/services/testing/standInSession';
 
-import { closeOverlays, queryOf, renderBrowseScreen } from '../testing/renderBrowseScreen';
 import FavoritesDetailScreen from './FavoritesDetailScreen';
+import { closeOverlays, queryOf, renderBrowseScreen } from '../testing/renderBrowseScreen';
 
 // The stand-in's folders: 0 默认收藏夹 (the system folder), 5123 客厅灵感 (public, described as
 // "现代简约客厅的配色与布局参考"), 5188 新中式茶室 (private, empty).

@@ -11,13 +11,14 @@ import {
   Modal,
 } from '@/components';
 import IconButton from '@/components/IconButton/IconButton';
-import { useAppNavigation, useTypedRoute } from '@/hooks';
+import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
-import { useFavouriteStore } from '@/session/stores';
 import { Toast } from '@/core/Toast';
 import { useSize } from '@/core/useSize';
 import { safeRequest } from '@/core/utils/safeRequest';
+import { useAppNavigation, useTypedRoute } from '@/hooks';
 import { deleteFavorite, getFavoriteDetail } from '@/services/apiServices';
+import { useFavouriteStore } from '@/session/stores';
 
 import {
   afterEdit,
@@ -29,7 +30,6 @@ import {
   readFolderPage,
   shownFolderOf,
 } from './folderDetailRules';
-import { colors } from '@/core/colors';
 
 type FolderItem = Record<string, unknown>;
 

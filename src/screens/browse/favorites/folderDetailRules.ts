@@ -1,8 +1,8 @@
-import type { RouteParams } from '@/navigation/routeTypes';
 import type { MenuItem } from '@/components';
 import { ModelType } from '@/constants/channelConstantsIndex';
-import type { FavoriteFolder } from '@/session/stores';
 import { checkParseInt } from '@/core/utils/values';
+import type { RouteParams } from '@/navigation/routeTypes';
+import type { FavoriteFolder } from '@/session/stores';
 
 import {
   idOf,

@@ -2,11 +2,11 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconFont } from '@/components';
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import { dropdownData, type HomeCategory } from './homeCategories';
-import { colors } from '@/core/colors';
 
 export type DropdownMenuProps = {
   onMenuItemClick: (category: HomeCategory, position: number) => void;

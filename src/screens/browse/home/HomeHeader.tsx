@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Header, IconButton, IconFont, useSliderbarStore } from '@/components';
+import { colors } from '@/core/colors';
 import { globalEvent } from '@/core/globalEvent';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import { CategoryKey, type CategoryKeyValue } from './homeCategories';
-import { colors } from '@/core/colors';
 
 export type HomeHeaderProps = {
   /** The dropdown overlay's value: 0 closed, 1 open. */

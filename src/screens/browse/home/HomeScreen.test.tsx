@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { useGuideStore } from '@/session/guide';
 import { renderInStack } from '@/components/MasonryList/testing/renderInStack';
-import { untilServed } from '@/services/testing/standInSession';
 import { advance, closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';
 import { NEXT_PUBLIC_API } from '@/core/config';
 import { globalEvent } from '@/core/globalEvent';
 import { standIn } from '@/services/testing/standIn';
+import { untilServed } from '@/services/testing/standInSession';
+import { useGuideStore } from '@/session/guide';
 
 import HomeScreen from './HomeScreen';
 

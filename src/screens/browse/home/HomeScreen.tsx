@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, StyleSheet } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { showGuide } from '@/session/guide';
 import {
   BackToTop,
   BasePage,
@@ -13,12 +12,13 @@ import {
   TabView,
   type TabViewHandle,
 } from '@/components';
+import { colors } from '@/core/colors';
 import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
+import { showGuide } from '@/session/guide';
 
 import DropdownMenu from './DropdownMenu';
-import HomeHeader from './HomeHeader';
 import {
   dropdownData,
   homeEmitter,
@@ -26,9 +26,9 @@ import {
   type HomeCategory,
   type HomeTab,
 } from './homeCategories';
+import HomeHeader from './HomeHeader';
 import List from './List';
 import MyChannel from './MyChannel';
-import { colors } from '@/core/colors';
 
 const OVERLAY_MS = 400;
 

@@ -4,16 +4,16 @@ import { Image } from 'react-native';
 
 import type { TabViewHandle } from '@/components';
 import { renderInStack } from '@/components/MasonryList/testing/renderInStack';
+import { closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';
+import { NEXT_PUBLIC_API } from '@/core/config';
+import { globalEvent } from '@/core/globalEvent';
+import { pathIn, standIn } from '@/services/testing/standIn';
 import {
   signInLocally,
   signOut,
   untilServed,
   takeDeviceKey,
 } from '@/services/testing/standInSession';
-import { closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';
-import { NEXT_PUBLIC_API } from '@/core/config';
-import { globalEvent } from '@/core/globalEvent';
-import { pathIn, standIn } from '@/services/testing/standIn';
 
 import { dropdownData, type HomeCategory } from './homeCategories';
 import List, { type ListProps } from './List';

@@ -23,7 +23,7 @@ import { useScrollToggle } from '@/core/hooks/useScrollToggle';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 
-import FollowEmptyIcon from './FollowEmptyIcon';
+import { feedRequests } from './feedRequests';
 import {
   asksForLogin,
   feedEndpoint,
@@ -33,7 +33,7 @@ import {
   toFeedCard,
   type MaterialItem,
 } from './feedRules';
-import { feedRequests } from './feedRequests';
+import FollowEmptyIcon from './FollowEmptyIcon';
 import { homeEmitter, type CategoryKeyValue, type HomeCategory } from './homeCategories';
 
 export type ListProps = {

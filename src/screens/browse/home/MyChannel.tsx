@@ -2,11 +2,11 @@ import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components';
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
 import type { HomeTab } from './homeCategories';
-import { colors } from '@/core/colors';
 
 export type MyChannelProps = {
   data: readonly HomeTab[];

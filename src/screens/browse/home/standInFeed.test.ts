@@ -1,11 +1,11 @@
-import { signInOnStandIn, signOut } from '@/services/testing/standInSession';
 import { getSecondCateList } from '@/services/apiServices';
 import { standIn } from '@/services/testing/standIn';
+import { signInOnStandIn, signOut } from '@/services/testing/standInSession';
 
-import { CategoryTab } from '../category/categoryRules';
 import { feedRequests } from './feedRequests';
 import { feedEndpoint, feedItemType, feedRequest, type MaterialItem } from './feedRules';
 import { dropdownData, type HomeCategory } from './homeCategories';
+import { CategoryTab } from '../category/categoryRules';
 
 // The stand-in must answer in the shapes the app reads, or the browser tests try a different
 // app from the one users get.

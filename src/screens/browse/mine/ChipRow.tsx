@@ -2,9 +2,9 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextButton } from '@/components';
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
-import { colors } from '@/core/colors';
 
 export type Chip<V> = { name: string; value: V };
 

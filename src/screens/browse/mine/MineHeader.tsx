@@ -5,12 +5,12 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { useCollapseY, useSliderbarStore } from '@/components';
 import IconButton from '@/components/IconButton/IconButton';
+import { colors } from '@/core/colors';
+import { useSize } from '@/core/useSize';
 import { useAppNavigation } from '@/hooks';
 import { useUserInfo } from '@/session/stores';
-import { useSize } from '@/core/useSize';
 
 import { AVATAR_COLLAPSE_UNITS, AVATAR_REST_SHIFT_UNITS } from './mineRules';
-import { colors } from '@/core/colors';
 
 export type MineHeaderProps = {
   avatarMainColor: string;

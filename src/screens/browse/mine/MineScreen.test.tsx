@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { signInOnStandIn } from '@/services/testing/standInSession';
 import { loadIconFonts } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
 import { globalData } from '@/core/globalData';
-import { useUserInfo } from '@/session/stores';
 import { appClient } from '@/services/appClient';
 import { pathIn, standIn, withShortTimeout } from '@/services/testing/standIn';
+import { signInOnStandIn } from '@/services/testing/standInSession';
+import { useUserInfo } from '@/session/stores';
 
-import { closeOverlays, queryOf, renderBrowseScreen } from '../testing/renderBrowseScreen';
 import MineScreen from './MineScreen';
+import { closeOverlays, queryOf, renderBrowseScreen } from '../testing/renderBrowseScreen';
 
 // The stand-in's sample user 10001 has one reviewed 3D model upload (现代布艺三人沙发) and one SU
 // model (新中式庭院景观SU模型).

@@ -4,8 +4,9 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { CollapsibleTabView, type CollapsibleTabViewHandle } from '@/components';
 import IconButton from '@/components/IconButton/IconButton';
-import { useUserInfo } from '@/session/stores';
+import { colors } from '@/core/colors';
 import { useSize } from '@/core/useSize';
+import { useUserInfo } from '@/session/stores';
 
 import Collect from './collect/Collect';
 import MineHeader from './MineHeader';
@@ -13,7 +14,6 @@ import { isUploadsRoute, MINE_TAB_ROUTES, mineColour } from './mineRules';
 import SearchModal, { type SearchModalHandle } from './search/SearchModal';
 import TopContent, { TOP_CONTENT_UNITS } from './TopContent';
 import UploadWorkds from './upload/UploadWorkds';
-import { colors } from '@/core/colors';
 
 const TAB_ROUTES = MINE_TAB_ROUTES.map((route) => ({ key: route.key, title: route.name }));
 const TAB_BAR_UNITS = 80;

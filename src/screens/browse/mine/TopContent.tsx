@@ -4,15 +4,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { TextButton } from '@/components';
+import { colors } from '@/core/colors';
 import { globalData } from '@/core/globalData';
-import { useAppNavigation } from '@/hooks';
-import { useUserInfo } from '@/session/stores';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
+import { useAppNavigation } from '@/hooks';
+import { useUserInfo } from '@/session/stores';
 
 import JumpCard from './JumpCard';
 import { jumpCards, profileCounters, profileTexts } from './mineRules';
-import { colors } from '@/core/colors';
 
 /** The profile card's block; the tab bar follows right below it. */
 export const TOP_CONTENT_UNITS = 532;

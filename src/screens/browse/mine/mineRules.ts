@@ -1,5 +1,5 @@
-import { initialUserInfo } from '@/session/stores';
 import { checkParseInt } from '@/core/utils/values';
+import { initialUserInfo } from '@/session/stores';
 
 // What the Mine tab's header and profile card draw from the user record, as plain functions.
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useSize } from '@/core/useSize';
 import { colors } from '@/core/colors';
+import { useSize } from '@/core/useSize';
 
 /** The search panel's result lists: a chip row over a list that keeps clear of the tab bar. */
 export function useSearchListStyle() {

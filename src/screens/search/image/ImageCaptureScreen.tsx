@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { CameraView, type CameraType } from 'expo-camera';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CameraView, type CameraType } from 'expo-camera';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -15,14 +15,14 @@ import { getMediaFileByNode } from '@/core/media/getMediaFileByNode';
 import { photoLibrary } from '@/core/media/photoLibrary';
 import { toUploadFile } from '@/core/media/toUploadFile';
 import type { MediaFile } from '@/core/media/types';
-import { usePermission } from '@/hooks';
 import { Toast } from '@/core/Toast';
 import { useSize } from '@/core/useSize';
+import { usePermission } from '@/hooks';
 import placeholder from '@/image/camera-placeholder.jpg';
 import { uploadSoutuImage } from '@/services/apiServices';
 
-import CaptureShutter from './CaptureShutter';
 import { searchByPick, searchByShot, type SearchSteps } from './captureFlow';
+import CaptureShutter from './CaptureShutter';
 import { albumSheetPercents, uploadedUrlOf } from './imageSearchRules';
 import RecognisingNotice from './RecognisingNotice';
 import { imageSearchColors, useCaptureStyle } from './styles';

@@ -5,9 +5,9 @@ import { MasonryList, MasonryListItem, type MasonryListHandle } from '@/componen
 import { globalEvent } from '@/core/globalEvent';
 import { getSoutuResult, getSoutuToken } from '@/services/apiServices';
 
-import { recordsOf } from '../../browse/shared/materialCards';
 import { emitter, resultCardOf } from './imageSearchRules';
 import { useResultStyle } from './styles';
+import { recordsOf } from '../../browse/shared/materialCards';
 
 type Found = Record<string, unknown>;
 

@@ -4,15 +4,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { advance, closeAllOverlays, OverlayRoot } from '@/components/Modal/testing';
+import { NEXT_PUBLIC_API } from '@/core/config';
+import { pathIn, standIn } from '@/services/testing/standIn';
 import {
   settleRequests,
   signInLocally,
   signOut,
   untilServed,
 } from '@/services/testing/standInSession';
-import { advance, closeAllOverlays, OverlayRoot } from '@/components/Modal/testing';
-import { NEXT_PUBLIC_API } from '@/core/config';
-import { pathIn, standIn } from '@/services/testing/standIn';
 
 import ImageSearchResultScreen from './ImageSearchResultScreen';
 

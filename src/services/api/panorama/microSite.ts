@@ -1,6 +1,6 @@
-import type { FieldRecord } from '@/services/signing';
 import { formDataPost, get, post } from '@/services/appClient';
 import type { UploadFile } from '@/services/formData';
+import type { FieldRecord } from '@/services/signing';
 
 import { multipart, vrUrl, type Flag } from './panoramaRequest';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signInOnStandIn } from '@/services/testing/standInSession';
 import { loadIconFonts } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
-import { useFavouriteStore, useUserInfo } from '@/session/stores';
 import { standIn } from '@/services/testing/standIn';
+import { signInOnStandIn } from '@/services/testing/standInSession';
+import { useFavouriteStore, useUserInfo } from '@/session/stores';
 
 import { closeOverlays, queryOf, renderBrowseScreen } from '../../testing/renderBrowseScreen';
 import MineScreen from '../MineScreen';

@@ -2,9 +2,9 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IconFont from '@/components/IconFont/IconFont';
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
-import { colors } from '@/core/colors';
 
 function useStyle() {
   const { scaleSize } = useSize();

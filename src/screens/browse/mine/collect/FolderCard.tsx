@@ -3,13 +3,13 @@ import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IconFont from '@/components/IconFont/IconFont';
-import type { FavoriteFolder } from '@/session/stores';
+import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
+import type { FavoriteFolder } from '@/session/stores';
 
-import { isSystemFolder } from '../../shared/materialCards';
 import { folderHeading, folderPictures } from './collectionRules';
-import { colors } from '@/core/colors';
+import { isSystemFolder } from '../../shared/materialCards';
 
 function useStyle() {
   const { scaleSize } = useSize();

@@ -2,8 +2,8 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MasonryListItem } from '@/components';
-import { useList } from '@/hooks';
 import { useSize } from '@/core/useSize';
+import { useList } from '@/hooks';
 import { getMyFavoriteList } from '@/services/apiServices';
 
 import { recordsOf } from '../../shared/materialCards';

@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
 
 import { AddFavorites, ListEmpty, Modal } from '@/components';
-import { useAppNavigation } from '@/hooks';
 import { logger } from '@/core/logger';
+import { useAppNavigation } from '@/hooks';
 import { useFavouriteStore, type FavoriteFolder } from '@/session/stores';
 
 import CreateFolderRow from './CreateFolderRow';

@@ -2,8 +2,8 @@ import React from 'react';
 
 import { getMyFavoriteList } from '@/services/apiServices';
 
-import { COLLECT_TYPE_CHIPS, collectedCard, FIRST_COLLECT_TYPE } from '../collect/collectionRules';
 import SearchResultList from './SearchResultList';
+import { COLLECT_TYPE_CHIPS, collectedCard, FIRST_COLLECT_TYPE } from '../collect/collectionRules';
 
 const getPage = (page: number, type: number, keyword: string) =>
   getMyFavoriteList({ page, type, keyword });

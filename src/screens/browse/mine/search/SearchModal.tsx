@@ -16,13 +16,13 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { SearchInput, TabView, TextButton, type SearchInputHandle } from '@/components';
+import { colors } from '@/core/colors';
 import { useSize } from '@/core/useSize';
 
 import { isUploadsRoute, MINE_TAB_ROUTES } from '../mineRules';
-import UploadWorks from '../upload/UploadWorks';
 import CollectSearchList from './CollectSearchList';
 import { panelToggle, searchOf, type PanelSearch } from './searchRules';
-import { colors } from '@/core/colors';
+import UploadWorks from '../upload/UploadWorks';
 
 export type SearchModalHandle = { open: () => void };
 

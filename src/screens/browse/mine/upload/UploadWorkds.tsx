@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { MasonryListItem } from '@/components';
 import type { ModelCategoryKey } from '@/constants/materialKinds';
-import { useList } from '@/hooks';
-import { useUserInfo } from '@/session/stores';
 import { useSize } from '@/core/useSize';
+import { useList } from '@/hooks';
 import { getUploadedWorksList } from '@/services/apiServices';
+import { useUserInfo } from '@/session/stores';
 
 import { recordsOf } from '../../shared/materialCards';
 import ChipRow from '../ChipRow';

@@ -3,8 +3,8 @@ import React from 'react';
 import type { ModelCategoryKey } from '@/constants/materialKinds';
 import { getUploadedWorksList } from '@/services/apiServices';
 
-import SearchResultList from '../search/SearchResultList';
 import { FIRST_UPLOAD_KIND, UPLOAD_KIND_CHIPS, uploadedCard } from './uploadRules';
+import SearchResultList from '../search/SearchResultList';
 
 const getPage = (page: number, kind: ModelCategoryKey, keyword: string) =>
   getUploadedWorksList({ page, type: kind, keyword });
