@@ -54,7 +54,7 @@ describe('FormUpload', () => {
   test('an empty tile shows the add glyph and the tip', async () => {
     renderUpload({});
     await flush();
-    expect(screen.getByTestId('icon-add')).toBeOnTheScreen();
+    expect(screen.getByTestId('icon-add', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('建议尺寸200×200')).toBeOnTheScreen();
     expect(screen.queryByText('点击更换')).toBeNull();
   });
@@ -107,7 +107,7 @@ describe('FormUpload', () => {
     await flush();
     await takePicture();
     await flush();
-    expect(screen.getByTestId('icon-add')).toBeOnTheScreen();
+    expect(screen.getByTestId('icon-add', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(submitted()).toEqual({});
   });
 

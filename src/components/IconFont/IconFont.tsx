@@ -14,6 +14,8 @@ export type IconFontProps = {
   color?: string;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** A Chinese name for a glyph that means something by itself; without one it is decorative. */
+  accessibilityLabel?: string;
 };
 
 const DEFAULT_COLOR = colors.text;
@@ -24,13 +26,23 @@ export default function IconFont({
   color = DEFAULT_COLOR,
   style,
   onPress,
+  accessibilityLabel,
 }: IconFontProps) {
   let source = resolveGlyph(name);
   if (!source) {
     if (__DEV__) logger.warn('[IconFont]', `unknown glyph "${name}"`);
     source = FALLBACK_GLYPH;
   }
-  const common = { size, color, style, onPress, accessibilityLabel: name, testID: `icon-${name}` };
+  // A glyph's font name ("zhiding") means nothing to a listener: unlabelled glyphs are hidden from
+  // screen readers, and the control around them carries the Chinese name.
+  const access = accessibilityLabel
+    ? { accessibilityLabel }
+    : {
+        'aria-hidden': true,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      };
+  const common = { size, color, style, onPress, ...access, testID: `icon-${name}` };
   if (source.family === 'fa') {
     return <FontAwesome {...common} name={source.glyph as keyof typeof FontAwesome.glyphMap} />;
   }

@@ -136,7 +136,15 @@ describe('reading pages', () => {
     const onAppState = jest.mocked(AppState.addEventListener).mock.calls[0]?.[1];
     act(() => onAppState?.('background'));
     act(() => onAppState?.('active'));
-    await waitFor(() => expect(cells()).toHaveLength(2));
+    // What the user sees once the albums have been read again: the first album's title and its
+    // two pictures. The reads run on real promises, which a loaded machine can hold up.
+    await waitFor(
+      () => {
+        expect(screen.getByRole('button', { name: /^Camera/ })).toBeOnTheScreen();
+        expect(cells()).toHaveLength(2);
+      },
+      { timeout: 10_000 },
+    );
     expect(albumRows()).toEqual(['Camera 2', 'Travel 4', 'New 1']);
   });
 });

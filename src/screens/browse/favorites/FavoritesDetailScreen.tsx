@@ -30,6 +30,7 @@ import {
   readFolderPage,
   shownFolderOf,
 } from './folderDetailRules';
+import { useGridCardStyle } from '../shared/gridCardStyle';
 
 type FolderItem = Record<string, unknown>;
 
@@ -39,7 +40,7 @@ function useStyle() {
     () =>
       StyleSheet.create({
         page: { alignItems: 'center' },
-        area: { flex: 1, width: '100%', paddingLeft: scaleSize(10) },
+        area: { flex: 1, width: '100%' },
         description: {
           width: scaleSize(720),
           marginVertical: scaleSize(20),
@@ -103,9 +104,10 @@ export default function FavoritesDetailScreen() {
       onConfirm: (value) => (value === EDIT_FOLDER ? editFolder() : void deleteFolder()),
     });
 
+  const grid = useGridCardStyle();
   const renderItem = useCallback(
-    (item: FolderItem) => <MasonryListItem {...folderItemCard(item)} />,
-    [],
+    (item: FolderItem) => <MasonryListItem {...folderItemCard(item)} style={grid.card} />,
+    [grid.card],
   );
 
   return (
@@ -130,6 +132,7 @@ export default function FavoritesDetailScreen() {
           getList={getList}
           renderItem={renderItem}
           keyExtractor={(item, index) => String(item.mid ?? index)}
+          contentContainerStyle={grid.content}
           ListHeaderComponent={
             shown.tags !== '' ? (
               <Text style={styles.description} numberOfLines={2}>

@@ -32,6 +32,8 @@ import MyChannel from './MyChannel';
 
 const OVERLAY_MS = 400;
 
+const CHANNEL_BUTTON_UNITS = 104;
+
 function useStyle() {
   const { scaleSize } = useSize();
   return useMemo(
@@ -48,13 +50,14 @@ function useStyle() {
             },
           ],
         },
-        tabBarScroll: { paddingRight: scaleSize(50) },
+        // The strip scrolls its last tab fully clear of the "我的频道" button lying over its end.
+        tabBarScroll: { paddingRight: scaleSize(CHANNEL_BUTTON_UNITS) },
         scene: { paddingLeft: scaleSize(10) },
         channelButton: {
           position: 'absolute',
           right: 0,
           top: scaleSize(15),
-          width: scaleSize(104),
+          width: scaleSize(CHANNEL_BUTTON_UNITS),
           height: scaleSize(62),
           alignItems: 'center',
           justifyContent: 'center',
@@ -157,7 +160,7 @@ export default function HomeScreen() {
       <LinearGradientView
         direction="toRight"
         colors={[colors.whiteClear, colors.background]}
-        width={scaleSize(104)}
+        width={scaleSize(CHANNEL_BUTTON_UNITS)}
         height={scaleSize(62)}
         style={styles.channelGradient}
       />

@@ -112,7 +112,9 @@ test('infinite paging: a short page goes on, only an empty page ends the feed, n
   await untilServed(() => expect(screen.getByText(/素材0$/)).toBeOnTheScreen());
   dragToEnd();
   await untilServed(async () => expect(await pagesAsked(ALL_DATA)).toEqual(['1', '2']));
-  await untilServed(() => expect(screen.queryByText('加载中请稍后...')).not.toBeOnTheScreen());
+  // Page 2's last card on screen, not the footer's loading text gone: on a loaded machine the
+  // text can go before the page has been drawn.
+  await untilServed(() => expect(screen.getByText(/素材51$/)).toBeOnTheScreen());
   expect(screen.queryByText('已经到底了～')).not.toBeOnTheScreen();
   dragToEnd();
   await untilServed(() => expect(screen.getByText('已经到底了～')).toBeOnTheScreen());

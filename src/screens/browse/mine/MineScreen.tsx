@@ -33,6 +33,8 @@ function useStyle() {
           borderBottomColor: colors.lineSoft,
           backgroundColor: colors.background,
         },
+        // The labels line up with the profile card's text, 28 units in, and stand apart.
+        tab: { paddingHorizontal: scaleSize(28) },
         indicator: { width: scaleSize(36), top: scaleSize(62) },
         search: { top: scaleSize(26), right: scaleSize(34) },
       }),
@@ -70,6 +72,7 @@ export default function MineScreen() {
         onIndexChange={setTabIndex}
         style={styles.pager}
         tabBarStyle={styles.tabBar}
+        tabItemStyle={styles.tab}
         indicatorStyle={styles.indicator}
         tabBarExtraStyle={styles.search}
         renderTabBarExtraNode={() => (

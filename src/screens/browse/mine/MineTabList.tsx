@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 
 import { ListWrapper, ListWrapperScrollView, useCollapsibleContext } from '@/components';
 import { useSize } from '@/core/useSize';
@@ -15,6 +15,8 @@ export type MineTabListProps<T> = Omit<
   onRefresh: () => void;
   /** The start and the end of every drag: what lets a list ask for its next page. */
   onDrag?: () => void;
+  /** Added to the content's own frame: a card grid's gutter. */
+  gridContentStyle?: ViewStyle;
 };
 
 const DRAW_SCREENS = 1.5;
@@ -28,6 +30,7 @@ export default function MineTabList<T>({
   refreshing,
   onRefresh,
   onDrag,
+  gridContentStyle,
   onScrollBeginDrag,
   onScrollEndDrag,
   onMomentumScrollBegin,
@@ -87,11 +90,12 @@ export default function MineTabList<T>({
   // However few its items, every page can scroll the card away.
   const contentStyle = useMemo(
     () => ({
+      ...gridContentStyle,
       paddingTop: headerHeight + tabBarHeight,
       paddingBottom: scaleSize(40),
       minHeight: screenHeight + scaleSize(200),
     }),
-    [headerHeight, tabBarHeight, screenHeight, scaleSize],
+    [gridContentStyle, headerHeight, tabBarHeight, screenHeight, scaleSize],
   );
 
   return (

@@ -13,7 +13,6 @@ export function useSearchListStyle() {
         page: { flex: 1, backgroundColor: colors.surface },
         list: { flex: 1, marginBottom: bottom + bottomTabHeight + scaleSize(200) },
         content: { paddingTop: scaleSize(10) },
-        card: { marginLeft: scaleSize(10) },
         // Cards of the chip the user has just left, until the new chip's answer replaces them.
         stale: { opacity: 0.4 },
       }),

@@ -68,7 +68,7 @@ export default function Collect() {
   );
 
   const header = (
-    <View>
+    <View style={subTab === 0 ? collections.gridHeaderStyle : undefined}>
       <ChipRow chips={SUB_TABS} selected={subTab} onSelect={setSubTab} hasShadow />
       {subTab === 0 ? collections.header : favorites.header}
     </View>
@@ -81,6 +81,7 @@ export default function Collect() {
       keyExtractor={keyOf}
       masonry
       numColumns={subTab === 0 ? 2 : 1}
+      gridContentStyle={subTab === 0 ? collections.gridContentStyle : undefined}
       ListHeaderComponent={header}
       ListEmptyComponent={subTab === 0 ? collections.emptyElement : favorites.emptyElement}
       refreshing={subTab === 0 ? collections.refreshing : favorites.isRefreshing}

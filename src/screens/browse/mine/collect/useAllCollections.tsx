@@ -1,11 +1,10 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
 
 import { MasonryListItem } from '@/components';
-import { useSize } from '@/core/useSize';
 import { useList } from '@/hooks';
 import { getMyFavoriteList } from '@/services/apiServices';
 
+import { useGridCardStyle } from '../../shared/gridCardStyle';
 import { recordsOf } from '../../shared/materialCards';
 import ChipRow from '../ChipRow';
 import MineListEmpty from '../MineListEmpty';
@@ -24,7 +23,6 @@ export type CollectedRecord = Record<string, unknown>;
  * list drops the answer of any load that a later one has overtaken.
  */
 export function useAllCollections() {
-  const { scaleSize } = useSize();
   const [selectedType, setSelectedType] = useState<number>(FIRST_COLLECT_TYPE);
   const typeRef = useRef<number>(FIRST_COLLECT_TYPE);
 
@@ -49,18 +47,15 @@ export function useAllCollections() {
     [getData],
   );
 
-  const cardStyle = useMemo(
-    () => StyleSheet.create({ card: { marginLeft: scaleSize(10) } }).card,
-    [scaleSize],
-  );
+  const grid = useGridCardStyle();
   const renderCard = useCallback(
     (item: CollectedRecord) => (
       <MasonryListItem
         {...collectedCard(item, { selectedType, isSearch: false })}
-        style={cardStyle}
+        style={grid.card}
       />
     ),
-    [selectedType, cardStyle],
+    [selectedType, grid.card],
   );
 
   const header = (
@@ -79,5 +74,7 @@ export function useAllCollections() {
     refreshing,
     header,
     emptyElement,
+    gridContentStyle: grid.content,
+    gridHeaderStyle: grid.header,
   };
 }

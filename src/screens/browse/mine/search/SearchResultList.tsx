@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { MasonryList, MasonryListItem, type MasonryListHandle } from '@/components';
 
+import { useGridCardStyle } from '../../shared/gridCardStyle';
 import type { MaterialCardProps } from '../../shared/materialCards';
 import ChipRow, { type Chip } from '../ChipRow';
 import { useSearchListStyle } from '../searchListStyle';
@@ -34,6 +35,7 @@ export default function SearchResultList<V extends string | number>({
   cardOf,
 }: SearchResultListProps<V>) {
   const styles = useSearchListStyle();
+  const grid = useGridCardStyle();
   const [selected, setSelected] = useState<V>(firstChip);
   const selectedRef = useRef<V>(firstChip);
   const listRef = useRef<MasonryListHandle<Found<V>>>(null);
@@ -58,10 +60,10 @@ export default function SearchResultList<V extends string | number>({
     ({ record, chip }: Found<V>) => (
       <MasonryListItem
         {...cardOf(record, chip)}
-        style={[styles.card, chip === selected ? null : styles.stale]}
+        style={[grid.card, chip === selected ? null : styles.stale]}
       />
     ),
-    [cardOf, selected, styles.card, styles.stale],
+    [cardOf, selected, grid.card, styles.stale],
   );
   const refreshDeps = useMemo(() => [searchStr], [searchStr]);
 
@@ -75,7 +77,7 @@ export default function SearchResultList<V extends string | number>({
           renderItem={renderItem}
           refreshDeps={refreshDeps}
           keyExtractor={(item, index) => `${item.chip}:${String(item.record.id ?? `#${index}`)}`}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={{ ...styles.content, ...grid.content }}
         />
       </View>
     </View>

@@ -1,14 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { View } from 'react-native';
 
 import { MasonryListItem } from '@/components';
 import type { ModelCategoryKey } from '@/constants/materialKinds';
-import { useSize } from '@/core/useSize';
 import { useList } from '@/hooks';
 import { getUploadedWorksList } from '@/services/apiServices';
 import { useUserInfo } from '@/session/stores';
 
+import { useGridCardStyle } from '../../shared/gridCardStyle';
 import { recordsOf } from '../../shared/materialCards';
 import ChipRow from '../ChipRow';
 import MineListEmpty from '../MineListEmpty';
@@ -31,7 +31,6 @@ type Work = { record: Record<string, unknown>; kind: ModelCategoryKey };
  * chip are not drawn, so the old kind's uploads leave at the press, not when the answer lands.
  */
 export default function UploadWorkds() {
-  const { scaleSize } = useSize();
   const [kind, setKind] = useState<ModelCategoryKey>(FIRST_UPLOAD_KIND);
   const kindRef = useRef<ModelCategoryKey>(FIRST_UPLOAD_KIND);
   const isFocused = useIsFocused();
@@ -66,18 +65,15 @@ export default function UploadWorkds() {
     canLoadMoreRef.current = true;
   }, [canLoadMoreRef]);
 
-  const cardStyle = useMemo(
-    () => StyleSheet.create({ card: { marginLeft: scaleSize(10) } }).card,
-    [scaleSize],
-  );
+  const grid = useGridCardStyle();
   const renderItem = useCallback(
     ({ item }: { item: Work }) => (
       <MasonryListItem
         {...uploadedCard(item.record, { kind: item.kind, isSearch: false })}
-        style={cardStyle}
+        style={grid.card}
       />
     ),
-    [cardStyle],
+    [grid.card],
   );
 
   return (
@@ -87,8 +83,11 @@ export default function UploadWorkds() {
       keyExtractor={(item, index) => `${item.kind}:${String(item.record.id ?? `#${index}`)}`}
       masonry
       numColumns={2}
+      gridContentStyle={grid.content}
       ListHeaderComponent={
-        <ChipRow chips={UPLOAD_KIND_CHIPS} selected={kind} onSelect={selectKind} hasShadow />
+        <View style={grid.header}>
+          <ChipRow chips={UPLOAD_KIND_CHIPS} selected={kind} onSelect={selectKind} hasShadow />
+        </View>
       }
       ListEmptyComponent={
         <MineListEmpty error={error} init={init} onReload={() => void getData(1, 'init')} />
