@@ -63,6 +63,11 @@ function readSettings(env) {
       },
     },
     imageSearchSalt: pick('CQ_IMAGE_SEARCH_SALT', ''),
+    // The customer service's WeChat account and phone line, as the contact screen shows them.
+    customerService: {
+      wechatId: pick('EXPO_PUBLIC_SERVICE_WECHAT_ID', 'chengq_kefu'),
+      phone: pick('EXPO_PUBLIC_SERVICE_PHONE', '400-860-2580'),
+    },
     cqSite: readCqSite(pick, origin),
     // The generic web page screen: the page it opens without an address (a build sets a public
     // search engine's home page; the local default is the stand-in's site, so no run here

@@ -29,6 +29,7 @@ jest.mock('@/platform/WeChat', () => require('@/platform/WeChat/fake'));
 jest.mock('@/platform/QQ', () => require('@/platform/QQ/fake'));
 jest.mock('@/platform/Alipay', () => require('@/platform/Alipay/fake'));
 jest.mock('@/platform/InstalledApps', () => require('@/platform/InstalledApps/fake'));
+jest.mock('@/platform/CacheManagerModule', () => require('@/platform/CacheManagerModule/fake'));
 
 // Every test starts with fresh platform fakes: no recorded calls, nothing scripted.
 const platformFakes = [
@@ -37,6 +38,7 @@ const platformFakes = [
   () => require('@/platform/QQ/fake').QQ,
   () => require('@/platform/Alipay/fake').Alipay,
   () => require('@/platform/InstalledApps/fake').InstalledApps,
+  () => require('@/platform/CacheManagerModule/fake').CacheManagerModule,
 ];
 beforeEach(() => {
   for (const get of platformFakes) get().fake.reset();

@@ -23,6 +23,7 @@ export {
   Menu,
   Picker,
   PickerComponent,
+  copyToClipboard,
   ShareDialog,
   UpgradeComponent,
   UpgradeDialog,

@@ -28,6 +28,7 @@ const palette = {
   neutral280: '#ddd',
   neutral270: '#dfdfdf',
   neutral250: '#e5e5e5',
+  neutral240: '#E8E8E9',
   neutral220: '#eee',
   neutral210: '#EFEFEF',
   neutral200: '#f0f0f0',
@@ -40,6 +41,7 @@ const palette = {
 
   orange500: '#FD823F',
   orange400: '#FD9749',
+  orange350: '#FD9359',
   orange600: '#FD6F3F',
   orange100: '#FBDFBA',
   violet500: '#7572FD',
@@ -123,6 +125,10 @@ export const colors = {
   /** The material side's accent. */
   brand: palette.orange500,
   brandLight: palette.orange400,
+  /** The "获取验证码" link of the code rows. */
+  codeLink: palette.orange350,
+  /** The thin divider before a code row's link. */
+  codeDivider: palette.neutral240,
   brandPressed: palette.orange100,
   /** The panorama side's accent. */
   panorama: palette.violet500,

@@ -75,6 +75,7 @@ export type AppSettings = {
   qqApiHost: string;
   thirdParty: ThirdPartyConfigRecord;
   imageSearchSalt: string;
+  customerService: { wechatId: string; phone: string };
   cqSite: CqSiteSettings;
   webView: { defaultUrl: string; extraHosts: string[] };
 };

@@ -1,4 +1,5 @@
 import { settings } from '@/core/config';
+import { serviceHosts } from '@/core/serviceHosts';
 
 // Which addresses the web page screen shows itself. Pages of the service's own hosts (and the
 // configured default page) load in the app; other web addresses and the few apps' schemes below
@@ -32,36 +33,13 @@ export function normalizeUrl(url: string): string {
   return text.replace(/^[a-z][a-z0-9+.-]*:/i, (scheme) => scheme.toLowerCase());
 }
 
-function hostOf(url: string): string | undefined {
-  try {
-    return new URL(url).host.toLowerCase();
-  } catch {
-    return undefined;
-  }
-}
-
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
 export function webViewPolicyFromSettings(): WebViewPolicy {
-  const { wsUrl: _socket, ...webRoots } = settings.cqSite.roots;
-  const configured = [
-    settings.serviceOrigin,
-    settings.siteDomain,
-    ...Object.values(settings.baseUrls),
-    ...Object.values(settings.testBaseUrls),
-    ...Object.values(webRoots),
-    ...Object.values(settings.cqSite.linkDomain),
-  ];
-  const hosts = new Set<string>();
-  for (const url of configured) {
-    const host = hostOf(url);
-    if (host) hosts.add(host);
-  }
-  for (const host of settings.webView.extraHosts) hosts.add(host.toLowerCase());
   return {
-    hosts: [...hosts],
+    hosts: serviceHosts(),
     defaultUrl: settings.webView.defaultUrl,
     isRelease: settings.isRelease,
   };

@@ -8,6 +8,8 @@ const fa = (glyph: string): GlyphSource => ({ family: 'fa', glyph });
 
 export const GLYPHS = {
   fanhui: ion('chevron-back'),
+  // The app's own mark on the about page.
+  'a-bianzu3beifen': ion('aperture'),
   fanzhuan: ion('camera-reverse-outline'),
   zhiding: ion('arrow-up'),
   zhankai: ion('chevron-forward'),

@@ -12,6 +12,7 @@ export {
   type PickerProps,
 } from './Picker';
 export { ShareDialog, type ShareRequest, type ShareTarget } from './ShareDialog/ShareDialog';
+export { copyToClipboard } from './ShareDialog/shareActions';
 export { default as AppLogoIcon } from './UpgradeDialog/AppLogoIcon';
 export { default as UpgradeComponent } from './UpgradeDialog/UpgradeComponent';
 export {

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { storageEntries } from '../support/appStorage';
+import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
+import { openSession, requestsOf, resetStandIn } from '../support/standInSession';
+
+after(closeBrowser);
+beforeEach(resetStandIn);
+
+async function loggedIn() {
+  return { storage: storageEntries({ token: await openSession() }) };
+}
+
+/** From Home's drawer to the settings screen. */
+async function openSettings(page: Page) {
+  await waitForSplashGone(page);
+  await page.getByLabel('侧边栏', { exact: true }).click();
+  await page.getByText('设置', { exact: true }).last().click();
+  await page.getByText('清除缓存', { exact: true }).waitFor({ state: 'visible' });
+}
+
+test('logged in, settings shows the account rows; logging out lands on the tabs logged out', async () => {
+  await withApp(
+    async ({ page }) => {
+      await openSettings(page);
+      for (const row of ['账号设置', '隐私设置', '实名认证', '注销账号']) {
+        await page.getByText(row, { exact: true }).waitFor({ state: 'visible' });
+      }
+      assert.ok((await requestsOf('/ncq/api/user/getzhuxiaouser')).length >= 1);
+
+      await page.getByText('退出登录', { exact: true }).click();
+      await page.getByText(/^确认退出该账号 .+ 吗？$/).waitFor({ state: 'visible' });
+      await page.getByText('退出登录', { exact: true }).last().click();
+      await page.getByText('清除缓存', { exact: true }).waitFor({ state: 'hidden' });
+
+      // The drawer the settings were opened from has closed with the logout.
+      await page.waitForFunction(() => {
+        const entry = Array.from(document.querySelectorAll('div')).find(
+          (node) => node.textContent === '上传记录',
+        );
+        return !entry || entry.getBoundingClientRect().right <= 0;
+      });
+      await page.getByText('我的', { exact: true }).click();
+      await page.getByText('登录/注册', { exact: true }).first().waitFor({ state: 'visible' });
+      const token = await page.evaluate(() =>
+        Object.entries(window.localStorage).find(([key]) => key.endsWith('cq.token')),
+      );
+      assert.equal(token?.[1] ?? '', '', 'the stored token is gone');
+    },
+    await loggedIn(),
+  );
+});
+
+test('logged out, settings offers only the cache and the about page', async () => {
+  await withApp(async ({ page }) => {
+    await openSettings(page);
+    await page.getByText('关于澄Q网', { exact: true }).waitFor({ state: 'visible' });
+    for (const row of ['账号设置', '隐私设置', '实名认证', '注销账号', '退出登录']) {
+      assert.equal(await page.getByText(row, { exact: true }).count(), 0, `${row} is hidden`);
+    }
+    assert.equal((await requestsOf('/ncq/api/user/getzhuxiaouser')).length, 0);
+  });
+});
+
+test('clearing the cache asks first and says it is done; the about page leads to the contact page', async () => {
+  await withApp(
+    async ({ page }) => {
+      await openSettings(page);
+      await page.getByText('清除缓存', { exact: true }).click();
+      await page.getByText('确认清除缓存吗？').waitFor({ state: 'visible' });
+      await page.getByText('确认', { exact: true }).last().click();
+      await page.getByText('清除缓存成功').first().waitFor({ state: 'visible' });
+
+      await page.getByText('关于澄Q网', { exact: true }).click();
+      await page.getByText(/^当前版本 /).waitFor({ state: 'visible' });
+      await page.getByText('联系我们', { exact: true }).last().click();
+      await page.getByText('微信扫码联系客服').waitFor({ state: 'visible' });
+      await page.getByLabel('客服微信二维码').waitFor({ state: 'visible' });
+    },
+    await loggedIn(),
+  );
+});

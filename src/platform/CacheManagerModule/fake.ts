@@ -1,0 +1,5 @@
+import { createFake } from '../createFake';
+
+export const CacheManagerModule = createFake({
+  getDiskCache: async () => 12.5,
+});
