@@ -25,6 +25,13 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: patched };
 });
 
+// The installed app reports the version of app.config.ts (jest-expo's mock says "mock", which
+// reads as version 0 and would make every version check offer an upgrade).
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  nativeApplicationVersion: '1.10.2',
+}));
+
 jest.mock('@/platform/WeChat', () => require('@/platform/WeChat/fake'));
 jest.mock('@/platform/QQ', () => require('@/platform/QQ/fake'));
 jest.mock('@/platform/Alipay', () => require('@/platform/Alipay/fake'));

@@ -64,6 +64,8 @@ export async function withApp(
     storage?: Record<string, string>;
     /** Console errors a test provokes on purpose (the browser's line for a refused request). */
     expectedConsoleErrors?: readonly RegExp[];
+    /** Runs before the app is opened, so listeners see its first request. */
+    beforeOpen?: (page: Page) => void;
   } = {},
 ): Promise<void> {
   const context = await (await launchBrowser()).newContext(PHONE);
@@ -83,6 +85,7 @@ export async function withApp(
     for (const value of Object.values(options.storage)) if (value.length >= 8) secrets.add(value);
   }
   try {
+    options.beforeOpen?.(page);
     await page.goto(new URL(options.path ?? '/', WEB_URL).toString());
     await run({ page, context, consoleLines, secrets });
     // Whatever token and sign key the app ended up holding count as secrets too.

@@ -83,3 +83,69 @@ test('clearing the cache asks first and says it is done; the about page leads to
     await loggedIn(),
   );
 });
+
+test('privacy protection stays as toggled when the screen is opened again', async () => {
+  await withApp(
+    async ({ page }) => {
+      await openSettings(page);
+      await page.getByText('隐私设置', { exact: true }).click();
+      const protection = page.getByRole('switch').first();
+      const wasOn = (await protection.getAttribute('aria-checked')) === 'true';
+      await protection.click();
+      await expectSent(wasOn ? '0' : '1');
+      const refreshes = (await requestsOf('/ncq/api/user/getuserinfo')).length;
+      await page.getByLabel('返回').last().click();
+      // Back on the settings, the user record is fetched again with the server's value.
+      for (let attempt = 0; attempt < 50; attempt += 1) {
+        if ((await requestsOf('/ncq/api/user/getuserinfo')).length > refreshes) break;
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(300);
+      await page.getByText('隐私设置', { exact: true }).click();
+      await page
+        .getByRole('switch')
+        .first()
+        .and(page.locator(`[aria-checked="${wasOn ? 'false' : 'true'}"]`))
+        .waitFor({ state: 'visible' });
+    },
+    await loggedIn(),
+  );
+});
+
+test('a deletion request logs the user out; logged in again, settings shows it under review', async () => {
+  await withApp(
+    async ({ page }) => {
+      await openSettings(page);
+      await page.getByText('注销账号', { exact: true }).click();
+      await page.getByText('提交申请', { exact: true }).click();
+      await page.getByText('确认注销账号吗？').waitFor({ state: 'visible' });
+      await page.getByText('确认', { exact: true }).last().click();
+      await page.getByText('注销成功').first().waitFor({ state: 'visible' });
+
+      const token = await openSession();
+      await page.evaluate((value) => {
+        const key = Object.keys(window.localStorage).find((name) => name.endsWith('cq.token'));
+        if (key) window.localStorage.setItem(key, value);
+      }, token);
+      await page.reload();
+      await openSettings(page);
+      await page.getByRole('button', { name: '注销账号 审核中' }).waitFor({ state: 'visible' });
+    },
+    await loggedIn(),
+  );
+});
+
+async function expectSent(isLock: string) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const sent = await requestsOf('/ncq/api/user/userlock');
+    if (
+      sent.some((request) =>
+        request.query.some(([name, value]) => name === 'is_lock' && value === isLock),
+      )
+    ) {
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`no privacy request with is_lock ${isLock}`);
+}

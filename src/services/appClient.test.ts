@@ -18,6 +18,7 @@ import {
   postFile,
   requestDeviceKey,
 } from './appClient';
+import { forgetKeyRenewal } from './keyRenewal';
 import { encodePairs, signAppFields } from './signing';
 import { pathIn, settle, standIn, withShortTimeout } from './testing/standIn';
 
@@ -26,6 +27,7 @@ import { pathIn, settle, standIn, withShortTimeout } from './testing/standIn';
 
 const FOLDER_URL = `${NCQ_APP_URL}favourite/myFavoriteExtend`;
 const BAD_SIGNATURE = { status: 403, msg: '签名错误' };
+const DEVICE_KEY_URL = `${NCQ_APP_URL}index/getdevice`;
 
 const toast = jest.spyOn(Toast, 'show');
 const plainHttp = create({ validateStatus: () => true });
@@ -51,6 +53,8 @@ beforeEach(async () => {
   await standIn.reset();
   setSessionToken('');
   globalData.signKey = deviceKey;
+  setStorage(StorageKey.SignKey, deviceKey);
+  forgetKeyRenewal();
   removeStorage(StorageKey.TEST);
 });
 
@@ -173,11 +177,12 @@ describe('signed fields', () => {
     });
   });
 
-  test('a wrong sign key is refused by the stand-in, and its message shown', async () => {
-    globalData.signKey = 'not-the-device-key';
+  test('a request signed without a key is refused by the stand-in, and its message shown', async () => {
+    globalData.signKey = '';
     await standIn.answerNext(FOLDER_URL, { status: 200, data: 'accepted' });
     await expect(get(FOLDER_URL, { page: 1 })).rejects.toEqual(BAD_SIGNATURE);
     expect(toast).toHaveBeenCalledWith('签名错误');
+    expect(await standIn.requests(DEVICE_KEY_URL)).toEqual([]);
   });
 
   test('a field changed after signing is refused', async () => {
@@ -210,6 +215,54 @@ describe('signed fields', () => {
     );
     const refused = await plainHttp.get(`${FOLDER_URL}?${encodePairs(swapped)}`);
     expect(refused.data).toEqual(BAD_SIGNATURE);
+  });
+});
+
+describe('a stored sign key the server refuses', () => {
+  const holdKey = (key: string) => {
+    setStorage(StorageKey.SignKey, key);
+    globalData.signKey = key;
+  };
+
+  test.each([
+    ['garbage', 'not-the-device-key'],
+    ['a key of another device', 'f'.repeat(32)],
+  ])('a key of %s is dropped, fetched once more, and the request goes through', async (_, key) => {
+    holdKey(key);
+    await standIn.answerNext(FOLDER_URL, { status: 200, data: 'accepted' });
+    await expect(get(FOLDER_URL, { page: 1 })).resolves.toBe('accepted');
+    expect(toast).not.toHaveBeenCalled();
+    expect(getStorage(StorageKey.SignKey)).toBe(deviceKey);
+    expect(globalData.signKey).toBe(deviceKey);
+    expect(await standIn.requests(DEVICE_KEY_URL)).toHaveLength(1);
+  });
+
+  test('requests refused together, and those sent meanwhile, share one new key', async () => {
+    holdKey('not-the-device-key');
+    await standIn.answerNext(FOLDER_URL, { status: 200, data: 'accepted' }, 'always');
+    const together = [1, 2, 3].map((page) => get(FOLDER_URL, { page }));
+    await expect(Promise.all(together)).resolves.toEqual(['accepted', 'accepted', 'accepted']);
+    expect(await standIn.requests(DEVICE_KEY_URL)).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('a key refused again after the renewal is not fetched a third time: no loop', async () => {
+    await standIn.answerNext(FOLDER_URL, BAD_SIGNATURE, 3);
+    await expect(get(FOLDER_URL, { page: 1 })).rejects.toEqual(BAD_SIGNATURE);
+    await expect(get(FOLDER_URL, { page: 2 })).rejects.toEqual(BAD_SIGNATURE);
+    expect(await standIn.requests(DEVICE_KEY_URL)).toHaveLength(1);
+    expect(await standIn.requests(FOLDER_URL)).toHaveLength(3);
+    expect(toast.mock.calls).toEqual([['签名错误'], ['签名错误']]);
+    expect(getStorage(StorageKey.SignKey)).toBe(deviceKey);
+  });
+
+  test('a device-key request that fails leaves no key and no loop', async () => {
+    holdKey('not-the-device-key');
+    await standIn.fail({ path: pathIn(DEVICE_KEY_URL), kind: 'http', status: 500 });
+    await expect(get(FOLDER_URL, { page: 1 })).rejects.toEqual(BAD_SIGNATURE);
+    expect(globalData.signKey).toBe('');
+    expect(getStorage(StorageKey.SignKey)).toBeUndefined();
+    expect(await standIn.requests(DEVICE_KEY_URL)).toHaveLength(1);
   });
 });
 

@@ -14,6 +14,7 @@ import { readDeviceInfo, readOsVersion } from './deviceInfo';
 import { appTransportEffect, parseBody, pathOf, readAppAnswer } from './envelope';
 import { appendFile, formOf, type UploadFile } from './formData';
 import { captureExchanges } from './httpCapture';
+import { keyRenewalInFlight, refusesSignature, renewRefusedKey } from './keyRenewal';
 import { buildUserAgent, signAppFields, signAppQuery, type FieldRecord } from './signing';
 
 // The client of the app APIs (both generations, the panorama API and the few site paths that
@@ -143,7 +144,17 @@ function readFailure(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
-function send<T>(build: () => AxiosRequestConfig): Promise<T> {
+type SendOptions = {
+  /** The device-key request itself, which a key renewal sends and must not wait for. */
+  isKeyRequest?: boolean;
+  /** Sent again after its key was renewed: a second refusal is final. */
+  isResend?: boolean;
+};
+
+function send<T>(build: () => AxiosRequestConfig, options: SendOptions = {}): Promise<T> {
+  // A request signed while a refused key is being replaced would be refused in turn.
+  const renewing = options.isKeyRequest ? undefined : keyRenewalInFlight();
+  if (renewing) return renewing.then(() => send<T>(build, options));
   let config: AxiosRequestConfig;
   try {
     config = build();
@@ -151,7 +162,16 @@ function send<T>(build: () => AxiosRequestConfig): Promise<T> {
     logRequestError(error);
     return Promise.reject(error);
   }
-  return appClient.request(config).then(readAnswer, readFailure) as Promise<T>;
+  const signedWith = globalData.signKey;
+  const mayRenew = !options.isKeyRequest && !options.isResend;
+  return appClient.request(config).then(async (response) => {
+    if (mayRenew && refusesSignature(response.data)) {
+      if (await renewRefusedKey(signedWith, requestDeviceKey)) {
+        return send<T>(build, { isResend: true });
+      }
+    }
+    return readAnswer(response);
+  }, readFailure) as Promise<T>;
 }
 
 export function get<T = unknown>(url: string, query?: FieldRecord | null): Promise<T> {
@@ -212,5 +232,7 @@ export function formDataPost<T = unknown>(
 
 /** The device-key request; sent while no sign key is held, so it is signed with the empty key. */
 export function requestDeviceKey<T = { deviceid?: string }>(): Promise<T> {
-  return get<T>(`${NCQ_APP_URL}index/getdevice`);
+  return send(() => ({ method: 'get', url: `${NCQ_APP_URL}index/getdevice?${mapSort()}` }), {
+    isKeyRequest: true,
+  });
 }

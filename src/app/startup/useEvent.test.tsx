@@ -115,19 +115,55 @@ describe('useEvent', () => {
     expect(networkChanges).toEqual([false]);
 
     act(() => networkListener(online));
-    expect(getVersionInfo).toHaveBeenCalledTimes(1);
     expect(networkChanges).toEqual([false]);
 
     key.resolve({ deviceid: 'late-key' });
     await flush();
     expect(globalData.signKey).toBe('late-key');
+    expect(getVersionInfo).toHaveBeenCalledTimes(1);
     expect(networkChanges).toEqual([false, true]);
   });
 
+  test('a first launch checks the version once, signed with the device key that arrives later', async () => {
+    const key = deferred<{ deviceid: string }>();
+    getDeviceKey.mockReturnValue(key.promise);
+    const signedWith: string[] = [];
+    getVersionInfo.mockImplementation(async () => {
+      signedWith.push(globalData.signKey);
+      return { top_version: 1103, new_version: '1.10.3', force: 1 };
+    });
+    await mountEvents();
+    act(() => appStateListener('active'));
+    await flush();
+    expect(getVersionInfo).not.toHaveBeenCalled();
+
+    key.resolve({ deviceid: 'first-key' });
+    await flush();
+    expect(signedWith).toEqual(['first-key']);
+    // The forced upgrade of a first launch is not missed.
+    expect(showUpgradeDialog).toHaveBeenCalledTimes(1);
+    expect(showUpgradeDialog).toHaveBeenCalledWith(expect.objectContaining({ force: true }));
+  });
+
+  test('without a device key no version check goes out; the next reconnection checks', async () => {
+    getDeviceKey.mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await mountEvents();
+    expect(getVersionInfo).not.toHaveBeenCalled();
+
+    act(() => networkListener(offline));
+    act(() => networkListener(online));
+    await flush();
+    expect(globalData.signKey).toBe('fetched-key');
+    expect(getVersionInfo).toHaveBeenCalledTimes(1);
+  });
+
   test('a network that was up from the start fetches no key on later changes', async () => {
-    const fetchDeviceKey = jest.fn(async () => ({ deviceid: 'k' }));
+    // The key fetch at mount gives no key, so none is held when the changes come.
+    const fetchDeviceKey = jest.fn(async () => ({}));
     getDeviceKey.mockImplementation(fetchDeviceKey);
     await mountEvents();
+    fetchDeviceKey.mockClear();
     act(() => networkListener(online));
     act(() => networkListener(online));
     expect(fetchDeviceKey).not.toHaveBeenCalled();
@@ -145,11 +181,13 @@ describe('useEvent', () => {
     expect(networkChanges).toEqual([true, false, true]);
   });
 
-  test('each return to the foreground reads the network, checks the version and retries a missing key', async () => {
-    const fetchDeviceKey = jest.fn(async () => ({}));
+  test('each return to the foreground reads the network, retries a missing key and checks the version', async () => {
+    const fetchDeviceKey = jest.fn(async (): Promise<{ deviceid?: string }> => ({}));
     getDeviceKey.mockImplementation(fetchDeviceKey);
     await mountEvents();
-    getVersionInfo.mockClear();
+    expect(getVersionInfo).not.toHaveBeenCalled();
+    fetchDeviceKey.mockClear();
+    fetchDeviceKey.mockResolvedValueOnce({ deviceid: 'back-key' });
 
     act(() => appStateListener('background'));
     expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
@@ -157,13 +195,14 @@ describe('useEvent', () => {
     act(() => appStateListener('active'));
     await flush();
     expect(NetInfo.fetch).toHaveBeenCalledTimes(2);
-    expect(getVersionInfo).toHaveBeenCalledTimes(1);
     expect(fetchDeviceKey).toHaveBeenCalledTimes(1);
+    expect(getVersionInfo).toHaveBeenCalledTimes(1);
 
     globalData.signKey = 'now-held';
     act(() => appStateListener('active'));
     await flush();
     expect(fetchDeviceKey).toHaveBeenCalledTimes(1);
+    expect(getVersionInfo).toHaveBeenCalledTimes(2);
   });
 
   test('"ROUTE_CHANGE" navigates and "BACK" goes back one step', async () => {

@@ -24,9 +24,26 @@ function installedVersionText(): string | null | undefined {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version;
 }
 
-/** Every failure is ignored: the app client has shown what it shows. */
-export async function checkVersion(): Promise<void> {
+let versionCheck: Promise<void> | undefined;
+
+/**
+ * Every failure is ignored: the app client has shown what it shows. One check at a time: the
+ * mount, a reconnection and a return to the foreground can all ask while one waits for the key.
+ */
+export function checkVersion(): Promise<void> {
+  versionCheck ??= runVersionCheck().finally(() => {
+    versionCheck = undefined;
+  });
+  return versionCheck;
+}
+
+async function runVersionCheck(): Promise<void> {
   try {
+    // Signed without the device key the check is refused ("签名错误") and a forced upgrade is
+    // missed, so on a first launch it waits for the key. Without one it is left to the next
+    // reconnection, which fetches the key and checks again.
+    if (!globalData.signKey) await loadSignKey();
+    if (!globalData.signKey) return;
     const info = await getVersionInfo();
     const decision = decideVersion(installedVersionNumber(installedVersionText()), info, {
       os: Platform.OS,

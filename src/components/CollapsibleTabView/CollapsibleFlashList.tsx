@@ -1,12 +1,10 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import React, { useMemo } from 'react';
+import Animated from 'react-native-reanimated';
 
-import { useSize } from '@/core/useSize';
-
-import { useCollapsibleContext } from './CollapsibleContext';
+import { useCollapsibleScroll } from './useCollapsibleScroll';
 import DragAwareScrollView from '../ListView/DragAwareScrollView';
+import ListWrapper, { ListWrapperScrollView } from '../ListView/ListWrapper';
 
 // Reanimated attaches the scroll handler to the list's native scroll view, so the header
 // follows the finger without waiting for the JavaScript thread.
@@ -14,7 +12,7 @@ const AnimatedFlashList = Animated.createAnimatedComponent(
   FlashList,
 ) as unknown as typeof FlashList;
 
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+const DRAW_SCREENS = 1.5;
 
 export type CollapsibleFlashListProps<T> = Omit<
   FlashListProps<T>,
@@ -22,89 +20,70 @@ export type CollapsibleFlashListProps<T> = Omit<
   | 'scrollEventThrottle'
   | 'showsVerticalScrollIndicator'
   | 'showsHorizontalScrollIndicator'
->;
+  | 'renderScrollComponent'
+> & {
+  /** With `onRefresh` the list can be pulled to refresh; `refreshing` shows it refreshing. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** The start and the end of every drag of a list that can be pulled. */
+  onDrag?: () => void;
+};
 
-/** The list of one collapsible tab scene. */
+/** The list of one collapsible tab scene, which can also be pulled to refresh. */
 export default function CollapsibleFlashList<T>({
   contentContainerStyle,
   onScrollBeginDrag,
   onScrollEndDrag,
   onMomentumScrollBegin,
   onMomentumScrollEnd,
+  refreshing = false,
+  onRefresh,
+  onDrag,
   ...props
 }: CollapsibleFlashListProps<T>) {
-  const context = useCollapsibleContext();
-  const { scrollY, headerHeight, tabBarHeight, syncScrollOffset, onGetRef, routeKey, currentKey } =
-    context;
-  const isListGlidingRef = context.isListGliding;
-  const { scaleSize, screenHeight } = useSize();
-  const listRef = useRef<FlashListRef<T>>(null);
-
-  useEffect(() => {
-    if (listRef.current) onGetRef(listRef.current);
-  }, [onGetRef]);
-
-  // Lists of other tabs are moved by the view itself; their scroll events must not move the header.
-  const scrollHandler = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      if (currentKey.get() === routeKey) scrollY.set(event.contentOffset.y);
-    },
-  });
-
-  const beginDrag = useCallback(
-    (event: ScrollEvent) => {
-      isListGlidingRef.current = false;
-      onScrollBeginDrag?.(event);
-    },
-    [isListGlidingRef, onScrollBeginDrag],
-  );
-  const endDrag = useCallback(
-    (event: ScrollEvent) => {
-      syncScrollOffset();
-      onScrollEndDrag?.(event);
-    },
-    [syncScrollOffset, onScrollEndDrag],
-  );
-  const beginMomentum = useCallback(
-    (event: ScrollEvent) => {
-      isListGlidingRef.current = true;
-      onMomentumScrollBegin?.(event);
-    },
-    [isListGlidingRef, onMomentumScrollBegin],
-  );
-  const endMomentum = useCallback(
-    (event: ScrollEvent) => {
-      isListGlidingRef.current = false;
-      syncScrollOffset();
-      onMomentumScrollEnd?.(event);
-    },
-    [isListGlidingRef, syncScrollOffset, onMomentumScrollEnd],
-  );
-
-  // Every list can scroll the header away, however few its items.
+  const { listRef, animatedScrollHandler, scrollHandler, dragHandlers, underHeader, screenHeight } =
+    useCollapsibleScroll<T>({
+      onScrollBeginDrag,
+      onScrollEndDrag,
+      onMomentumScrollBegin,
+      onMomentumScrollEnd,
+      onDrag,
+    });
   const contentStyle = useMemo(
-    () => [
-      { paddingTop: headerHeight + tabBarHeight, minHeight: screenHeight + scaleSize(200) },
-      contentContainerStyle,
-    ],
-    [headerHeight, tabBarHeight, screenHeight, scaleSize, contentContainerStyle],
+    () =>
+      [underHeader, contentContainerStyle] as unknown as FlashListProps<T>['contentContainerStyle'],
+    [underHeader, contentContainerStyle],
   );
+  const shared = {
+    drawDistance: screenHeight * DRAW_SCREENS,
+    ...props,
+    ref: listRef,
+    scrollEventThrottle: 16,
+    showsVerticalScrollIndicator: false,
+    showsHorizontalScrollIndicator: false,
+    contentContainerStyle: contentStyle,
+    ...dragHandlers,
+  };
 
+  // The collapsible view's own list cannot be pulled: a list that refreshes scrolls inside the
+  // pull wrapper's scroll view and feeds the shared offset from its events.
+  if (onRefresh) {
+    return (
+      <ListWrapper refreshing={refreshing} onRefresh={onRefresh}>
+        <FlashList<T>
+          {...shared}
+          onScroll={scrollHandler}
+          renderScrollComponent={ListWrapperScrollView}
+        />
+      </ListWrapper>
+    );
+  }
   return (
     <AnimatedFlashList
-      {...props}
-      ref={listRef}
-      onScroll={scrollHandler as unknown as FlashListProps<T>['onScroll']}
-      scrollEventThrottle={16}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
+      {...shared}
+      onScroll={animatedScrollHandler as unknown as FlashListProps<T>['onScroll']}
       scrollToOverflowEnabled
       renderScrollComponent={DragAwareScrollView}
-      contentContainerStyle={contentStyle as unknown as FlashListProps<T>['contentContainerStyle']}
-      onScrollBeginDrag={beginDrag}
-      onScrollEndDrag={endDrag}
-      onMomentumScrollBegin={beginMomentum}
-      onMomentumScrollEnd={endMomentum}
     />
   );
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { ScrollView, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import CollapsibleFlashList from './CollapsibleFlashList';
 import CollapsibleTabView, { type CollapsibleTabViewHandle } from './CollapsibleTabView';
@@ -13,20 +15,26 @@ const ROUTES = [
 ];
 const ITEMS = Array.from({ length: 30 }, (_, i) => ({ id: String(i) }));
 
-function Scene({ routeKey }: { routeKey: string }) {
+/** With `pull`, the scenes' lists can be pulled to refresh. */
+type Pull = { onRefresh: () => void; onDrag: () => void };
+
+function Scene({ routeKey, pull }: { routeKey: string; pull?: Pull }) {
   return (
     <CollapsibleFlashList
       testID={`list-${routeKey}`}
       data={ITEMS}
       keyExtractor={(item) => item.id}
       renderItem={({ item }) => <Text>{`${routeKey}-${item.id}`}</Text>}
+      refreshing={false}
+      onRefresh={pull?.onRefresh}
+      onDrag={pull?.onDrag}
     />
   );
 }
 
 let scrollTo: jest.SpyInstance;
 
-function mountView() {
+function mountView(pull?: Pull) {
   const ref = createRef<CollapsibleTabViewHandle>();
   const onIndexChange = jest.fn();
   render(
@@ -35,7 +43,7 @@ function mountView() {
       routes={ROUTES}
       headerHeight={H}
       renderHeader={() => <Text>快捷入口</Text>}
-      renderScene={(key) => <Scene routeKey={key} />}
+      renderScene={(key) => <Scene routeKey={key} pull={pull} />}
       onIndexChange={onIndexChange}
     />,
   );
@@ -147,14 +155,39 @@ test('a tab press during a fling stops the fling where it is, then switches', ()
   expect(scrollsByList()['list-1']).toEqual([400]);
 });
 
-test('the handle scrolls the current tab’s list and exposes the shared scroll value', () => {
-  const { ref } = mountView();
+test.each([
+  ['a plain list', undefined],
+  ['a list that can be pulled to refresh', { onRefresh: () => {}, onDrag: () => {} }],
+])(
+  'with %s the handle scrolls the current tab’s list and exposes the shared scroll value',
+  (_name, pull) => {
+    const { ref } = mountView(pull);
+    flush();
+    scrollList('1', 120);
+    expect(ref.current?.scrollY.get()).toBe(120);
+    scrollTo.mockClear();
+    act(() => ref.current?.scrollToOffset(0));
+    expect(scrollsByList()).toEqual({ 'list-1': [0] });
+  },
+);
+
+test('a list that can be pulled refreshes on a pull and reports each drag’s start and end', () => {
+  const pull = { onRefresh: jest.fn(), onDrag: jest.fn() };
+  mountView(pull);
   flush();
-  scrollList('1', 120);
-  expect(ref.current?.scrollY.get()).toBe(120);
-  scrollTo.mockClear();
-  act(() => ref.current?.scrollToOffset(0));
-  expect(scrollsByList()).toEqual({ 'list-1': [0] });
+  scrollList('1', 300);
+  expect(pull.onDrag).toHaveBeenCalledTimes(2);
+  scrollList('1', 0);
+  act(() => {
+    fireGestureHandler(getByGestureTestId('list-pull-to-refresh'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 20 },
+      { translationY: 300 },
+      { state: State.END, translationY: 300 },
+    ]);
+  });
+  flush();
+  expect(pull.onRefresh).toHaveBeenCalledTimes(1);
 });
 
 test('a list outside a collapsible tab view says what it needs', () => {

@@ -104,6 +104,8 @@ export default function Switch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isOn, disabled }}
+      // The web build reads the state from the ARIA attribute only.
+      aria-checked={isOn}
       disabled={disabled}
       onPress={toggle}
       style={disabled && styles.disabled}

@@ -124,6 +124,82 @@ describe('the persisted stores fill themselves from their saved copies when load
     });
   });
 
+  /** Loads the stores afresh over these saved texts, as a launch does. */
+  function launchWith(saved: Record<string, string>) {
+    let fresh: (typeof import('./index') & { savedText: (name: string) => unknown }) | undefined;
+    jest.isolateModules(() => {
+      const storage = jest.requireActual<typeof import('@/core/storage')>('@/core/storage');
+      for (const [name, text] of Object.entries(saved)) storage.setStorage(name, text);
+      fresh = {
+        ...jest.requireActual<typeof import('./index')>('./index'),
+        savedText: (name) => JSON.parse(storage.getStorage(name) ?? 'null')?.state,
+      };
+    });
+    if (!fresh) throw new Error('the stores did not load');
+    return fresh;
+  }
+
+  const copy = (state: unknown, version: unknown = 0) => JSON.stringify({ state, version });
+
+  test.each([
+    ['garbage', 'x1!'],
+    ['truncated JSON', '{"state":{"uid":7,"nick'],
+    ['JSON null', 'null'],
+    ['a number', '5'],
+    ['a text', '"UserInfo"'],
+    ['a list', '[1,2]'],
+    ['a state that is a text', copy('abc')],
+    ['a state that is a list', copy([{ uid: 7 }])],
+    ['a method name', copy({ updateUserInfo: 'x' })],
+    ['fields of the wrong type', copy({ uid: { id: 7 }, nickname: 5, avatarMainColor: null })],
+  ])(
+    'a saved "UserInfo" of %s leaves the initial record and a working refresh',
+    async (_, text) => {
+      const fresh = launchWith({ UserInfo: text });
+      const state = fresh.useUserInfo.getState();
+      expect(state.avatarMainColor).toBe('#252638');
+      expect(state.uid).toBeUndefined();
+      expect(state.nickname).toBeUndefined();
+      expect(typeof state.updateUserInfo).toBe('function');
+      const requestsOfFresh = jest.requireMock<typeof requests>('./storeRequests');
+      jest.mocked(requestsOfFresh.getUserInfo).mockReturnValueOnce(answer(firstUser));
+      await state.updateUserInfo();
+      expect(fresh.useUserInfo.getState()).toMatchObject(firstUser);
+    },
+  );
+
+  test('only the well-typed fields of a saved copy come back, each beside the others', () => {
+    const fresh = launchWith({
+      UserInfo: copy(
+        { uid: '7', nickname: '老用户', avatar: ['x'], msgnum: 3, vip: 1, updateUserInfo: 1 },
+        2,
+      ),
+    });
+    const state = fresh.useUserInfo.getState();
+    expect(state).toMatchObject({ uid: '7', nickname: '老用户', msgnum: 3 });
+    expect(state.avatar).toBeUndefined();
+    expect(state).not.toHaveProperty('vip');
+    expect(typeof state.updateUserInfo).toBe('function');
+  });
+
+  test.each([
+    ['null', copy({ data: null })],
+    ['a text', copy({ data: '浙江' })],
+    ['a list of texts', copy({ data: ['浙江'] })],
+    ['a method name', copy({ getData: 'x' })],
+    ['truncated JSON', '{"state":{"data":[{"id":1'],
+  ])('a saved region tree of %s is fetched again and rewritten', async (_, text) => {
+    const fresh = launchWith({ RegionData: text });
+    expect(fresh.useRegionData.getState().data).toEqual([]);
+    const requestsOfFresh = jest.requireMock<typeof requests>('./storeRequests');
+    jest
+      .mocked(requestsOfFresh.getRegion)
+      .mockReturnValueOnce(answer([{ id: 33, name: '浙江省' }]));
+    await fresh.useRegionData.getState().getData();
+    expect(requestsOfFresh.getRegion).toHaveBeenCalledTimes(1);
+    expect(fresh.savedText('RegionData')).toEqual({ data: [{ id: 33, name: '浙江省' }] });
+  });
+
   test('an unreadable saved copy leaves the initial values', () => {
     jest.isolateModules(() => {
       jest
@@ -150,6 +226,19 @@ describe('usePanoramaUserInfo', () => {
     expect(Object.keys(initialPanoramaUserInfo)).toHaveLength(18);
   });
 
+  test.each([
+    ['useUserInfo', () => useUserInfo.getState().updateUserInfo(), 'updateUserInfo'],
+    ['usePanoramaUserInfo', () => usePanoramaUserInfo.getState().getUserInfo(), 'getUserInfo'],
+  ])('%s: an answer field named after an operation does not replace it', async (_, load, name) => {
+    const reply = answer({ nickname: '新', vip: 1, [name]: 'x' });
+    mocked.getUserInfo.mockReturnValueOnce(reply);
+    mocked.getPanoramaUserInfo.mockReturnValueOnce(reply);
+    await load();
+    const state = (name === 'updateUserInfo' ? useUserInfo : usePanoramaUserInfo).getState();
+    expect(typeof (state as unknown as Record<string, unknown>)[name]).toBe('function');
+    await expect(load()).resolves.toBeUndefined();
+  });
+
   test('a failed request fails and leaves the record', async () => {
     usePanoramaUserInfo.setState({ vip: 1 });
     mocked.getPanoramaUserInfo.mockReturnValueOnce(Promise.reject(new Error('offline')));
@@ -171,14 +260,37 @@ describe('useFavouriteStore', () => {
       2,
     ],
     ['no data', {}, 0],
-    ['data that is not a list', { data: 'x' }, 0],
+    ['data null', { data: null }, 0],
     ['no answer', undefined, 0],
+    [
+      'folders beside items that are no folders',
+      { data: [{ id: 3 }, 'x', null, { title: 'a' }] },
+      1,
+    ],
   ])('an answer with %s sets and returns that list', async (_name, value, count) => {
     useFavouriteStore.setState({ list: [{ id: 9, title: '旧' }] });
     mocked.getFavoritesList.mockReturnValueOnce(answer(value));
     const list = await useFavouriteStore.getState().getList();
     expect(list).toHaveLength(count);
     expect(useFavouriteStore.getState().list).toEqual(list);
+  });
+
+  test.each([
+    ['data that is a text', { data: 'x' }],
+    ['data that is a record', { data: { id: 5 } }],
+    ['data that is a number', { data: 0 }],
+    ['an answer that is a text', 'ok'],
+    ['an answer that is a list', [{ id: 5, title: '客厅' }]],
+  ])('a success answer with %s keeps the folders held', async (_name, value) => {
+    const held = [
+      { id: 0, title: '默认收藏夹' },
+      { id: 9, title: '旧' },
+    ];
+    useFavouriteStore.setState({ list: held });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mocked.getFavoritesList.mockReturnValueOnce(answer(value));
+    await expect(useFavouriteStore.getState().getList()).resolves.toEqual(held);
+    expect(useFavouriteStore.getState().list).toEqual(held);
   });
 
   test('a reset empties the list; a failure leaves it', async () => {
@@ -201,6 +313,19 @@ describe('useRegionData', () => {
     await useRegionData.getState().getData();
     expect(mocked.getRegion).toHaveBeenCalledTimes(2);
     expect(savedCopy('RegionData')).toEqual({ data: [{ id: 33, name: '浙江省' }] });
+  });
+
+  test.each([
+    ['a text', '浙江'],
+    ['a list of texts', ['浙江']],
+    ['nothing', undefined],
+  ])('an answer that is %s keeps no tree, so the next load asks again', async (_, value) => {
+    mocked.getRegion.mockReturnValueOnce(answer(value));
+    await useRegionData.getState().getData();
+    expect(useRegionData.getState().data).toEqual([]);
+    mocked.getRegion.mockReturnValueOnce(answer([{ id: 33 }]));
+    await useRegionData.getState().getData();
+    expect(useRegionData.getState().data).toEqual([{ id: 33 }]);
   });
 
   test('a logout leaves the region tree', () => {

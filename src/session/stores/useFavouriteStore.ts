@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { logger } from '@/core/logger';
 import { isPlainRecord } from '@/core/stores/storeRecords';
 
 import { currentSession, isSameSession } from './sessionMark';
@@ -19,11 +20,19 @@ export type FavouriteStore = {
   getList: () => Promise<FavoriteFolder[]>;
 };
 
-export function folderListOf(answer: unknown): FavoriteFolder[] {
-  const data = isPlainRecord(answer) ? answer.data : undefined;
-  return Array.isArray(data)
-    ? data.filter(isPlainRecord).map((item) => item as FavoriteFolder)
-    : [];
+const isFolder = (item: unknown): item is FavoriteFolder =>
+  isPlainRecord(item) && (typeof item.id === 'number' || typeof item.id === 'string');
+
+/**
+ * The folders of an answer: its `data`, none when it has none, and undefined when the answer
+ * is malformed (not a record, or `data` not a list), which must not empty the folders held.
+ */
+export function folderListOf(answer: unknown): FavoriteFolder[] | undefined {
+  if (answer === undefined || answer === null) return [];
+  if (!isPlainRecord(answer)) return undefined;
+  const { data } = answer;
+  if (data === undefined || data === null) return [];
+  return Array.isArray(data) ? data.filter(isFolder) : undefined;
 }
 
 export const useFavouriteStore = create<FavouriteStore>()((set, get) => ({
@@ -32,6 +41,10 @@ export const useFavouriteStore = create<FavouriteStore>()((set, get) => ({
     const session = currentSession();
     const list = folderListOf(await getFavoritesList());
     if (!isSameSession(session)) return get().list;
+    if (list === undefined) {
+      logger.warn('[Favourite]', 'a malformed folder list was answered; the folders are kept');
+      return get().list;
+    }
     set({ list });
     return list;
   },

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { answerFields } from '@/core/stores/storeRecords';
+import { answerFields, withoutOperations } from '@/core/stores/storeRecords';
 
 import { currentSession, isSameSession } from './sessionMark';
 import { getPanoramaUserInfo } from './storeRequests';
@@ -64,6 +64,6 @@ export const usePanoramaUserInfo = create<PanoramaUserInfoStore>()((set) => ({
     const session = currentSession();
     const answer = await getPanoramaUserInfo();
     if (!isSameSession(session)) return;
-    set(answerFields(answer) as Partial<PanoramaUserInfo>);
+    set((state) => withoutOperations(answerFields(answer), state) as Partial<PanoramaUserInfo>);
   },
 }));

@@ -1,8 +1,8 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '@/core/storage';
-import { dataFields } from '@/core/stores/storeRecords';
+import { persistedOptions } from '@/core/stores/persistedStore';
+import { isListOfRecords } from '@/core/stores/storeRecords';
 
 import { getRegion } from './storeRequests';
 
@@ -22,13 +22,13 @@ export const useRegionData = create<RegionDataStore>()(
       getData: async () => {
         if (get().data.length > 0) return;
         const answer = await getRegion();
-        set({ data: Array.isArray(answer) ? (answer as RegionNode[]) : [] });
+        // Only a tree of records is kept: anything else would be held for good, since a held
+        // tree is never fetched again.
+        set({ data: isListOfRecords(answer) ? (answer as RegionNode[]) : [] });
       },
     }),
-    {
-      name: 'RegionData',
-      storage: createJSONStorage(() => persistStorage),
-      partialize: (state) => dataFields(state),
-    },
+    // A saved tree of the wrong shape (null, a text) loads as none, so it is fetched again and
+    // the copy rewritten.
+    persistedOptions<RegionDataStore>('RegionData', { data: isListOfRecords }),
   ),
 );

@@ -1,10 +1,16 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
 import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
-import { persistStorage } from '@/core/storage';
-import { answerFields, dataFields } from '@/core/stores/storeRecords';
+import { persistedOptions } from '@/core/stores/persistedStore';
+import {
+  answerFields,
+  isNumberOrText,
+  isText,
+  withoutOperations,
+  type FieldShape,
+} from '@/core/stores/storeRecords';
 import { safeRequest } from '@/core/utils/safeRequest';
 
 import { currentSession, isSameSession } from './sessionMark';
@@ -42,6 +48,29 @@ export type UserInfoStore = UserInfo & {
 
 export const initialUserInfo: UserInfo = { avatarMainColor: colors.userHeader };
 
+/** The fields a saved copy brings back at launch; the rest come with the next refresh. */
+const savedUserShape: Record<string, FieldShape> = {
+  avatarMainColor: isText,
+  uid: isNumberOrText,
+  nickname: isText,
+  avatar: isText,
+  aboutme: isText,
+  fensinum: isNumberOrText,
+  follownum: isNumberOrText,
+  worknum: isNumberOrText,
+  msgnum: isNumberOrText,
+  is_lock: isNumberOrText,
+  userauth: isNumberOrText,
+  mobile: isText,
+  mobilevaild: isNumberOrText,
+  wxunionid: isText,
+  unionid: isText,
+  gold: isNumberOrText,
+  lastnum: isNumberOrText,
+  xuanyun: isNumberOrText,
+  xuanyun_coupon: isNumberOrText,
+};
+
 export const useUserInfo = create<UserInfoStore>()(
   persist(
     (set) => ({
@@ -54,14 +83,10 @@ export const useUserInfo = create<UserInfoStore>()(
           return;
         }
         if (!isSameSession(session)) return;
-        set(answerFields(answer));
+        set((state) => withoutOperations(answerFields(answer), state));
       },
     }),
-    {
-      name: 'UserInfo',
-      storage: createJSONStorage(() => persistStorage),
-      partialize: (state) => dataFields(state),
-    },
+    persistedOptions<UserInfoStore>('UserInfo', savedUserShape),
   ),
 );
 

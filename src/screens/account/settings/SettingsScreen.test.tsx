@@ -1,15 +1,12 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Alert as PlatformAlert, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useSliderbarStore } from '@/components';
-import { advance, closeAllOverlays, OverlayRoot } from '@/components/Modal/testing';
+import { advance } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
 import { useSessionStore } from '@/core/sessionStore';
 import { getStorage, setStorage, StorageKey } from '@/core/storage';
 import { CacheManagerModule } from '@/platform/CacheManagerModule';
+import { answerAlertWith, renderRoute, standInScreenTests } from '@/screens/testing/renderRoute';
 import { standIn } from '@/services/testing/standIn';
 import {
   settleRequests,
@@ -20,57 +17,23 @@ import {
 
 import SettingsScreen from './SettingsScreen';
 
-const Stack = createNativeStackNavigator();
 const cacheFake = (
   CacheManagerModule as unknown as { fake: { callsOf: (m: string) => unknown[][] } }
 ).fake;
 
-function RouteProbe() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-function openSettings() {
-  return render(
-    <OverlayRoot>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Settings" component={SettingsScreen} />
-          {[
-            'TabStack',
-            'AccountSettings',
-            'PrivacySettings',
-            'RealNameSettings',
-            'AboutQ',
-            'DeleteAccount',
-          ].map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteProbe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OverlayRoot>,
-  );
-}
-
-/** Answers the native confirmation with the button named `text`. */
-function answerAlertWith(text: string) {
-  return jest.spyOn(PlatformAlert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.find((button) => button.text === text)?.onPress?.();
+const openSettings = () =>
+  renderRoute('Settings', SettingsScreen, {
+    opens: [
+      'TabStack',
+      'AccountSettings',
+      'PrivacySettings',
+      'RealNameSettings',
+      'AboutQ',
+      'DeleteAccount',
+    ],
   });
-}
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await standIn.reset();
-});
-
-afterEach(async () => {
-  closeAllOverlays();
-  await settleRequests();
-  signOut();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+standInScreenTests({ isSignedIn: false });
 
 describe('logged in', () => {
   beforeEach(async () => {

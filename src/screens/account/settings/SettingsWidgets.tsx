@@ -69,7 +69,7 @@ export function SwitchItem({ text, value, onValueChange, ...switchProps }: Switc
   return (
     <View style={styles.row}>
       <Text style={styles.text}>{text}</Text>
-      <Switch {...switchProps} value={value} onChange={onValueChange} />
+      <Switch accessibilityLabel={text} {...switchProps} value={value} onChange={onValueChange} />
     </View>
   );
 }

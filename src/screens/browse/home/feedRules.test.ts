@@ -225,8 +225,15 @@ describe('list keys of feed items', () => {
 
   test('a material a later page repeats is dropped; the same id of another kind is not', () => {
     const keyOf = keyIn(CategoryKey.MATERIALS);
-    const first: MaterialItem[] = [{ id: 7, type: 66 }, { id: 8, type: 66 }];
-    const next: MaterialItem[] = [{ id: 8, type: 66 }, { id: 8, type: 8 }, { uid: 9, type: 5 }];
+    const first: MaterialItem[] = [
+      { id: 7, type: 66 },
+      { id: 8, type: 66 },
+    ];
+    const next: MaterialItem[] = [
+      { id: 8, type: 66 },
+      { id: 8, type: 8 },
+      { uid: 9, type: 5 },
+    ];
     const merged = mergePage(first, next, true, keyOf);
     expect(merged.map((item) => [item.id ?? item.uid, item.type])).toEqual([
       [7, 66],

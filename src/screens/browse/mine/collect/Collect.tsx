@@ -2,11 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { CollapsibleFlashList } from '@/components';
 import { logger } from '@/core/logger';
 import { useFavouriteStore, useUserInfo, type FavoriteFolder } from '@/session/stores';
 
 import ChipRow from '../ChipRow';
-import MineTabList from '../MineTabList';
+import { useMineListContentStyle } from '../mineListStyle';
 import { useAllCollections, type CollectedRecord } from './useAllCollections';
 import { useFavoritesList } from './useFavoritesList';
 
@@ -67,6 +68,10 @@ export default function Collect() {
     [],
   );
 
+  const contentStyle = useMineListContentStyle(
+    subTab === 0 ? collections.gridContentStyle : undefined,
+  );
+
   const header = (
     <View style={subTab === 0 ? collections.gridHeaderStyle : undefined}>
       <ChipRow chips={SUB_TABS} selected={subTab} onSelect={setSubTab} hasShadow />
@@ -75,13 +80,13 @@ export default function Collect() {
   );
 
   return (
-    <MineTabList<Row>
+    <CollapsibleFlashList<Row>
       data={rows}
+      contentContainerStyle={contentStyle}
       renderItem={renderItem}
       keyExtractor={keyOf}
       masonry
       numColumns={subTab === 0 ? 2 : 1}
-      gridContentStyle={subTab === 0 ? collections.gridContentStyle : undefined}
       ListHeaderComponent={header}
       ListEmptyComponent={subTab === 0 ? collections.emptyElement : favorites.emptyElement}
       refreshing={subTab === 0 ? collections.refreshing : favorites.isRefreshing}

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { MasonryListItem } from '@/components';
+import { CollapsibleFlashList, MasonryListItem } from '@/components';
 import type { ModelCategoryKey } from '@/constants/materialKinds';
 import { useList } from '@/hooks';
 import { getUploadedWorksList } from '@/services/apiServices';
@@ -12,7 +12,7 @@ import { useGridCardStyle } from '../../shared/gridCardStyle';
 import { recordsOf } from '../../shared/materialCards';
 import ChipRow from '../ChipRow';
 import MineListEmpty from '../MineListEmpty';
-import MineTabList from '../MineTabList';
+import { useMineListContentStyle } from '../mineListStyle';
 import {
   FIRST_UPLOAD_KIND,
   uploadedCard,
@@ -66,6 +66,7 @@ export default function UploadWorkds() {
   }, [canLoadMoreRef]);
 
   const grid = useGridCardStyle();
+  const contentStyle = useMineListContentStyle(grid.content);
   const renderItem = useCallback(
     ({ item }: { item: Work }) => (
       <MasonryListItem
@@ -77,13 +78,13 @@ export default function UploadWorkds() {
   );
 
   return (
-    <MineTabList<Work>
+    <CollapsibleFlashList<Work>
       data={data}
+      contentContainerStyle={contentStyle}
       renderItem={renderItem}
       keyExtractor={(item, index) => `${item.kind}:${String(item.record.id ?? `#${index}`)}`}
       masonry
       numColumns={2}
-      gridContentStyle={grid.content}
       ListHeaderComponent={
         <View style={grid.header}>
           <ChipRow chips={UPLOAD_KIND_CHIPS} selected={kind} onSelect={selectKind} hasShadow />
