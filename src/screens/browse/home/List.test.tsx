@@ -127,6 +127,8 @@ test('a further page’s pictures are fetched as it arrives; the first page’s 
   try {
     await standIn.answerNext(ALL_DATA, page(feedItems(3)));
     await standIn.answerNext(ALL_DATA, page(feedItems(2, 3)));
+    // The feed ends there, however soon a loaded machine reaches its end again.
+    await standIn.answerNext(ALL_DATA, page([]));
     mountList();
     await untilServed(() => expect(screen.getByText(/素材0$/)).toBeOnTheScreen());
     expect(prefetch).not.toHaveBeenCalled();
