@@ -28,7 +28,14 @@ function exportWebBuild(): void {
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_SERVICE_ORIGIN: API_URL, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_SERVICE_ORIGIN: API_URL,
+        // The site's pages come through the web build's own origin (see serveStatic).
+        EXPO_PUBLIC_CQ_SITE_CQH5: `${WEB_URL}/www`,
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+      },
     },
   );
   if (result.status !== 0) throw new Error('the web export failed');
@@ -49,7 +56,9 @@ async function main(): Promise<number> {
   const chromiumPath = findChromium();
   exportWebBuild();
   const standIn = await startStandIn();
-  const web = await serveStatic(OUT_DIR, WEB_PORT);
+  const web = await serveStatic(OUT_DIR, WEB_PORT, '127.0.0.1', [
+    { prefix: '/www/', target: API_URL },
+  ]);
   const testDir = join(ROOT, 'e2e/tests');
   const only = process.argv.slice(2);
   const files = readdirSync(testDir)

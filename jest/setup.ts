@@ -61,10 +61,14 @@ jest.mock('expo-font', () => ({
 // The Android package downloader of the upgrade dialog.
 jest.mock('@/platform/UpgradeModule', () => require('@/platform/UpgradeModule/fake'));
 platformFakes.push(() => require('@/platform/UpgradeModule/fake').UpgradeModule);
+// The Android shared downloads of the case archive.
+jest.mock('@/platform/AndroidDownloads', () => require('@/platform/AndroidDownloads/fake'));
+platformFakes.push(() => require('@/platform/AndroidDownloads/fake').AndroidDownloads);
 
 // --- App shell: web view, video player ---
 // react-native-webview and expo-video throw at import under Jest.
 jest.mock('@/platform/WebView', () => require('@/platform/WebView/fake'));
+beforeEach(() => require('@/platform/WebView/fake').webViewFake.reset());
 // The camera's code reader, shown codes by `scriptScan`.
 jest.mock('@/platform/QrScanner', () => require('@/platform/QrScanner/fake'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));

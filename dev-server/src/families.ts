@@ -7,7 +7,19 @@ import type { SignatureScheme, StandInEnv } from './types';
 // production and their test prefix alike, as the real test hosts serve the same API.
 
 export type FamilyName =
-  'cq' | 'ncq' | 'vr' | 'site' | 'user' | 'upfile' | 'data' | 'reg' | 'wx' | 'qq' | 'www' | 'img';
+  | 'cq'
+  | 'ncq'
+  | 'vr'
+  | 'site'
+  | 'user'
+  | 'upfile'
+  | 'data'
+  | 'reg'
+  | 'wx'
+  | 'qq'
+  | 'www'
+  | 'img'
+  | 'files';
 
 export type Family = {
   name: FamilyName;
@@ -42,6 +54,8 @@ const LAYOUT: Record<FamilyName, { mounts: readonly string[]; scheme: SignatureS
   www: { mounts: ['/www'], scheme: 'none' },
   // The placeholder pictures that sample materials, folders and avatars point at.
   img: { mounts: ['/img'], scheme: 'none' },
+  // Files handed out by download answers (the case archives).
+  files: { mounts: ['/files'], scheme: 'none' },
 };
 
 export function createFamilies(): Families {

@@ -101,3 +101,8 @@ export function samplePictureSize(path: string): { width: number; height: number
   const material = findMaterial(match[2]);
   return material ? { width: material.width, height: material.height } : undefined;
 }
+
+/** A material of a channel's feed (the samples and their variants) by id. */
+export function findCatalogueMaterial(id: string | number, kind: ChannelKey): Material | undefined {
+  return feedMaterials(kind).find((item) => String(item.id) === String(id));
+}

@@ -12,7 +12,8 @@ export const SAMPLE_USER = {
   password: 'a74863fbe920b4e7fded049541ddbf7d',
 };
 
-export async function loginSampleUser(): Promise<string> {
+/** A query of the app API, signed as a device of its own signs it. */
+export function signedAppQuery(own: [string, string][]): string {
   const nonce = randomUUID().replace(/-/g, '');
   const fields: [string, string][] = [
     ['curtime', String(Date.now())],
@@ -20,13 +21,19 @@ export async function loginSampleUser(): Promise<string> {
     ['nonce', nonce],
     ['referer', 'android'],
     ['version', '1.10.2'],
-    ['username', SAMPLE_USER.username],
-    ['password', SAMPLE_USER.password],
+    ...own,
   ];
   const token = appTokenFor(fields, deviceKeyFor(nonce));
-  const query = [...fields, ['token', token] as [string, string]]
+  return [...fields, ['token', token] as [string, string]]
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
+}
+
+export async function loginSampleUser(): Promise<string> {
+  const query = signedAppQuery([
+    ['username', SAMPLE_USER.username],
+    ['password', SAMPLE_USER.password],
+  ]);
   const response = await fetch(`${API_URL}/ncq/api/login/login?${query}`);
   const envelope = (await response.json()) as { status?: unknown; data?: { usertoken?: unknown } };
   const usertoken = envelope.data?.usertoken;

@@ -88,7 +88,10 @@ test('signing in by phone code from a fresh start lands back on Home, logged in'
 });
 
 test('signing in by account and password lands back on Home, logged in, the password as its digest', async () => {
-  await withApp(async ({ page }) => {
+  await withApp(async ({ page, secrets }) => {
+    // Neither the password nor its digest may reach the console.
+    secrets.add('cq123456');
+    secrets.add('a74863fbe920b4e7fded049541ddbf7d');
     const login = await openOtherLogin(page);
     await login.getByRole('tab', { name: '账号登录' }).click();
     const form = page.getByTestId('password-login-form');

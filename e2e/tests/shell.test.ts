@@ -99,7 +99,8 @@ const ROUTES: [string, object | undefined, Shown][] = [
   ['Feedback', undefined, 'Feedback'],
   ['MessageCenter', undefined, 'MessageCenter'],
   ['VipRecharge', { tabIndex: '0' }, 'VipRecharge'],
-  ['MaterialDetail', { id: 1, type: 1, title: '沙发' }, 'MaterialDetail'],
+  // A kind without a detail page; the pages themselves are driven in materialDetail.test.ts.
+  ['MaterialDetail', { id: 1, type: 12, title: '沙发' }, '该素材暂无详情页'],
   ['TestScreen', undefined, 'TestScreen'],
   ['Settings', undefined, '清除缓存'],
   ['AccountSettings', undefined, 'AccountSettings'],

@@ -244,6 +244,14 @@ export const expoFileSystemMock = {
   deleteAsync: asyncCall('deleteAsync', (uri: string, _options?: unknown) => {
     state.deleted.push(uri);
   }),
+  /** A foreground transfer, answered by the next queued download (HTTP 200 when none). */
+  downloadAsync: asyncCall('downloadAsync', (url: string, fileUri: string, _options?: unknown) => {
+    const script = state.downloads.shift() ?? { status: 200 };
+    return { uri: fileUri, status: script.status ?? 200, headers: {}, mimeType: null };
+  }),
+  getContentUriAsync: asyncCall('getContentUriAsync', (fileUri: string) =>
+    fileUri.replace(/^file:\/\/\/data\//, 'content://app.files/'),
+  ),
   createDownloadResumable(
     url: string,
     fileUri: string,

@@ -110,6 +110,8 @@ export const colors = {
   surfaceSunken: palette.neutral150,
   surfaceSheet: palette.neutral190,
   surfaceMenu: palette.neutral180,
+  /** A button that cannot be pressed. */
+  surfaceDisabled: palette.neutral250,
   black: palette.black,
   transparent: palette.transparent,
 

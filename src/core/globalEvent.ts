@@ -11,7 +11,13 @@ export type GlobalEventMap = {
   ROUTE_CHANGE: { name: string; params?: Record<string, unknown> };
   LIST_SCROLL: { scrollY: number; routeName: string; id?: string };
   NAVIGATION_CLICK: { name: string; isFocused: boolean };
-  DETAIL_PAGE_COLLECT: { isCollect: boolean; id: number | string; type?: number | string };
+  /** `reportHandled` is called by the card that takes the request, within the emit. */
+  DETAIL_PAGE_COLLECT: {
+    isCollect: boolean;
+    id: number | string;
+    type?: number | string;
+    reportHandled?: () => void;
+  };
   COLLECT: { id: number | string; collect: boolean };
 };
 

@@ -124,7 +124,7 @@ test('the barrel offers every wrapper once under its own name; the password logi
   // The panorama barrel's wrappers are walked by a table of their own.
   const panorama = Object.keys(panoramaApi);
   expect(Object.keys(api).sort()).toEqual([...walked, ...panorama].sort());
-  expect(Object.keys(api)).toHaveLength(144);
+  expect(Object.keys(api)).toHaveLength(146);
   expect(api.login).not.toBe(sessionLogin);
   expect(api).not.toHaveProperty('passwordLogin');
 });

@@ -1,14 +1,16 @@
 import { serverTime, type UserRecord, type UserState } from '../accountData';
 import type { Families } from '../families';
+import { findCatalogueMaterial } from '../feedCatalogue';
 import {
   channelOf,
   channelOfMaterial,
-  findMaterial,
   pictureUrl,
   type ChannelKey,
   type Material,
 } from '../materials';
+import { zipArchive } from '../zipArchive';
 import { memberRoute, refuse, success, type UserCall } from './endpoint';
+import { placeholderSvg } from './pictures';
 
 // Downloads: what a download costs ("download/confirmDown"), the case archive, and the three
 // cloud-disk saves of the download API, which spend a coupon or 星贝 and add to the user's
@@ -16,6 +18,8 @@ import { memberRoute, refuse, success, type UserCall } from './endpoint';
 
 const DAILY_DOWNLOADS = 30;
 const FREE_CASE_DOWNLOADS = 2;
+/** Inspiration pictures a user without the inspiration membership saves a day. */
+const FREE_INSPIRATION_DOWNLOADS = 3;
 /** Members pay this share of a price. */
 const MEMBER_DISCOUNT = 0.8;
 
@@ -63,13 +67,20 @@ function downloadInfo(call: UserCall) {
   const { c, fields, user, state, origin } = call;
   const kind = channelOf(fields.type);
   if (!kind) return refuse(c, 400, '素材类型错误', true);
-  const material = findMaterial(fields.id ?? '', kind);
+  const material = findCatalogueMaterial(fields.id ?? '', kind);
   if (!material) return refuse(c, 400, '素材不存在或已下架', true);
   if (fields.versionid !== undefined && !versionOf(material, fields.versionid)) {
     return refuse(c, 400, '该版本不存在', true);
   }
   const limitReached = downloadsToday(state) >= DAILY_DOWNLOADS ? 1 : 0;
   if (kind === 'linggan') {
+    // The picture's address is the download: handing it out counts against the day's allowance.
+    const usedUp =
+      !isMember(user, kind) && downloadsToday(state, 'linggan') >= FREE_INSPIRATION_DOWNLOADS;
+    if (usedUp || limitReached) {
+      return c.json({ status: 201, msg: '今日免费下载次数已用完', down_num_limit: 1 });
+    }
+    recordDownload(call, material, kind, 0);
     return c.json({ status: 200, msg: '', downurl: pictureUrl(origin, material.fullpic) });
   }
   if (kind === 'case') {
@@ -101,7 +112,7 @@ function saveToCloudDisk(kind: ChannelKey, needsSanweijia: boolean) {
     if (fields.download !== '3' || (needsSanweijia && fields.sanweijia !== '0')) {
       return refuse(c, 400, '下载参数错误');
     }
-    const material = findMaterial(c.req.param('id') ?? '', kind);
+    const material = findCatalogueMaterial(c.req.param('id') ?? '', kind);
     if (!material) return refuse(c, 400, '素材不存在或已下架');
     if (fields.versionid !== undefined && !versionOf(material, fields.versionid)) {
       return refuse(c, 400, '该版本不存在');
@@ -129,7 +140,7 @@ export function downloadRoutes(families: Families): void {
   families.site.routes.get(
     '/anli/download',
     memberRoute({ required: ['id'] }, (call) => {
-      const material = findMaterial(call.fields.id ?? '', 'case');
+      const material = findCatalogueMaterial(call.fields.id ?? '', 'case');
       if (!material) return refuse(call.c, 400, '案例不存在或已下架');
       recordDownload(call, material, 'case', 0);
       return success(call.c, {
@@ -140,4 +151,25 @@ export function downloadRoutes(families: Families): void {
   families.reg.routes.get('/download/index/:id', saveToCloudDisk('model', true));
   families.reg.routes.get('/download/sumodel/:id', saveToCloudDisk('sumodel', true));
   families.reg.routes.get('/download/tietu/:id', saveToCloudDisk('tietu', false));
+  families.reg.routes.get('/download/cad/:id', saveToCloudDisk('cad', false));
+  families.reg.routes.get('/download/effect/:id', saveToCloudDisk('effect', false));
+  // The archive behind a case's `downurl`: a small real zip with the case's notes and cover.
+  families.files.routes.get('/anli/:file', (c) => {
+    const match = /^(\d+)\.zip$/.exec(c.req.param('file') ?? '');
+    const material = match?.[1] ? findCatalogueMaterial(match[1], 'case') : undefined;
+    if (!material) return c.text('Not Found', 404);
+    const archive = zipArchive([
+      {
+        name: `${material.title}/说明.txt`,
+        content:
+          `${material.title}\r\n作者：${material.nickname}\r\n案例编号：${material.id}\r\n` +
+          '本压缩包由澄Q网提供，仅供学习交流使用。\r\n',
+      },
+      { name: `${material.title}/封面.svg`, content: placeholderSvg(material.fullpic, material) },
+    ]);
+    return c.body(new Uint8Array(archive), 200, {
+      'Content-Type': 'application/zip',
+      'Content-Disposition': `attachment; filename="${material.id}.zip"`,
+    });
+  });
 }

@@ -1,6 +1,7 @@
 import type { Families } from '../families';
 import { loginRoutes } from './accountLogin';
 import { accountSettingRoutes } from './accountSettings';
+import { detailPageRoutes } from './detailPages';
 import { deviceRoutes } from './device';
 import { downloadRoutes } from './downloads';
 import { favouriteRoutes } from './favourites';
@@ -39,6 +40,8 @@ export function registerRoutes(families: Families): void {
   userMessageRoutes(families);
   panoramaRoutes(families);
   startupRoutes(families);
+  // The site's detail pages of the materials.
+  detailPageRoutes(families);
   // Placeholder pictures of every shape the sample data names.
   pictureRoutes(families, samplePictureSize);
 }

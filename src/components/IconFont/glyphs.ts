@@ -22,6 +22,8 @@ export const GLYPHS = {
   xuanzhong: ion('checkmark'),
   sousuo: ion('search'),
   'cha-2': ion('close-circle'),
+  // The price sheet's download coupon.
+  coupon: ion('ticket'),
   yitusoutu: ion('camera-outline'),
   saoyisao: ion('scan-outline'),
   yijianfankui: ion('chatbox-ellipses-outline'),

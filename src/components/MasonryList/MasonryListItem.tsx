@@ -166,6 +166,7 @@ function MasonryListItem({
   // shows the material to run the favourites dialogs with its own data.
   const onCollectRequest = useLatestCallback((request: CollectRequestEvent) => {
     if (!isCollectRequestFor(request, { id, type })) return;
+    request.reportHandled?.();
     if (!isLoggedIn()) {
       navigation.navigate('Login');
       return;

@@ -3,22 +3,25 @@ import { downloadFileName, isDownloadableUrl, type DownloadProgress } from './do
 export type { DownloadProgress } from './downloadRules';
 export type DownloadResult = { uri: string; status: number; headers: Record<string, string> };
 
-// A browser has no photo library: the file goes to its downloads through a link.
-export function downloadMediaResource(
+// A browser has no photo library: the file goes to its downloads. It is fetched first and handed
+// over as a file of the app's own origin: a link straight to another origin's picture would not
+// download at all but open the picture in place of the app.
+export async function downloadMediaResource(
   mediaUrl: string | null | undefined,
   kind: string,
   _onProgress?: (progress: DownloadProgress) => void,
-): Promise<DownloadResult> | undefined {
-  if (!mediaUrl) return undefined;
-  if (!isDownloadableUrl(mediaUrl)) {
-    return Promise.reject(new Error('unsupported media address'));
-  }
+): Promise<DownloadResult> {
+  if (!mediaUrl || !isDownloadableUrl(mediaUrl)) throw new Error('unsupported media address');
+  const answer = await fetch(mediaUrl, { credentials: 'include' });
+  if (!answer.ok) throw new Error(`download error ${answer.status}`);
+  const file = URL.createObjectURL(await answer.blob());
   const link = document.createElement('a');
-  link.href = mediaUrl;
+  link.href = file;
   link.download = downloadFileName(kind, Date.now(), Math.random());
   link.rel = 'noopener';
   document.body.appendChild(link);
   link.click();
   link.remove();
-  return Promise.resolve({ uri: mediaUrl, status: 200, headers: {} });
+  setTimeout(() => URL.revokeObjectURL(file), 60_000);
+  return { uri: mediaUrl, status: answer.status, headers: {} };
 }

@@ -1,10 +1,13 @@
-import React from 'react';
+import React, { forwardRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import type { AppWebViewProps } from './types';
+import type { AppWebViewHandle, AppWebViewProps } from './types';
 
-export type { AppWebViewProps, WebViewRequest } from './types';
+export type * from './types';
 
-export default function AppWebView(props: AppWebViewProps) {
-  return <WebView {...props} />;
-}
+const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
+  // The native view's handle has injectJavaScript and postMessage itself.
+  return <WebView ref={ref as React.Ref<WebView>} {...props} />;
+});
+
+export default AppWebView;

@@ -1,27 +1,97 @@
-import React from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppWebViewProps } from './types';
+import type { AppWebViewHandle, AppWebViewProps } from './types';
 
-export type { AppWebViewProps, WebViewRequest } from './types';
+export type * from './types';
 
 // The browser has no web view: the page is shown in an iframe layer. Request headers and the
-// navigation hook cannot reach inside a frame of another site, so the screen checks the address
-// before it hands it over, and the frame itself may not navigate the app's own page.
-export default function AppWebView({ source, style, onLoadEnd, testID }: AppWebViewProps) {
+// navigation hook cannot reach inside a frame, so the screen checks the address before it hands
+// it over. A native web view can script any page; a browser lets the app into a frame only while
+// the frame's page has the app's own origin, which is why the web build serves the site's pages
+// through its own origin (see README.md). For a page of any other origin the address stays
+// unknown, nothing is injected and nothing is delivered to it.
+
+type FrameWindow = Window & { ReactNativeWebView?: { postMessage: (data: unknown) => void } };
+
+function readableWindow(frame: HTMLIFrameElement | null): FrameWindow | undefined {
+  const win = frame?.contentWindow as FrameWindow | null | undefined;
+  if (!win) return undefined;
+  try {
+    // Reading the address of another origin's page throws.
+    return typeof win.location.href === 'string' ? win : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
+  { source, style, onLoadStart, onLoadEnd, onMessage, testID },
+  ref,
+) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ onLoadStart, onLoadEnd, onMessage });
+  useEffect(() => {
+    handlers.current = { onLoadStart, onLoadEnd, onMessage };
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript(script: string) {
+        const doc = readableWindow(frameRef.current)?.document;
+        if (!doc) return;
+        const element = doc.createElement('script');
+        element.textContent = script;
+        (doc.head ?? doc.documentElement).appendChild(element);
+        element.remove();
+      },
+      postMessage(data: string) {
+        // The target origin makes the browser drop the message once the frame shows another
+        // origin's page.
+        frameRef.current?.contentWindow?.postMessage(data, window.location.origin);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    handlers.current.onLoadStart?.({ nativeEvent: { url: source.uri } });
+  }, [source.uri]);
+
+  const onFrameLoad = () => {
+    const win = readableWindow(frameRef.current);
+    if (win) {
+      const url = win.location.href;
+      win.ReactNativeWebView = {
+        postMessage: (data: unknown) =>
+          handlers.current.onMessage?.({
+            nativeEvent: { data: String(data), url: win.location.href, isTopFrame: true },
+          }),
+      };
+      win.addEventListener('pagehide', () =>
+        handlers.current.onLoadStart?.({ nativeEvent: { url } }),
+      );
+    }
+    handlers.current.onLoadEnd?.({ nativeEvent: { url: win?.location.href } });
+  };
+
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <iframe
+        ref={frameRef}
         src={source.uri}
         title="web-view"
         style={frameStyle}
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         referrerPolicy="strict-origin-when-cross-origin"
-        onLoad={onLoadEnd}
+        onLoad={onFrameLoad}
       />
     </View>
   );
-}
+});
+
+export default AppWebView;
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 

@@ -8,6 +8,17 @@ export type WebViewErrorEvent = {
 
 export type WebViewHttpErrorEvent = { nativeEvent: { url?: string; statusCode?: number } };
 
+/** A page load that started or ended: the address of the page in the main frame. */
+export type WebViewLoadEvent = { nativeEvent: { url?: string } };
+
+/**
+ * A text the page sent with `window.ReactNativeWebView.postMessage`, with the address of the
+ * page that sent it; `isTopFrame` false when a frame inside the page sent it.
+ */
+export type WebViewMessageEvent = {
+  nativeEvent: { data: string; url?: string; isTopFrame?: boolean };
+};
+
 /** The part of a web view the app uses. */
 export type AppWebViewProps = {
   source: { uri: string; headers?: Record<string, string> };
@@ -19,6 +30,16 @@ export type AppWebViewProps = {
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onError?: (event: WebViewErrorEvent) => void;
   onHttpError?: (event: WebViewHttpErrorEvent) => void;
-  onLoadEnd?: () => void;
+  onLoadStart?: (event: WebViewLoadEvent) => void;
+  onLoadEnd?: (event: WebViewLoadEvent) => void;
+  onMessage?: (event: WebViewMessageEvent) => void;
   testID?: string;
+};
+
+/** What the app may do to the page on show. */
+export type AppWebViewHandle = {
+  /** Runs a script in the page of the main frame. */
+  injectJavaScript: (script: string) => void;
+  /** Delivers a text to the page as a "message" event. */
+  postMessage: (data: string) => void;
 };

@@ -67,3 +67,13 @@ export function downloadSUModel<T = unknown>(id: Id, coupon: CouponChoice): Prom
 export function downloadTexture<T = unknown>(id: Id, coupon: CouponChoice): Promise<T> {
   return saveToCloudDisk<T>('tietu', id, { coupon: couponFlag(coupon), download: '3' });
 }
+
+/** CAD drawings go to the cloud disk the way textures do: the coupon choice, download "3". */
+export function downloadCAD<T = unknown>(id: Id, coupon: CouponChoice): Promise<T> {
+  return saveToCloudDisk<T>('cad', id, { coupon: couponFlag(coupon), download: '3' });
+}
+
+/** Renders go to the cloud disk the way textures do. */
+export function downloadEffect<T = unknown>(id: Id, coupon: CouponChoice): Promise<T> {
+  return saveToCloudDisk<T>('effect', id, { coupon: couponFlag(coupon), download: '3' });
+}

@@ -89,6 +89,24 @@ export const downloadRows: WrapperRow[] = [
     absent: ['sanweijia', 'versionid'],
     result: 'payload',
   },
+  {
+    name: 'downloadCAD',
+    url: `${NEXT_PUBLIC_API_REG}/download/cad/301008`,
+    sent: 'site-query',
+    run: (api) => api.downloadCAD(301008, '1'),
+    fields: { coupon: '1', download: '3' },
+    absent: ['sanweijia', 'versionid'],
+    result: 'payload',
+  },
+  {
+    name: 'downloadEffect',
+    url: `${NEXT_PUBLIC_API_REG}/download/effect/501008`,
+    sent: 'site-query',
+    run: (api) => api.downloadEffect(501008, '0'),
+    fields: { coupon: '0', download: '3' },
+    absent: ['sanweijia', 'versionid'],
+    result: 'payload',
+  },
 ];
 
 export const favouriteRows: WrapperRow[] = [

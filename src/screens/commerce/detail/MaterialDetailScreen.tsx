@@ -1,8 +1,153 @@
-import React from 'react';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { Text, View } from 'react-native';
 
-import PlaceholderScreen from '@/screens/placeholder/PlaceholderScreen';
+import { BasePage, Header, Menu, ShareDialog } from '@/components';
+import { CqSite } from '@/constants/channelConstantsIndex';
+import { globalData } from '@/core/globalData';
+import { logger } from '@/core/logger';
+import { useSize } from '@/core/useSize';
+import { useTypedRoute } from '@/hooks';
+import AppWebView from '@/platform/WebView';
+import { deviceInfo } from '@/services/appClient';
+import { readOsVersion } from '@/services/deviceInfo';
+import { getSignKey, logout, useAuth } from '@/session/auth';
 
-// Stands in for the real screen until it is built.
+import { showDetailDownloadDialog } from '../download/showDetailDownloadDialog';
+import { createDetailPageBridge, NO_ANSWER, type DetailRoute } from './bridge/detailPageBridge';
+import { runDetailCollect } from './detailCollect';
+import { buildShareData, detailPageUrl, detailType, openerName } from './detailPageRules';
+import { ensurePhotoAccess, saveImage } from './saveImage';
+import { serviceUrlPolicy } from './serviceUrlPolicy';
+import { useStyle } from './styles';
+import { useDetailBridge } from './useDetailBridge';
+
+const osVersion = readOsVersion();
+
+/** One material, shown by the site's own detail page; the page reaches the app through the bridge. */
 export default function MaterialDetailScreen() {
-  return <PlaceholderScreen title="MaterialDetail" />;
+  const { params } = useTypedRoute('MaterialDetail');
+  const pageUrl = detailPageUrl(CqSite.Url.cqh5, params?.type, params?.id);
+  const type = detailType(params?.type);
+  if (!pageUrl || type === undefined || params?.id === undefined) return <NoDetailPage />;
+  const route: DetailRoute = { type, id: params.id, title: params.title, cover: params.cover };
+  return <DetailPage pageUrl={pageUrl} route={route} />;
+}
+
+function NoDetailPage() {
+  const styles = useStyle();
+  return (
+    <BasePage>
+      <Header title="素材详情" />
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>该素材暂无详情页</Text>
+      </View>
+    </BasePage>
+  );
+}
+
+function DetailPage({ pageUrl, route }: { pageUrl: string; route: DetailRoute }) {
+  const styles = useStyle();
+  const navigation = useNavigation();
+  const { key: routeKey } = useRoute();
+  const { top, bottom } = useSize();
+  const { getAuthStatus } = useAuth();
+  const policy = useMemo(() => serviceUrlPolicy(), []);
+
+  const shareData = buildShareData({
+    usertoken: globalData.usertoken,
+    signKey: globalData.signKey,
+    insets: { top, bottom },
+    device: deviceInfo,
+    osVersion,
+  });
+
+  const { webViewRef, postMessageToWebView, webViewProps } = useDetailBridge({
+    pageUrl,
+    shareData,
+    bridge: createDetailPageBridge({
+      route,
+      pageUrl,
+      policy,
+      goBack: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      share: (request) => ShareDialog.show(request),
+      collect: (isCollect) => {
+        if (!getAuthStatus()) {
+          navigation.navigate('Login');
+          return;
+        }
+        runDetailCollect({
+          isCollect,
+          route,
+          opener: openerName(navigation.getState()?.routes ?? [], routeKey),
+          reply: (isCancel) => postMessageToWebView('CollectCallback', { isCancel }),
+        });
+      },
+      showMenu: ({ data, showBottomBtn }) =>
+        new Promise((resolve) =>
+          Menu.show({
+            data,
+            showBottomBtn,
+            onConfirm: resolve,
+            onClose: (value) => {
+              if (value !== 'confirm') resolve(NO_ANSWER);
+            },
+          }),
+        ),
+      saveImage,
+      jumpTo: (target) => {
+        switch (target.name) {
+          case 'MaterialDetail':
+            // A related material stacks a second detail screen instead of replacing this one.
+            navigation.dispatch(StackActions.push(target.name, target.params));
+            break;
+          case 'VipRecharge':
+            navigation.navigate(target.name, target.params);
+            break;
+          case 'SearchList':
+            navigation.navigate(target.name, target.params);
+            break;
+          case 'WebView':
+            navigation.navigate(target.name, target.params);
+            break;
+          case 'Login':
+            navigation.navigate(target.name);
+            break;
+        }
+      },
+      showDownloadDialog: (request) =>
+        showDetailDownloadDialog(request, {
+          route,
+          isLoggedIn: getAuthStatus,
+          openLogin: () => navigation.navigate('Login'),
+          ensurePhotoAccess,
+          saveImage,
+          usertoken: () => globalData.usertoken,
+          policy,
+        }),
+      logout,
+      getSignKey: () => void getSignKey(),
+      setNavigationOption: (options) => navigation.setOptions(options),
+    }),
+  });
+
+  return (
+    <View style={styles.page} testID="material-detail">
+      <AppWebView
+        ref={webViewRef}
+        source={{ uri: pageUrl }}
+        style={styles.fill}
+        javaScriptEnabled
+        sharedCookiesEnabled
+        thirdPartyCookiesEnabled
+        onError={(event) => logger.warn('[MaterialDetail]', 'load error', event.nativeEvent.code)}
+        onHttpError={(event) =>
+          logger.warn('[MaterialDetail]', 'HTTP error', event.nativeEvent.statusCode)
+        }
+        {...webViewProps}
+      />
+    </View>
+  );
 }
