@@ -76,7 +76,7 @@ describe('App', () => {
 
   test('a test build shows the debug console button', async () => {
     await renderApp();
-    expect(screen.getByLabelText('调试控制台')).toBeOnTheScreen();
+    expect(screen.getByLabelText('vConsole 调试控制台')).toBeOnTheScreen();
   });
 
   test('theme, status bar, orientation and drawer swipe follow the route', async () => {

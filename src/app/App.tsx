@@ -16,6 +16,8 @@ import { showSplash } from '@/platform/SplashView';
 import { installE2EHooks } from './e2eHooks';
 import { Guide } from './guide';
 import { RootStack } from './navigation';
+import { documentTitleOf } from './navigation/documentTitle';
+import { tabs } from './navigation/tabs';
 import { useEvent, useInit, useNavigationAction, useSDK, useUserData } from './startup';
 import { lockPortrait } from './startup/useNavigationAction';
 import { ConsoleWrapper, ErrorBoundary, GlobalTouchTracker } from './wrappers';
@@ -24,6 +26,12 @@ import { ConsoleWrapper, ErrorBoundary, GlobalTouchTracker } from './wrappers';
 lockPortrait();
 showSplash();
 installE2EHooks();
+
+const TAB_LABELS = Object.fromEntries(tabs.map((tab) => [tab.name, tab.label]));
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route: { name: string; params?: object } | undefined) =>
+    documentTitleOf(route, TAB_LABELS),
+};
 
 export default function App() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
@@ -40,7 +48,11 @@ export default function App() {
           <RootSiblingParent>
             <GestureHandlerRootView style={styles.fill}>
               <GlobalTouchTracker style={styles.fill}>
-                <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onStateChange={onStateChange}
+                  documentTitle={DOCUMENT_TITLE}
+                >
                   <RootStack />
                   <ConsoleWrapper />
                 </NavigationContainer>

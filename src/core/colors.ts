@@ -53,6 +53,7 @@ const palette = {
   red300: '#FF3B30',
   green500: '#4EBE42',
   green600: '#04BE02',
+  green800: '#047A02',
   blue500: '#0088FE',
 
   gold100: '#FFF6D9',
@@ -168,6 +169,8 @@ export const colors = {
   rankNew: palette.gold600,
   rankFavourite: palette.gold500,
 
+  // Dark enough for white text on it and for text on white (contrast above 4.5:1).
+  debugAccent: palette.green800,
   debugWarn: palette.amber700,
   debugError: palette.rose600,
 

@@ -31,7 +31,7 @@ describe('ConsoleWrapper', () => {
       console.log('[HTTP]', 'GET /index/appupdate 200');
       await Promise.resolve();
     });
-    fireEvent.press(screen.getByLabelText('调试控制台'));
+    fireEvent.press(screen.getByLabelText('vConsole 调试控制台'));
     expect(screen.getByText(/GET \/index\/appupdate 200/)).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith('[HTTP]', 'GET /index/appupdate 200');
   });
@@ -47,7 +47,7 @@ describe('ConsoleWrapper', () => {
       await webGet(FEED, { page: 1 }).catch(() => undefined);
       await webGet(FEED, { page: 2 });
     });
-    fireEvent.press(screen.getByLabelText('调试控制台'));
+    fireEvent.press(screen.getByLabelText('vConsole 调试控制台'));
     fireEvent.press(screen.getByRole('tab', { name: '网络' }));
     const lines = screen.getAllByText(/GET .*\/search\/getalldata/);
     expect(lines.map((line) => line.props.children)).toEqual([
@@ -72,7 +72,7 @@ describe('ConsoleWrapper', () => {
       renderConsole(Release);
     });
     expect(screen.queryByTestId('console-wrapper')).not.toBeOnTheScreen();
-    expect(screen.queryByLabelText('调试控制台')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('vConsole 调试控制台')).not.toBeOnTheScreen();
   });
 });
 

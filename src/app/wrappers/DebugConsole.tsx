@@ -124,7 +124,8 @@ export default function DebugConsole() {
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="调试控制台"
+          // The name begins with what the button shows, so speech control finds it by its text.
+          accessibilityLabel="vConsole 调试控制台"
           onPress={() => setIsOpen(true)}
         >
           <Text style={styles.buttonText}>vConsole</Text>
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 6,
-    backgroundColor: colors.wechat,
+    backgroundColor: colors.debugAccent,
     zIndex: 1000,
   },
   buttonText: { color: colors.textInverse, fontSize: 12, fontWeight: '600' },
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
   },
   tab: { paddingHorizontal: 12, paddingVertical: 10 },
   tabText: { color: colors.textSecondary, fontSize: 13 },
-  tabActive: { color: colors.wechat, fontSize: 13, fontWeight: '600' },
+  tabActive: { color: colors.debugAccent, fontSize: 13, fontWeight: '600' },
   lines: { padding: 8 },
   line: { fontSize: 11, lineHeight: 16, color: colors.text, marginBottom: 4 },
 });

@@ -36,7 +36,12 @@ function ListEmpty({ emptyText = '暂无数据' }: ListEmptyProps) {
   return (
     <View style={styles.area}>
       <View style={styles.picture}>
-        <Image source={emptyPicture} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image
+          source={emptyPicture}
+          accessibilityLabel=""
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
         <Text style={styles.text} numberOfLines={1}>
           {emptyText}
         </Text>

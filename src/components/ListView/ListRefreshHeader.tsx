@@ -30,7 +30,7 @@ function ListRefreshHeader(_props: ListRefreshHeaderProps) {
     [scaleSize],
   );
   return (
-    <View style={style} accessibilityLabel="下拉刷新">
+    <View style={style} accessibilityRole="progressbar" accessibilityLabel="下拉刷新">
       <ThemeLoadingAnimation size={scaleSize(32)} />
     </View>
   );

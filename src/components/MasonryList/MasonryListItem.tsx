@@ -199,6 +199,9 @@ function MasonryListItem({
         {url ? (
           <Image
             source={{ uri: url, cache: 'reload' }}
+            // A card without a title line still names its material through its picture.
+            alt={title ?? ''}
+            accessibilityLabel={title ?? ''}
             style={styles.image}
             resizeMode="cover"
             accessibilityIgnoresInvertColors

@@ -28,6 +28,23 @@ beforeEach(() => {
 });
 
 describe('SliderBar', () => {
+  test('while closed its panel is hidden from screen readers; opened, it is reachable', async () => {
+    renderShell(<RootStack />);
+    await settle();
+    const panel = () => screen.getByTestId('sliderbar-panel', visible).props;
+    expect(panel()).toMatchObject({
+      'aria-hidden': true,
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    act(() => useSliderbarStore.setState({ open: true }));
+    expect(panel()).toMatchObject({
+      'aria-hidden': false,
+      accessibilityElementsHidden: false,
+      importantForAccessibility: 'auto',
+    });
+  });
+
   test('shows its ten entries', async () => {
     await renderOpenDrawer();
     for (const text of [

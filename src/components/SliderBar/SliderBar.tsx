@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { colors } from '@/core/colors';
@@ -81,6 +81,34 @@ function SliderBarContent() {
   );
 }
 
+/**
+ * The drawer's panel, out of reach while the drawer is closed: it stays mounted off the screen,
+ * and a screen reader or the Tab key would otherwise walk into entries nobody can see.
+ */
+function DrawerPanel({ isOpen, children }: { isOpen: boolean; children: ReactNode }) {
+  const panelRef = useRef<View>(null);
+  useEffect(() => {
+    // `inert` also takes the panel out of the keyboard's reach; React Native's props cannot.
+    if (Platform.OS !== 'web') return;
+    const node = panelRef.current as unknown as { inert?: boolean } | null;
+    if (node) node.inert = !isOpen;
+  }, [isOpen]);
+  return (
+    <View
+      ref={panelRef}
+      testID="sliderbar-panel"
+      style={panelStyle.fill}
+      aria-hidden={!isOpen}
+      accessibilityElementsHidden={!isOpen}
+      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
+
+const panelStyle = StyleSheet.create({ fill: { flex: 1 } });
+
 /** The side drawer around the bottom tabs. */
 export default function SliderBar({ children }: { children?: ReactNode }) {
   const styles = useStyle();
@@ -93,7 +121,11 @@ export default function SliderBar({ children }: { children?: ReactNode }) {
       onOpen={() => useSliderbarStore.setState({ open: true })}
       onClose={() => useSliderbarStore.setState({ open: false })}
       drawerStyle={styles.drawer}
-      renderDrawerContent={() => <SliderBarContent />}
+      renderDrawerContent={() => (
+        <DrawerPanel isOpen={open}>
+          <SliderBarContent />
+        </DrawerPanel>
+      )}
     >
       {children}
     </Drawer>

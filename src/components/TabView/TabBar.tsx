@@ -222,7 +222,7 @@ function TabBarInner<R extends TabRoute>({
         contentContainerStyle={[{ height: contentHeight }, tabBarScrollViewStyle]}
         onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
       >
-        <View style={[styles.row, tabBarContainerStyle]}>
+        <View accessibilityRole="tablist" style={[styles.row, tabBarContainerStyle]}>
           {routes.map((route, index) => (
             <Pressable
               key={String(route.key)}

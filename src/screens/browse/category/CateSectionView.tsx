@@ -36,6 +36,8 @@ function CateSectionView({ section, onLayoutTop, onOpenTile, styles }: CateSecti
               {tile.cover ? (
                 <Image
                   source={{ uri: tile.cover }}
+                  // The tile's name stands under its picture: the picture adds nothing to hear.
+                  accessibilityLabel=""
                   style={styles.tilePicture}
                   contentFit="cover"
                   cachePolicy="disk"

@@ -25,6 +25,7 @@ export default function ChipStrip({
   return (
     <ScrollView
       ref={stripRef}
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}

@@ -15,7 +15,7 @@ type SideListProps = {
 /** The seven channels, one row each; the selected one on white. */
 export default function SideList({ selectedKey, onSelect, styles }: SideListProps) {
   return (
-    <View style={styles.sideList}>
+    <View accessibilityRole="tablist" style={styles.sideList}>
       {CategoryTab.map((entry) => {
         const isSelected = entry.key === selectedKey;
         return (

@@ -72,7 +72,12 @@ export default function MineHeader({ avatarMainColor, scrollOffset }: MineHeader
       />
       <Animated.View style={[styles.avatar, avatarMove]} testID="mine-header-avatar">
         {typeof avatar === 'string' && avatar !== '' ? (
-          <Image source={{ uri: avatar }} style={styles.picture} contentFit="cover" />
+          <Image
+            source={{ uri: avatar }}
+            accessibilityLabel=""
+            style={styles.picture}
+            contentFit="cover"
+          />
         ) : null}
       </Animated.View>
       <IconButton

@@ -93,6 +93,8 @@ export default function TopContent({ avatarMainColor }: { avatarMainColor: strin
           {typeof user.avatar === 'string' && user.avatar !== '' ? (
             <Image
               source={{ uri: user.avatar }}
+              // The name beside it says whose it is.
+              accessibilityLabel=""
               style={styles.avatar}
               contentFit="cover"
               cachePolicy="disk"

@@ -64,6 +64,7 @@ function FolderCard({ folder, onOpen }: FolderCardProps) {
             <Image
               key={`${index}-${url}`}
               source={{ uri: url }}
+              accessibilityLabel=""
               style={styles.picture}
               contentFit="cover"
             />
