@@ -67,6 +67,17 @@ async function cardInView(page: Page) {
 
 const drawnCards = (page: Page) => cards(page).count();
 
+// The detail is the site's own page in a frame; its back button is the page's own.
+const detailFrame = (page: Page) => page.locator('[data-testid="material-detail"] iframe').last();
+
+async function closeDetail(page: Page) {
+  await page
+    .frameLocator('[data-testid="material-detail"] iframe')
+    .last()
+    .getByRole('button', { name: '返回' })
+    .click();
+}
+
 test('Home covered by a detail and uncovered again keeps recycling its cards and loads no page meanwhile', async () => {
   await withApp(
     async ({ page }) => {
@@ -80,11 +91,10 @@ test('Home covered by a detail and uncovered again keeps recycling its cards and
       for (let visit = 1; visit <= VISITS; visit += 1) {
         const card = await cardInView(page);
         await page.mouse.click(card.x, card.y);
-        const detail = page.getByText('MaterialDetail', { exact: true }).last();
-        await detail.waitFor({ state: 'visible' });
-        await page.getByLabel('返回', { exact: true }).last().click();
+        await detailFrame(page).waitFor({ state: 'visible' });
+        await closeDetail(page);
         await page.getByTestId(card.id).waitFor({ state: 'visible' });
-        await detail.waitFor({ state: 'hidden' });
+        await detailFrame(page).waitFor({ state: 'detached' });
         const drawn = await drawnCards(page);
         assert.ok(
           drawn <= drawnBefore + 10,
@@ -108,12 +118,11 @@ test('a card opens its material’s detail and going back shows the same feed ag
       const card = await cardInView(page);
       const [, type, id] = /^material-card-(\d+)-(\d+)$/.exec(card.id) ?? [];
       await page.mouse.click(card.x, card.y);
-      const detail = page.getByText('MaterialDetail', { exact: true }).last();
-      await detail.waitFor({ state: 'visible' });
-      // The placeholder lists the route's parameters: the detail is the tapped material's.
-      await page.getByText(`id: ${id}`, { exact: true }).waitFor({ state: 'visible' });
-      await page.getByText(`type: ${type}`, { exact: true }).waitFor({ state: 'visible' });
-      await page.getByLabel('返回', { exact: true }).last().click();
+      await detailFrame(page).waitFor({ state: 'visible' });
+      // The detail page is the tapped material's own.
+      const address = (await detailFrame(page).getAttribute('src')) ?? '';
+      assert.ok(type && address.endsWith(`/${id}`), `the detail of ${card.id} (${address})`);
+      await closeDetail(page);
       await page.getByTestId(card.id).waitFor({ state: 'visible' });
       const back = await page.getByTestId(card.id).boundingBox();
       assert.ok(

@@ -1,10 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import React, { type ComponentType, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 
 import IconFont from '@/components/IconFont/IconFont';
 import { colors } from '@/core/colors';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import type { TabName } from '@/navigation/routeTypes';
 
 import HomeTabIcon from './HomeTabIcon';
@@ -12,7 +10,7 @@ import HomeTabIcon from './HomeTabIcon';
 type TabRecord = {
   name: TabName;
   label: string;
-  /** Loaded on first show, as the stack's routes are; Home, the first screen, is in the start bundle. */
+  /** Required on first show, as the stack's routes are. */
   getComponent: () => ComponentType<object>;
   icon: (isFocused: boolean, size: number) => ReactNode;
 };
@@ -40,10 +38,7 @@ export const tabs: TabRecord[] = [
   {
     name: 'Category',
     label: '分类',
-    getComponent:
-      Platform.OS === 'web'
-        ? lazyScreen(() => import('@/screens/browse/category/CategoryPage'))
-        : () => require('@/screens/browse/category/CategoryPage').default,
+    getComponent: () => require('@/screens/browse/category/CategoryPage').default,
     icon: pair(
       glyph('fenlei_xuanzhong', colors.textStrong),
       glyph('fenlei_weixuanzhong', colors.text),
@@ -52,10 +47,7 @@ export const tabs: TabRecord[] = [
   {
     name: 'Panorama',
     label: '全景',
-    getComponent:
-      Platform.OS === 'web'
-        ? lazyScreen(() => import('@/screens/panorama/tab/PanoramaTabScreen'))
-        : () => require('@/screens/panorama/tab/PanoramaTabScreen').default,
+    getComponent: () => require('@/screens/panorama/tab/PanoramaTabScreen').default,
     icon: pair(
       glyph('quanjing_xuanzhong', colors.textStrong),
       glyph('quanjing_weixuanzhong', colors.text),
@@ -64,10 +56,7 @@ export const tabs: TabRecord[] = [
   {
     name: 'Mine',
     label: '我的',
-    getComponent:
-      Platform.OS === 'web'
-        ? lazyScreen(() => import('@/screens/browse/mine/MineScreen'))
-        : () => require('@/screens/browse/mine/MineScreen').default,
+    getComponent: () => require('@/screens/browse/mine/MineScreen').default,
     icon: pair(
       glyph('xingzhuangjiehe', colors.textStrong),
       glyph('wode_weixuanzhong', colors.text),
