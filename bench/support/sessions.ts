@@ -92,12 +92,12 @@ async function tapCard(page: Page): Promise<{ x: number; y: number } | string> {
   return 'a card tap did not open a route over the feed';
 }
 
-/** The detail route's title while its screen is still the placeholder of a route to come. */
-const DETAIL_TITLE = 'MaterialDetail';
+/** The material's detail: the site's own page in a frame, with a back button of its own. */
+const DETAIL = '[data-testid="material-detail"]';
 
-const waitShown = (page: Page, text: string) =>
+const waitShown = (page: Page, selector: string) =>
   page
-    .getByText(text, { exact: true })
+    .locator(selector)
     .last()
     .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS })
     .then(
@@ -109,6 +109,14 @@ const waitShown = (page: Page, text: string) =>
 async function goBack(page: Page, address: string): Promise<boolean> {
   if (page.url() !== address) {
     await page.evaluate(() => history.back());
+    return true;
+  }
+  const pageBack = page
+    .frameLocator(`${DETAIL} iframe`)
+    .last()
+    .getByRole('button', { name: '返回' });
+  if (await pageBack.isVisible().catch(() => false)) {
+    await pageBack.tap();
     return true;
   }
   const back = await page
@@ -130,7 +138,16 @@ async function openAndCloseDetail(page: Page): Promise<string | null> {
   const address = page.url();
   const card = await tapCard(page);
   if (typeof card === 'string') return card;
-  const isDetail = await waitShown(page, DETAIL_TITLE);
+  const isDetail = await waitShown(page, `${DETAIL} iframe`);
+  // The page inside draws its back button once it has loaded.
+  if (isDetail) {
+    await page
+      .frameLocator(`${DETAIL} iframe`)
+      .last()
+      .getByRole('button', { name: '返回' })
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS })
+      .catch(() => undefined);
+  }
   if (!(await goBack(page, address))) return 'the route over the feed showed no back button';
   const isFeedBack = await cardAt(page, card, true).then(
     () => true,
