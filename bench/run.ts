@@ -16,6 +16,7 @@ import { syntheticCards, writeSyntheticPictures } from './support/cards';
 import { CPU_THROTTLING } from './support/driver';
 import { figures, type PhoneStarts, type SigningTimes } from './support/figures';
 import { formatTable } from './support/report';
+import { searchListFigures, visitSearchList, type SearchListRun } from './support/searchList';
 import {
   visitApp,
   visitBare,
@@ -117,6 +118,7 @@ async function main(): Promise<void> {
   const bare: BareRun[] = [];
   const list: (ScrollRun | null)[] = [];
   const phone: PhoneStarts = { app: [], bare: [] };
+  const search: SearchListRun[] = [];
   let listCards: { source: string; cards: BenchCard[] } | undefined;
   const started = Date.now();
   try {
@@ -135,13 +137,19 @@ async function main(): Promise<void> {
         phone.app.push(await visitOnPhoneNetwork(browser, url(ports.app), 'card', storage));
       }
       phone.bare.push(await visitOnPhoneNetwork(browser, url(ports.bare), 'text'));
+      search.push(
+        await visitSearchList(browser, url(ports.app), await returningUser(url(apiPort))),
+      );
       log(`run ${index + 1}/${RUNS} done (${Math.round((Date.now() - started) / 1000)} s)`);
     }
     const startBundles = {
       app: bundleSize(OUT.app, app[0]?.startScripts ?? []),
       bare: bundleSize(OUT.bare, bare[0]?.startScripts ?? []),
     };
-    const results = figures({ app, bare, list, phone, bundles, startBundles, signing });
+    const results = [
+      ...figures({ app, bare, list, phone, bundles, startBundles, signing }),
+      ...searchListFigures(search, app),
+    ];
     const notes = [...new Set(app.flatMap((run) => run.notes))];
     console.log(`\n${formatTable(results)}\n`);
     for (const note of notes) console.log(`App: ${note}.`);
@@ -171,6 +179,7 @@ async function main(): Promise<void> {
             bare,
             list,
             phone,
+            search,
             bundles,
             startBundles,
             signing,

@@ -116,6 +116,7 @@ function urlSettingsOf(settings) {
       ['weibo.callbackUri', weibo.callbackUri],
       ...prefixed('cqSite.', siteRoots),
       ...prefixed('linkDomain.', settings.cqSite.linkDomain),
+      ['cqSite.panoramaVipPage', settings.cqSite.panoramaVipPage],
     ],
     wss: [['cqSite.wsUrl', wsUrl]],
   };
@@ -178,6 +179,12 @@ function readCqSite(pick, origin) {
       news: root('news', `${origin}/news/`),
       cqh5: root('cqh5', pick('EXPO_PUBLIC_SITE_DOMAIN', `${origin}/www`)),
     },
+    // The panorama membership page, on the server of the older app API. The user's token is
+    // appended to this address only, so a release build must give an https address.
+    panoramaVipPage: pick(
+      'EXPO_PUBLIC_PANORAMA_VIP_PAGE',
+      `${root('cqapp', `${origin}/cq/`)}vr/rechargeVip.html`,
+    ),
     linkDomain: {
       in: pick('EXPO_PUBLIC_CQ_LINK_IN', origin),
       ppt: pick('EXPO_PUBLIC_CQ_LINK_PPT', origin),

@@ -75,7 +75,17 @@ export type Order = {
 };
 
 /** An order priced by a goods request and waiting for its payment signature. */
-export type PendingOrder = Order & { page: string; couponid: string; gold?: number };
+export type PendingOrder = Order & {
+  page: string;
+  couponid: string;
+  /** 星贝 credited when paid. */
+  gold?: number;
+  /** The membership kind ("huiyuantype") and the days a paid order adds to it. */
+  membership?: string;
+  days?: number;
+  /** Set once a payment signature was handed out: the provider and the signed text's seal. */
+  signed?: { provider: 'alipay' | 'wechat'; seal: string };
+};
 
 export type Message = {
   id: number;
@@ -125,6 +135,8 @@ export type UserState = {
   renderChances: Record<string, unknown>[];
   orders: Order[];
   pendingOrders: Map<string, PendingOrder>;
+  /** When signed orders were left unpaid (replaced by a new goods request), today's count limits new ones. */
+  abandonedOrders: string[];
   earnings: Earning[];
   messages: Message[];
   uploads: UploadRecord[];
@@ -188,6 +200,7 @@ export function createUserState(uid: number): UserState {
     renderChances: byUser(store.renderChances as Keyed<Record<string, unknown>>, uid),
     orders: byUser(store.orders as Keyed<Order>, uid),
     pendingOrders: new Map(),
+    abandonedOrders: [],
     earnings: byUser(store.earnings as Keyed<Earning>, uid),
     messages: byUser(messages as Keyed<Message>, uid),
     uploads: byUser(records.uploads as Keyed<UploadRecord>, uid),

@@ -19,6 +19,8 @@ export type FamilyName =
   | 'qq'
   | 'www'
   | 'img'
+  | 'pay'
+  | 'res'
   | 'files';
 
 export type Family = {
@@ -54,6 +56,11 @@ const LAYOUT: Record<FamilyName, { mounts: readonly string[]; scheme: SignatureS
   www: { mounts: ['/www'], scheme: 'none' },
   // The placeholder pictures that sample materials, folders and avatars point at.
   img: { mounts: ['/img'], scheme: 'none' },
+  // The payment providers' gateways, which the simulated Alipay and WeChat apps of the web
+  // build call to pay an order the store signed.
+  pay: { mounts: ['/pay'], scheme: 'none' },
+  // The static resources root (`res1`): the membership store's introduction pictures.
+  res: { mounts: ['/res'], scheme: 'none' },
   // Files handed out by download answers (the case archives).
   files: { mounts: ['/files'], scheme: 'none' },
 };

@@ -38,6 +38,7 @@ const ALIASES: Record<string, ChannelKey> = {
   su: 'sumodel',
   anli: 'case',
   render: 'effect',
+  effectpic: 'effect',
   hdr: 'tietu',
 };
 

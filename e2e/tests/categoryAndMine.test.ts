@@ -59,8 +59,10 @@ test('the Category tab shows each channel’s tree and a tile opens the search l
       await text(category, tile).waitFor({ state: 'visible' });
     }
     await text(category, '沙发').click();
-    await page.getByText('tag: sofa').waitFor({ state: 'visible' });
-    await page.getByText('type: 1').waitFor({ state: 'visible' });
+    // The search result screen opens on the tile's channel, browsing by category.
+    const models = page.getByTestId('search-list-model');
+    await models.getByRole('button', { name: '分类', exact: true }).waitFor({ state: 'visible' });
+    await models.locator('[data-testid^="material-card-1-"]').first().waitFor({ state: 'visible' });
   });
 });
 

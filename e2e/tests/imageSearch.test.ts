@@ -69,10 +69,8 @@ test('a picture picked in the album is searched; each tab shows its channel and 
       assert.match(src, /\/img\/soutu\/[0-9a-f]{32}\.jpg$/);
 
       await resultCards(page.getByTestId('image-search-list-7')).first().click();
-      await page
-        .getByText(/MaterialDetail|素材详情/)
-        .first()
-        .waitFor({ state: 'visible' });
+      // The material's detail screen, which shows the site's page in its web view.
+      await page.getByTestId('material-detail').waitFor({ state: 'visible' });
     },
     await loggedIn(),
   );

@@ -248,8 +248,11 @@ test('the daily limit of inspiration pictures leads through "开通会员" to th
         .getByText('当日免费下载特权已用完，开通会员，解锁无限次下载', { exact: true })
         .waitFor({ state: 'visible' });
       await page.getByText('「开通会员」', { exact: true }).click();
-      await page.getByText('type: 33', { exact: true }).waitFor({ state: 'visible' });
-      await page.getByText('VipRecharge', { exact: true }).first().waitFor({ state: 'visible' });
+      // The store opens on the inspiration membership's tab.
+      await page
+        .getByTestId('vip-page-5')
+        .getByText('灵感VIP年卡套餐', { exact: true })
+        .waitFor({ state: 'visible' });
     },
     { storage },
   );

@@ -83,8 +83,8 @@ test('the side drawer opens and closes', async () => {
 type Shown = string | { label: string };
 const ROUTES: [string, object | undefined, Shown][] = [
   ['Login', undefined, '登录/注册'],
-  ['SearchList', { type: 8, keyword: '客厅' }, 'SearchList'],
-  ['SearchEntry', { type: 8 }, 'SearchEntry'],
+  ['SearchList', { type: 8, keyword: '客厅' }, '风格'],
+  ['SearchEntry', { type: 8 }, '热门搜索'],
   ['ImageCapture', undefined, { label: '拍照' }],
   [
     'ImageSearchResult',
@@ -98,7 +98,7 @@ const ROUTES: [string, object | undefined, Shown][] = [
   ['MyProfile', undefined, 'MyProfile'],
   ['Feedback', undefined, 'Feedback'],
   ['MessageCenter', undefined, 'MessageCenter'],
-  ['VipRecharge', { tabIndex: '0' }, 'VipRecharge'],
+  ['VipRecharge', { tabIndex: '0' }, '全站VIP'],
   // A kind without a detail page; the pages themselves are driven in materialDetail.test.ts.
   ['MaterialDetail', { id: 1, type: 12, title: '沙发' }, '该素材暂无详情页'],
   ['TestScreen', undefined, 'TestScreen'],

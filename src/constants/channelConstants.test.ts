@@ -106,6 +106,7 @@ describe('the release build', () => {
     ['a plain-HTTP page site', 'EXPO_PUBLIC_CQ_SITE_CQH5', 'http://m.example.cn'],
     ['a plain chat socket', 'EXPO_PUBLIC_CQ_SITE_WSURL', 'ws://chat.example.cn'],
     ['a plain-HTTP channel site', 'EXPO_PUBLIC_CQ_LINK_IN', 'http://in.example.cn'],
+    ['a plain-HTTP panorama membership page', 'EXPO_PUBLIC_PANORAMA_VIP_PAGE', 'http://vr.example.cn/'],
   ])('refuses %s', (_, name, value) => {
     expect(() => readSettings({ ...release, [name]: value })).toThrow(/https/);
   });

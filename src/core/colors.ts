@@ -44,6 +44,7 @@ const palette = {
   orange350: '#FD9359',
   orange600: '#FD6F3F',
   orange100: '#FBDFBA',
+  orange50: '#FFF3EB',
   violet500: '#7572FD',
   navy900: '#252638',
 
@@ -70,6 +71,28 @@ const palette = {
   amber700: '#B7791F',
   rose600: '#D64545',
 
+  // The membership store's night bar, gold marks and warm cards.
+  night900: '#28293B',
+  gold350: '#FFCB74',
+  cream50: '#FDFDFD',
+  cream100: '#FDF2DE',
+  cream150: '#FFF9F5',
+  cream200: '#FFF4EA',
+  amber400: '#FAA932',
+  apricot100: '#FAE7D1',
+  tangerine500: '#EF8433',
+  tangerine550: '#EF8633',
+  tangerine400: '#FFB458',
+  tangerine600: '#FF7A2F',
+  vermilion500: '#FD3B0A',
+  crimson500: '#EB2642',
+  crimson450: '#FF2B4F',
+  flame500: '#FF6D2F',
+  coral500: '#EB6C4C',
+  red350: '#FF4F4F',
+  azure500: '#1677FF',
+  green550: '#07C160',
+  cool100: '#F4F5F7',
   peach100: '#FFF1E6',
   sky500: '#12B7F5',
   slate800: '#2B3038',
@@ -133,6 +156,8 @@ export const colors = {
   /** The thin divider before a code row's link. */
   codeDivider: palette.neutral240,
   brandPressed: palette.orange100,
+  /** The light ground of a chosen option. */
+  brandTint: palette.orange50,
   /** The panorama side's accent. */
   panorama: palette.violet500,
   /** The Mine tab's header until the user's own colour is known. */
@@ -169,6 +194,32 @@ export const colors = {
   rankNew: palette.gold600,
   rankFavourite: palette.gold500,
 
+  /** The membership store: its night tab bar, the gold of its active tab, its page and sheet. */
+  storeBar: palette.night900,
+  storeGold: palette.gold350,
+  storePage: palette.cream50,
+  storeSheet: palette.cool100,
+  /** A chosen package card, its border and footer band; an idle card's footer band. */
+  storeCardChosen: palette.cream100,
+  storeCardChosenBorder: palette.amber400,
+  storeCardFooter: palette.apricot100,
+  storePriceChosen: palette.vermilion500,
+  storePrice: palette.tangerine500,
+  storeRibbonStart: palette.crimson500,
+  storeRibbonEnd: palette.tangerine550,
+  storeDiscountStart: palette.crimson450,
+  storeDiscountEnd: palette.flame500,
+  storeAddOnChosen: palette.cream150,
+  storeAddOnChosenBorder: palette.coral500,
+  /** The gift and coupon tags. */
+  storeBadge: palette.red350,
+  /** The gift chips' and the coupon row's warm ground. */
+  storeWarmGround: palette.cream200,
+  storePayStart: palette.tangerine400,
+  storePayEnd: palette.tangerine600,
+  alipay: palette.azure500,
+  wechatPay: palette.green550,
+
   // Dark enough for white text on it and for text on white (contrast above 4.5:1).
   debugAccent: palette.green800,
   debugWarn: palette.amber700,
@@ -177,6 +228,11 @@ export const colors = {
   /** Veils over content: the loading mask, the light press of a card. */
   overlayDim: '#00000060',
   overlayFaint: '#00000010',
+  /** The backdrop of the search drop-downs, dimmed to half. */
+  overlayHalf: '#00000080',
+  /** Soft shadows under bars and floating menus. */
+  shadowSoft: '#0000000f',
+  shadowMenu: '#0000001f',
   /** Translucent whites on the Mine tab's coloured header. */
   veilWhite10: '#ffffff10',
   veilWhite50: '#ffffff50',
@@ -187,3 +243,36 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/** The texture search's colour swatches by colour id: shades of the catalogue itself. */
+export const textureSwatchColors = {
+  '80001': '#f2efe8',
+  '80003': '#cdded3',
+  '80004': '#85818b',
+  '80005': '#1f3c49',
+  '80006': '#2d2d2d',
+  '80007': '#ddc281',
+  '80008': '#6f3e2b',
+  '80009': '#350f0f',
+  '80010': '#eeac44',
+  '80011': '#ffa071',
+  '80012': '#f60',
+  '80013': '#facfb8',
+  '80014': '#e58ad3',
+  '80015': '#d7388a',
+  '80016': '#b5524b',
+  '80017': '#e12424',
+  '80018': '#760101',
+  '80021': '#734ab6',
+  '80022': '#77bbfa',
+  '80023': '#3553f9',
+  '80024': '#15669a',
+  '80026': '#30b446',
+  '80027': '#2c724d',
+  '80028': '#f6ec80',
+  '80029': '#d9cf2b',
+  '80030': '#b48004',
+} as const;
+
+/** The all-colours swatch: a gradient through five of the shades. */
+export const allColoursGradient = ['#f2efe8', '#6f3e2b', '#f60', '#e12424', '#b48004'] as const;

@@ -61,6 +61,8 @@ export type CqSiteSettings = {
   roots: CqSiteRootSettings;
   linkDomain: { in: string; ppt: string };
   hmtKeys: Record<'anli' | '3d' | 'tietu' | 'su' | 'in', string>;
+  /** The panorama membership page (https in a release build). */
+  panoramaVipPage: string;
 };
 
 export type AppSettings = {

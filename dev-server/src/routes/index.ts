@@ -7,10 +7,10 @@ import { downloadRoutes } from './downloads';
 import { favouriteRoutes } from './favourites';
 import { imageSearchRoutes } from './imageSearch';
 import { materialSearchRoutes } from './materialSearch';
+import { membershipStoreRoutes } from './membershipStore';
 import { oauthRoutes } from './oauth';
 import { pageFallback } from './pages';
 import { panoramaRoutes } from './panorama';
-import { pictureRoutes } from './pictures';
 import { signatureSchemes } from './schemes';
 import { siteDataRoutes } from './siteData';
 import { startupRoutes } from './startup';
@@ -18,6 +18,7 @@ import { storeAndListRoutes } from './storeAndLists';
 import { userCentreRoutes } from './userCentre';
 import { userMessageRoutes } from './userMessages';
 import { samplePictureSize } from '../feedCatalogue';
+import { pictureRoutes , resourceRoutes } from './pictures';
 
 // Every endpoint of the stand-in, registered family by family before the families are mounted.
 // Add a block of your own at the end: a module under routes/ with one function taking the
@@ -33,6 +34,7 @@ export function registerRoutes(families: Families): void {
   siteDataRoutes(families);
   loginRoutes(families);
   storeAndListRoutes(families);
+  membershipStoreRoutes(families);
   materialSearchRoutes(families);
   accountSettingRoutes(families);
   userCentreRoutes(families);
@@ -44,6 +46,7 @@ export function registerRoutes(families: Families): void {
   detailPageRoutes(families);
   // Placeholder pictures of every shape the sample data names.
   pictureRoutes(families, samplePictureSize);
+  resourceRoutes(families);
 }
 
 /** Catch-alls, registered after every endpoint so that they never shadow one. */

@@ -1,21 +1,22 @@
 import search from '../../fixtures/search.json';
 import { stateOf } from '../accountData';
 import type { Families } from '../families';
-import { feedMaterials } from '../feedCatalogue';
 import {
-  allMaterials,
-  channelMaterials,
+  CHANNEL_KEYS,
   channelOf,
   listItem,
-  matchesKeyword,
   pageOf,
   pictureUrl,
   type ChannelKey,
 } from '../materials';
+import { searchCatalogue, type SearchMaterial } from '../searchCatalogue';
+import { filterCatalogue, SEARCH_PAGE_SIZE, sortCatalogue } from '../searchQuery';
 import { publicRoute, success, type Call } from './endpoint';
 
 // The channel searches. They live on the site API but are signed like the app (routes/schemes.ts).
-// A keyword search of a logged-in user goes into that user's search history of the channel.
+// Each answers from the channel's search catalogue, narrowed by every field the lists send and
+// sorted by `order`, 40 materials a page. A search of a logged-in user with a keyword goes into
+// that user's search history of the channel.
 
 const CHANNEL_LISTS: [string, ChannelKey][] = [
   ['/anli/getdata', 'case'],
@@ -39,24 +40,42 @@ function remember(call: Call, kind: ChannelKey | undefined) {
   history.set(key, [{ keyword, url }, ...earlier].slice(0, HISTORY_LENGTH));
 }
 
+/** The order codes that ask for the recommended sort on the keyword endpoints. */
+const RECOMMEND_ORDERS = ['4'];
+
+/** A material as the search lists receive it: its filter codes beside its own fields. */
+function searchItem(origin: string, { fields, added: _added, ...material }: SearchMaterial) {
+  // The app reads an absent rank type as "hot"; the site sends it on every material.
+  return { ...listItem(origin, material), rank_type: material.rank_type || 'hot', ...fields };
+}
+
+function answerSearch(call: Call, kinds: readonly ChannelKey[]) {
+  const pool = kinds.flatMap(searchCatalogue);
+  const found = sortCatalogue(
+    filterCatalogue(pool, call.fields),
+    call.fields.order,
+    RECOMMEND_ORDERS,
+  );
+  return success(call.c, {
+    data: pageOf(found, call.fields.page, SEARCH_PAGE_SIZE).map((item) =>
+      searchItem(call.origin, item),
+    ),
+  });
+}
+
 function keywordSearch(only?: ChannelKey) {
   return publicRoute({ required: ['keyword'] }, (call) => {
     const kind = only ?? channelOf(call.fields.type);
     remember(call, kind);
-    const pool = kind ? channelMaterials(kind) : allMaterials();
-    const found = pool.filter((item) => matchesKeyword(item.title, call.fields.keyword));
-    return success(call.c, {
-      data: pageOf(found, call.fields.page).map((item) => listItem(call.origin, item)),
-    });
+    return answerSearch(call, kind ? [kind] : CHANNEL_KEYS);
   });
 }
 
 function channelList(kind: ChannelKey) {
-  return publicRoute({}, ({ c, fields, origin }) =>
-    success(c, {
-      data: pageOf(feedMaterials(kind), fields.page).map((item) => listItem(origin, item)),
-    }),
-  );
+  return publicRoute({}, (call) => {
+    remember(call, kind);
+    return answerSearch(call, [kind]);
+  });
 }
 
 export function materialSearchRoutes(families: Families): void {

@@ -60,3 +60,22 @@ export function pictureRoutes(
     });
   });
 }
+
+/** The membership store's introduction pictures, 750 units wide, each as tall as the page shows it. */
+const INTRO_HEIGHTS: Record<string, number> = {
+  'app_pic_all_vip_intro.png': 1726,
+  'app_pic_sucai_vip_intro.png': 832,
+  'app_pic_case_vip_intro.png': 804,
+  'app_pic_in_vip_intro.png': 804,
+};
+
+export function resourceRoutes(families: Families): void {
+  families.res.routes.get('/images/dahuiyuan/:file', (c) => {
+    const height = INTRO_HEIGHTS[c.req.param('file')];
+    if (height === undefined) return c.text('Not Found', 404);
+    return c.body(placeholderSvg(c.get('familyPath'), { width: 750, height }), 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'no-cache',
+    });
+  });
+}

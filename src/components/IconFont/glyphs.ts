@@ -57,6 +57,9 @@ export const GLYPHS = {
   CAD: ion('construct-outline'),
   cebianlan: ion('menu-outline'),
   bianzu: ion('search-outline'),
+  // The membership store: its tab mark and the Alipay payment row.
+  lujingbeifen: ion('remove'),
+  alipay: ion('wallet'),
   // The password field's eye: closed while the text is masked, open while it shows.
   yanjing_zheng: ion('eye-off-outline'),
   'a-yanjing_zheng2': ion('eye-outline'),

@@ -1,6 +1,7 @@
 import { md5 } from 'js-md5';
 
 import { setSessionToken } from '@/core/testing/sessionState';
+import { providerGateway } from '@/platform/WebPayment/providerGateway';
 import { getSignKey } from '@/session/auth';
 
 import * as api from '../apiServices';
@@ -11,6 +12,13 @@ import { standIn } from '../testing/standIn';
 
 type Folder = { id: number; title: string; num: number };
 type Order = { orderno: string; payprice: string; couponid: string };
+
+const WECHAT_FIELDS = {
+  partnerId: '1600000000',
+  nonceStr: 'n1',
+  timeStamp: '0',
+  package: 'Sign=WXPay',
+};
 
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -92,7 +100,7 @@ test('the system folder can be neither edited nor deleted', async () => {
   expect((await folders())[0]).toMatchObject({ id: 0, title: '默认收藏夹' });
 });
 
-test('a paid order shows in the order list and its coupon is spent', async () => {
+test('a signed order is paid only at the provider; then it shows in the order list and its coupon is spent', async () => {
   const goods = {
     huiyuantype: '1',
     requestmethod: '1',
@@ -104,7 +112,19 @@ test('a paid order shows in the order list and its coupon is spent', async () =>
   expect(order.couponid).toBe('9004');
   const payment = { body: '素材VIP年卡', title: '素材VIP年卡', order: order.orderno };
 
-  await api.getWxPaySign({ ...payment, price: order.payprice });
+  const signed = await api.getWxPaySign<{ prepayid: string; sign: string }>({
+    ...payment,
+    price: order.payprice,
+  });
+  const unpaid = await api.getOrderList<{ data: { orderno: string }[] }>({ type: '3', page: '1' });
+  expect(unpaid.data.map((row) => row.orderno)).not.toContain(order.orderno);
+  await expect(
+    providerGateway.wechat({ ...WECHAT_FIELDS, prepayId: signed.prepayid, sign: 'forged' }),
+  ).resolves.toMatchObject({ errCode: -1 });
+
+  await expect(
+    providerGateway.wechat({ ...WECHAT_FIELDS, prepayId: signed.prepayid, sign: signed.sign }),
+  ).resolves.toEqual({ errCode: 0 });
 
   const orders = await api.getOrderList<{ data: Record<string, string>[] }>({
     type: '3',

@@ -7,10 +7,19 @@ import { picture, type WrapperRow } from './wrapperRow';
 
 const aPage = expect.arrayContaining([expect.objectContaining({ id: expect.any(Number) })]);
 
-/** A full first page of materials, led by the one named. */
-const pageLedBy = (title: string) => (answer: unknown) => {
-  expect(answer).toHaveLength(10);
-  expect((answer as { title?: unknown }[])[0]).toMatchObject({ title });
+/** A full first page of materials, led by the one named; the searches answer 40 a page. */
+const pageLedBy =
+  (title: string, size = 10) =>
+  (answer: unknown) => {
+    expect(answer).toHaveLength(size);
+    expect((answer as { title?: unknown }[])[0]).toMatchObject({ title });
+  };
+
+/** Materials led by the one named, every title holding each of the words. */
+const foundLedBy = (title: string, words: string[]) => (answer: unknown) => {
+  const titles = (answer as { title?: unknown }[]).map((item) => String(item.title));
+  expect(titles[0]).toBe(title);
+  for (const word of words) expect(titles.filter((t) => !t.includes(word))).toEqual([]);
 };
 
 const channelList = (name: WrapperRow['name'], path: string, firstTitle: string): WrapperRow => ({
@@ -24,7 +33,7 @@ const channelList = (name: WrapperRow['name'], path: string, firstTitle: string)
     }),
   fields: { page: '1', style: '现代' },
   result: 'payload',
-  expectAnswer: pageLedBy(firstTitle),
+  expectAnswer: pageLedBy(firstTitle, 40),
 });
 
 export const siteDataRows: WrapperRow[] = [
@@ -88,7 +97,7 @@ export const searchRows: WrapperRow[] = [
     run: (api) => api.getBaseSearchApi({ page: 1, keyword: '北欧 灯', type: 'model' }),
     fields: { page: '1', keyword: '北欧 灯', type: 'model' },
     result: 'payload',
-    expectAnswer: (answer) => expect(answer).toMatchObject([{ title: '北欧落地灯' }]),
+    expectAnswer: foundLedBy('北欧落地灯', ['北欧', '灯']),
   },
   channelList('getCaseCateSearchApi', '/anli/getdata', '杭州西溪湿地民宿改造'),
   channelList('getModelCateSearchApi', '/model/getListData', '现代布艺三人沙发'),
@@ -100,7 +109,7 @@ export const searchRows: WrapperRow[] = [
     run: (api) => api.getInKeywordSearchApi({ page: 1, keyword: '玄关' }),
     fields: { page: '1', keyword: '玄关' },
     result: 'payload',
-    expectAnswer: (answer) => expect(answer).toMatchObject([{ title: '法式复古玄关' }]),
+    expectAnswer: foundLedBy('法式复古玄关', ['玄关']),
   },
   channelList('getInListDataSearchApi', '/linggan/getlistdata', '侘寂风客厅一角'),
   channelList('getRenderCateSearchApi', '/render/getlistdata', '现代简约客厅效果图'),

@@ -1,0 +1,24 @@
+import React from 'react';
+
+import { channelLists, type ListName } from './channelLists';
+import ChannelResultList from './ChannelResultList';
+
+// The seven channel result lists, one design configured by the channel table.
+
+export type SceneProps = { tabKey: number; isShown: boolean };
+
+function sceneOf(name: ListName) {
+  function Scene({ tabKey, isShown }: SceneProps) {
+    return <ChannelResultList list={channelLists[name]} tabKey={tabKey} isShown={isShown} />;
+  }
+  Scene.displayName = name;
+  return Scene;
+}
+
+export const Case = sceneOf('Case');
+export const In = sceneOf('In');
+export const Render = sceneOf('Render');
+export const Model = sceneOf('Model');
+export const SuModel = sceneOf('SuModel');
+export const Tietu = sceneOf('Tietu');
+export const Cad = sceneOf('Cad');
