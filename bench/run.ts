@@ -14,13 +14,14 @@ import { returningUser } from './support/appState';
 import { bundleSize, expoVersionOf, exportWeb, freePort, ROOT } from './support/build';
 import { syntheticCards, writeSyntheticPictures } from './support/cards';
 import { CPU_THROTTLING } from './support/driver';
-import { figures, type SigningTimes } from './support/figures';
+import { figures, type PhoneStarts, type SigningTimes } from './support/figures';
 import { formatTable } from './support/report';
 import { searchListFigures, visitSearchList, type SearchListRun } from './support/searchList';
 import {
   visitApp,
   visitBare,
   visitList,
+  visitOnPhoneNetwork,
   type AppRun,
   type BareRun,
   type ScrollRun,
@@ -116,6 +117,7 @@ async function main(): Promise<void> {
   const app: AppRun[] = [];
   const bare: BareRun[] = [];
   const list: (ScrollRun | null)[] = [];
+  const phone: PhoneStarts = { app: [], bare: [] };
   const search: SearchListRun[] = [];
   let listCards: { source: string; cards: BenchCard[] } | undefined;
   const started = Date.now();
@@ -124,15 +126,28 @@ async function main(): Promise<void> {
     for (let index = 0; index < RUNS; index += 1) {
       // Without a card on the first visit there is nothing further to time in the app.
       const skipApp = index > 0 && app[0]?.coldStartMs === null;
-      if (!skipApp) app.push(await visitApp(browser, url(ports.app), returningUser()));
+      if (!skipApp) {
+        app.push(await visitApp(browser, url(ports.app), await returningUser(url(apiPort))));
+      }
       bare.push(await visitBare(browser, url(ports.bare)));
       listCards ??= cardsForList(app, `${url(ports.list)}/pictures`);
       list.push(await visitList(browser, url(ports.list), listCards.cards));
-      search.push(await visitSearchList(browser, url(ports.app), returningUser()));
+      if (!skipApp) {
+        const storage = await returningUser(url(apiPort));
+        phone.app.push(await visitOnPhoneNetwork(browser, url(ports.app), 'card', storage));
+      }
+      phone.bare.push(await visitOnPhoneNetwork(browser, url(ports.bare), 'text'));
+      search.push(
+        await visitSearchList(browser, url(ports.app), await returningUser(url(apiPort))),
+      );
       log(`run ${index + 1}/${RUNS} done (${Math.round((Date.now() - started) / 1000)} s)`);
     }
+    const startBundles = {
+      app: bundleSize(OUT.app, app[0]?.startScripts ?? []),
+      bare: bundleSize(OUT.bare, bare[0]?.startScripts ?? []),
+    };
     const results = [
-      ...figures(app, bare, list, bundles, signing),
+      ...figures({ app, bare, list, phone, bundles, startBundles, signing }),
       ...searchListFigures(search, app),
     ];
     const notes = [...new Set(app.flatMap((run) => run.notes))];
@@ -163,8 +178,10 @@ async function main(): Promise<void> {
             })),
             bare,
             list,
+            phone,
             search,
             bundles,
+            startBundles,
             signing,
           },
         },

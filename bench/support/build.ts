@@ -41,9 +41,15 @@ function filesUnder(dir: string): string[] {
 
 export type BundleSize = { files: number; raw: number; gzip: number };
 
-/** Every script of an export: bytes as served, and gzipped one file at a time. */
-export function bundleSize(outDir: string): BundleSize {
-  const scripts = filesUnder(outDir).filter((path) => path.endsWith('.js'));
+/**
+ * Every script of an export (or those of `only`, paths as the page asked for them): bytes as
+ * served, and gzipped one file at a time.
+ */
+export function bundleSize(outDir: string, only?: readonly string[]): BundleSize {
+  const wanted = only && new Set(only.map((path) => join(outDir, path)));
+  const scripts = filesUnder(outDir).filter(
+    (path) => path.endsWith('.js') && (!wanted || wanted.has(path)),
+  );
   let raw = 0;
   let gzip = 0;
   for (const path of scripts) {

@@ -9,7 +9,13 @@ import type { BenchCard } from '../baseline/list/cards';
 
 export const CPU_THROTTLING = 4;
 
-export type BenchPage = { page: Page; cdp: CDPSession; close: () => Promise<void> };
+export type BenchPage = {
+  page: Page;
+  cdp: CDPSession;
+  /** The paths of the scripts the page has asked for so far, in order. */
+  scripts: () => string[];
+  close: () => Promise<void>;
+};
 
 export type OpenOptions = {
   url: string;
@@ -18,6 +24,25 @@ export type OpenOptions = {
   storage?: Record<string, string>;
   /** The cards handed to the scrolling baseline. */
   cards?: readonly BenchCard[];
+  /** The network of a phone instead of loopback. */
+  network?: NetworkProfile;
+};
+
+export type NetworkProfile = {
+  offline: false;
+  /** Round trip, ms. */
+  latency: number;
+  /** Bytes per second. */
+  downloadThroughput: number;
+  uploadThroughput: number;
+};
+
+/** DevTools' "Slow 4G": what a phone gets on a busy cell or indoors. */
+export const PHONE_NETWORK: NetworkProfile = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
 };
 
 // tsx keeps function names through a helper that the browser lacks.
@@ -38,10 +63,15 @@ export async function openBenchPage(browser: Browser, options: OpenOptions): Pro
   }
   await context.addInitScript(installProbe, options.probe);
   const page = await context.newPage();
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
   const cdp = await context.newCDPSession(page);
   await throttleCpu(cdp, CPU_THROTTLING);
+  if (options.network) await cdp.send('Network.emulateNetworkConditions', options.network);
   await page.goto(options.url, { waitUntil: 'commit' });
-  return { page, cdp, close: () => context.close() };
+  return { page, cdp, scripts: () => [...scripts], close: () => context.close() };
 }
 
 /** 1 runs the page at the machine's full speed. */

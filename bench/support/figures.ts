@@ -11,7 +11,12 @@ import {
 
 // Every figure of the table from the visits' readings, each beside its baseline.
 
-export type SigningTimes = { calls: number; text: number; times: Record<string, number[]> };
+export type SigningTimes = {
+  calls: number;
+  /** The length of the text each routine digests. */
+  text: Record<string, number>;
+  times: Record<string, number[]>;
+};
 
 const MB = 1024 * 1024;
 const LIST_PAGE = 'two-column FlatList page';
@@ -19,18 +24,44 @@ const LIST_PAGE = 'two-column FlatList page';
 const megabytes = (value: number | null | undefined) =>
   typeof value === 'number' ? value / MB : null;
 
-const longFramePercent = (run: ScrollRun | null) =>
-  run && run.frames.frames > 0 ? (100 * run.frames.longFrames) / run.frames.frames : null;
+const framePercent = (kind: 'longFrames' | 'slowFrames') => (run: ScrollRun | null) =>
+  run && run.frames.frames > 0 ? (100 * (run.frames[kind] ?? 0)) / run.frames.frames : null;
 
-export function figures(
-  app: readonly AppRun[],
-  bare: readonly BareRun[],
-  list: readonly (ScrollRun | null)[],
-  bundles: { app: BundleSize; bare: BundleSize },
-  signing: SigningTimes,
-): Figure[] {
+/** Cold starts over the phone network profile, ms (null: nothing showed in time). */
+export type PhoneStarts = { app: (number | null)[]; bare: (number | null)[] };
+
+type Sizes = { app: BundleSize; bare: BundleSize };
+
+export type Readings = {
+  app: readonly AppRun[];
+  bare: readonly BareRun[];
+  list: readonly (ScrollRun | null)[];
+  phone: PhoneStarts;
+  /** Every script of each export. */
+  bundles: Sizes;
+  /** The scripts each page had loaded when its first card (or text) showed. */
+  startBundles: Sizes;
+  signing: SigningTimes;
+};
+
+const sizeSeries = (size: BundleSize, kind: 'raw' | 'gzip') =>
+  size.files > 0 ? series([size[kind] / 1024]) : null;
+
+export function figures({
+  app,
+  bare,
+  list,
+  phone,
+  bundles,
+  startBundles,
+  signing,
+}: Readings): Figure[] {
+  const later: BundleSize = {
+    files: bundles.app.files - startBundles.app.files,
+    raw: bundles.app.raw - startBundles.app.raw,
+    gzip: bundles.app.gzip - startBundles.app.gzip,
+  };
   const scrolls = app.map((run) => run.scroll);
-  const floor = series(signing.times.floor ?? []);
   return [
     figure(
       'cold-start',
@@ -41,12 +72,27 @@ export function figures(
       'bare Expo app to first text',
     ),
     figure(
-      'long-frames',
-      `Frames over 16.7 ms, ${FRAME_CARDS} cards`,
-      '%',
-      series(scrolls.map(longFramePercent)),
-      series(list.map(longFramePercent)),
-      LIST_PAGE,
+      'cold-start-phone',
+      'Cold start, phone network',
+      'ms',
+      series(phone.app),
+      series(phone.bare),
+      'bare Expo app to first text',
+    ),
+    ...(
+      [
+        ['long-frames', 'longFrames', '16.7'],
+        ['slow-frames', 'slowFrames', '50'],
+      ] as const
+    ).map(([id, kind, limit]) =>
+      figure(
+        id,
+        `Frames over ${limit} ms, ${FRAME_CARDS} cards`,
+        '%',
+        series(scrolls.map(framePercent(kind))),
+        series(list.map(framePercent(kind))),
+        LIST_PAGE,
+      ),
     ),
     figure(
       'blank-time',
@@ -61,10 +107,26 @@ export function figures(
         `bundle-${kind}`,
         `JS bundle, ${kind}`,
         'KB',
-        series([bundles.app[kind] / 1024]),
-        series([bundles.bare[kind] / 1024]),
+        sizeSeries(bundles.app, kind),
+        sizeSeries(bundles.bare, kind),
         'bare Expo app',
       ),
+    ),
+    figure(
+      'start-scripts-gzip',
+      'JS the first screen loads, gzip',
+      'KB',
+      sizeSeries(startBundles.app, 'gzip'),
+      sizeSeries(startBundles.bare, 'gzip'),
+      'bare Expo app',
+    ),
+    figure(
+      'later-chunks-gzip',
+      'JS chunks loaded later, gzip',
+      'KB',
+      later.files > 0 ? series([later.gzip / 1024]) : series([0]),
+      sizeSeries(bundles.bare, 'gzip'),
+      'bare Expo app, all of it',
     ),
     figure(
       'heap-start',
@@ -90,14 +152,19 @@ export function figures(
       series(app.map((run) => megabytes(run.details?.heapBefore))),
       'the app just before the visits',
     ),
-    ...(['mapSort', 'buildSign'] as const).map((name) =>
+    ...(
+      [
+        ['mapSort', 'its two MD5 digests of the same texts'],
+        ['buildSign', 'its one MD5 digest of the same text'],
+      ] as const
+    ).map(([name, floor]) =>
       figure(
         `sign-${name}`,
         `${name} per request`,
         'µs',
         series(signing.times[name] ?? []),
+        series(signing.times[`${name}Floor`] ?? []),
         floor,
-        'two MD5 digests of the same text',
       ),
     ),
   ];

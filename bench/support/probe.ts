@@ -15,7 +15,10 @@ export type ProbeOptions = {
 
 export type FrameReport = {
   frames: number;
+  /** Frames over 16.7 ms: a 60 Hz screen showed the last picture again. */
   longFrames: number;
+  /** Frames over 50 ms: a stutter a user sees. */
+  slowFrames: number;
   blankMs: number;
   sampledMs: number;
 };
@@ -52,6 +55,7 @@ declare global {
 export function installProbe(options: ProbeOptions): void {
   // 16.7 ms, plus the rounding of the page's clock.
   const LONG_FRAME_MS = 16.7 + 1;
+  const SLOW_FRAME_MS = 50 + 1;
   // A hole narrower than this between two cards is their margin, not a missing cell.
   const HOLE_PX = 48;
   const selector = `[data-testid^="${options.cardPrefix}"]`;
@@ -60,6 +64,7 @@ export function installProbe(options: ProbeOptions): void {
   const harvest = new Map<string, BenchCard>();
   let frames = 0;
   let longFrames = 0;
+  let slowFrames = 0;
   let blankMs = 0;
   let sampledMs = 0;
   let tracking = false;
@@ -70,6 +75,8 @@ export function installProbe(options: ProbeOptions): void {
     track: () => {
       if (tracking) return;
       tracking = true;
+      watch(document);
+      additions.observe(document.body, { childList: true, subtree: true });
       let last: number | null = null;
       let wasBlank = false;
       const onFrame = (now: number) => {
@@ -78,6 +85,7 @@ export function installProbe(options: ProbeOptions): void {
           frames += 1;
           sampledMs += delta;
           if (delta > LONG_FRAME_MS) longFrames += 1;
+          if (delta > SLOW_FRAME_MS) slowFrames += 1;
           if (wasBlank) blankMs += delta;
         }
         last = now;
@@ -89,10 +97,11 @@ export function installProbe(options: ProbeOptions): void {
     markFrames: () => {
       frames = 0;
       longFrames = 0;
+      slowFrames = 0;
       blankMs = 0;
       sampledMs = 0;
     },
-    frameReport: () => ({ frames, longFrames, blankMs, sampledMs }),
+    frameReport: () => ({ frames, longFrames, slowFrames, blankMs, sampledMs }),
     seenCount: () => seen.size,
     harvested: () => [...harvest.values()],
     scrollState: () => {
@@ -196,6 +205,38 @@ export function installProbe(options: ProbeOptions): void {
     harvest.set(id, { id, picture: picture.src, aspect: box.height / box.width, title });
   }
 
+  // The cards in or near the window, kept by an IntersectionObserver: a frame reads the boxes of
+  // these alone, never of every card the list keeps (each read of a box may force a layout). The
+  // observer reports a frame late, so it watches a screen above and below the window as well.
+  const inView = new Set<HTMLElement>();
+  const watched = new WeakSet<Element>();
+  const visibility = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        const card = entry.target as HTMLElement;
+        if (entry.isIntersecting) inView.add(card);
+        else inView.delete(card);
+      }
+    },
+    { rootMargin: '100% 0px' },
+  );
+  const watch = (root: ParentNode) => {
+    for (const card of Array.from(root.querySelectorAll<HTMLElement>(selector))) {
+      if (watched.has(card)) continue;
+      watched.add(card);
+      visibility.observe(card);
+    }
+  };
+  const additions = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of Array.from(record.addedNodes)) {
+        if (!(node instanceof HTMLElement)) continue;
+        if (node.matches(selector)) watch(node.parentElement ?? node);
+        else watch(node);
+      }
+    }
+  });
+
   // One frame's look at the list: records the cards that showed, and answers whether any cell
   // in view was blank (a card without its picture or text, or a hole where cells should be).
   function sampleFrame(): boolean {
@@ -204,7 +245,11 @@ export function installProbe(options: ProbeOptions): void {
     const middle = (region.left + region.right) / 2;
     const columns: [number, number][][] = [[], []];
     let blank = false;
-    for (const card of cards()) {
+    for (const card of inView) {
+      if (!card.isConnected) {
+        inView.delete(card);
+        continue;
+      }
       const rect = card.getBoundingClientRect();
       const id = cardId(card);
       if (!harvest.has(id)) harvestCard(id, card);

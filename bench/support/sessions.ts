@@ -4,6 +4,7 @@ import {
   CPU_THROTTLING,
   heapAfterGc,
   openBenchPage,
+  PHONE_NETWORK,
   throttleCpu,
   waitForFirstPaint,
   type BenchPage,
@@ -44,9 +45,11 @@ export type ScrollRun = {
 
 export type AppRun = {
   coldStartMs: number | null;
+  /** The scripts loaded by the time the first card showed. */
+  startScripts: string[];
   heapAtStart: number | null;
   scroll: ScrollRun | null;
-  details: { heapBefore: number; heapAfter: number } | null;
+  details: DetailRun | null;
   notes: string[];
   harvested: BenchCard[];
 };
@@ -89,38 +92,92 @@ async function tapCard(page: Page): Promise<{ x: number; y: number } | string> {
   return 'a card tap did not open a route over the feed';
 }
 
-/** Taps a card, waits for the detail route to cover it, goes back, waits for the feed. */
+/** The material's detail: the site's own page in a frame, with a back button of its own. */
+const DETAIL = '[data-testid="material-detail"]';
+
+const waitShown = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .last()
+    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS })
+    .then(
+      () => true,
+      () => false,
+    );
+
+/** Presses the route's back button (or goes back in history); false when there is none. */
+async function goBack(page: Page, address: string): Promise<boolean> {
+  if (page.url() !== address) {
+    await page.evaluate(() => history.back());
+    return true;
+  }
+  const pageBack = page
+    .frameLocator(`${DETAIL} iframe`)
+    .last()
+    .getByRole('button', { name: '返回' });
+  if (await pageBack.isVisible().catch(() => false)) {
+    await pageBack.tap();
+    return true;
+  }
+  const back = await page
+    .waitForFunction(() => window.__benchProbe?.backButton() ?? null, undefined, {
+      timeout: STEP_TIMEOUT_MS,
+    })
+    .then((handle) => handle.jsonValue())
+    .catch(() => null);
+  if (!back) return false;
+  await page.touchscreen.tap(back.x, back.y);
+  return true;
+}
+
+/**
+ * Taps a card, checks that the material's detail covers it, goes back and checks that the feed
+ * shows the card again. Answers what went wrong, or null.
+ */
 async function openAndCloseDetail(page: Page): Promise<string | null> {
   const address = page.url();
   const card = await tapCard(page);
   if (typeof card === 'string') return card;
-  if (page.url() !== address) {
-    await page.evaluate(() => history.back());
-  } else {
-    const back = await page
-      .waitForFunction(() => window.__benchProbe?.backButton() ?? null, undefined, {
-        timeout: STEP_TIMEOUT_MS,
-      })
-      .then((handle) => handle.jsonValue())
-      .catch(() => null);
-    if (!back) return 'the detail route showed no back button';
-    await page.touchscreen.tap(back.x, back.y);
+  const isDetail = await waitShown(page, `${DETAIL} iframe`);
+  // The page inside draws its back button once it has loaded.
+  if (isDetail) {
+    await page
+      .frameLocator(`${DETAIL} iframe`)
+      .last()
+      .getByRole('button', { name: '返回' })
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS })
+      .catch(() => undefined);
   }
-  try {
-    await cardAt(page, card, true);
-  } catch {
-    return 'going back did not show the feed again';
-  }
-  return null;
+  if (!(await goBack(page, address))) return 'the route over the feed showed no back button';
+  const isFeedBack = await cardAt(page, card, true).then(
+    () => true,
+    () => false,
+  );
+  if (!isDetail) return 'a card tap opened another route than the detail';
+  return isFeedBack ? null : 'going back did not show the feed again';
 }
 
-async function detailRun(bench: BenchPage, heapBefore: number) {
+export type DetailRun = {
+  heapBefore: number;
+  heapAfter: number;
+  cycles: number;
+  failures: string[];
+};
+
+/** Every cycle is run and each failed one reported; a feed that is not back ends the walk. */
+async function detailRun(bench: BenchPage, heapBefore: number): Promise<DetailRun> {
   await throttleCpu(bench.cdp, 1);
-  for (let cycle = 0; cycle < DETAIL_CYCLES; cycle += 1) {
+  const failures: string[] = [];
+  let cycles = 0;
+  while (cycles < DETAIL_CYCLES) {
+    cycles += 1;
     const failure = await openAndCloseDetail(bench.page);
-    if (failure) return { failure: `detail cycle ${cycle + 1}: ${failure}` };
+    if (failure === null) continue;
+    failures.push(`detail cycle ${cycles}: ${failure}`);
+    const isFeedShown = await bench.page.evaluate(() => window.__benchProbe?.pickCard() ?? null);
+    if (!isFeedShown) break;
   }
-  return { heapBefore, heapAfter: await heapAfterGc(bench.cdp) };
+  return { heapBefore, heapAfter: await heapAfterGc(bench.cdp), cycles, failures };
 }
 
 export async function visitApp(
@@ -131,6 +188,7 @@ export async function visitApp(
   const bench = await openBenchPage(browser, { url, probe: probeFor('card'), storage });
   const run: AppRun = {
     coldStartMs: null,
+    startScripts: [],
     heapAtStart: null,
     scroll: null,
     details: null,
@@ -139,6 +197,7 @@ export async function visitApp(
   };
   try {
     run.coldStartMs = await waitForFirstPaint(bench.page, START_TIMEOUT_MS);
+    run.startScripts = bench.scripts();
     if (run.coldStartMs === null) {
       run.notes.push(`no material card showed within ${START_TIMEOUT_MS / 1000} s`);
       return run;
@@ -150,24 +209,54 @@ export async function visitApp(
       run.notes.push(`the feed ended after ${run.scroll.scrolledCards} cards`);
     }
     run.harvested = await bench.page.evaluate(() => window.__benchProbe?.harvested() ?? []);
-    const details = await detailRun(bench, run.scroll.heapAfterScroll);
-    if ('failure' in details) run.notes.push(details.failure ?? '');
-    else run.details = details;
+    run.details = await detailRun(bench, run.scroll.heapAfterScroll);
+    const { failures, cycles } = run.details;
+    if (failures.length > 0) {
+      run.notes.push(`${failures.length} of ${cycles} detail cycles failed`, ...failures);
+    }
     return run;
   } finally {
     await bench.close();
   }
 }
 
-export type BareRun = { firstTextMs: number | null; heapAtStart: number | null };
+export type BareRun = {
+  firstTextMs: number | null;
+  heapAtStart: number | null;
+  startScripts: string[];
+};
 
 export async function visitBare(browser: Browser, url: string): Promise<BareRun> {
   const bench = await openBenchPage(browser, { url, probe: probeFor('text') });
   try {
     const firstTextMs = await waitForFirstPaint(bench.page, START_TIMEOUT_MS);
-    if (firstTextMs === null) return { firstTextMs, heapAtStart: null };
+    const startScripts = bench.scripts();
+    if (firstTextMs === null) return { firstTextMs, heapAtStart: null, startScripts };
     await bench.page.waitForTimeout(SETTLE_MS);
-    return { firstTextMs, heapAtStart: await heapAfterGc(bench.cdp) };
+    return { firstTextMs, heapAtStart: await heapAfterGc(bench.cdp), startScripts };
+  } finally {
+    await bench.close();
+  }
+}
+
+/**
+ * A cold start over a phone's network: ms to the first card (the app, with `storage`) or to the
+ * first text (the bare app), or null when it did not show in time.
+ */
+export async function visitOnPhoneNetwork(
+  browser: Browser,
+  url: string,
+  target: 'card' | 'text',
+  storage?: Record<string, string>,
+): Promise<number | null> {
+  const bench = await openBenchPage(browser, {
+    url,
+    probe: probeFor(target),
+    storage,
+    network: PHONE_NETWORK,
+  });
+  try {
+    return await waitForFirstPaint(bench.page, START_TIMEOUT_MS);
   } finally {
     await bench.close();
   }

@@ -32,9 +32,9 @@ export async function resetStandIn(): Promise<void> {
   if (!response.ok) throw new Error(`the stand-in refused the reset: ${response.status}`);
 }
 
-/** Logs the sample user in on the stand-in and hands back the session token. */
-export async function openSession(): Promise<string> {
-  const response = await fetch(`${API_URL}/ncq/api/login/login?${signedQuery(SAMPLE_USER)}`);
+/** Logs the sample user in on the stand-in at `apiUrl` and hands back the session token. */
+export async function openSession(apiUrl: string = API_URL): Promise<string> {
+  const response = await fetch(`${apiUrl}/ncq/api/login/login?${signedQuery(SAMPLE_USER)}`);
   const envelope = (await response.json()) as { status?: unknown; data?: { usertoken?: unknown } };
   const token = envelope.data?.usertoken;
   if (typeof token !== 'string' || token === '') {

@@ -2,6 +2,10 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { appRecord, TEST } from '@/core/config';
+// The loading overlay registers itself with the request helpers when its module loads. Requires
+// are inlined (a module loads on the first use of what it exports), so nothing else would load
+// it before a request first needs the overlay.
+import '@/components/dialogs/Loading/Loading';
 
 import App from './App';
 

@@ -43,6 +43,7 @@ export {
 
 // Page frame, small controls, header, dropdowns and the side drawer.
 export { default as BackToTop, type BackToTopProps } from './BackToTop/BackToTop';
+export { shownFor as backToTopShownFor } from './BackToTop/backToTopRules';
 export { default as BasePage, type BasePageProps } from './BasePage/BasePage';
 export { default as BottomBox, type BottomBoxProps } from './BottomBox/BottomBox';
 export { default as DashedDivider, type DashedDividerProps } from './DashedDivider/DashedDivider';

@@ -15,7 +15,7 @@ import { appTransportEffect, parseBody, pathOf, readAppAnswer } from './envelope
 import { appendFile, formOf, type UploadFile } from './formData';
 import { captureExchanges } from './httpCapture';
 import { keyRenewalInFlight, refusesSignature, renewRefusedKey } from './keyRenewal';
-import { buildUserAgent, encodePairs, signAppFields, type FieldRecord } from './signing';
+import { buildUserAgent, signAppFields, signAppQuery, type FieldRecord } from './signing';
 
 // The client of the app APIs (both generations, the panorama API and the few site paths that
 // sign like the app). Every request carries the signed common fields and the device header;
@@ -70,23 +70,22 @@ function isRawResponseUrl(url: string | undefined): boolean {
   return rawResponseUrls.some((fragment) => withoutQuery.includes(fragment));
 }
 
-function signedPairs(query: FieldRecord | null | undefined): [string, string][] {
-  return signAppFields({
+function signInput(query: FieldRecord | null | undefined) {
+  return {
     query,
     device: deviceInfo,
     usertoken: globalData.usertoken,
     signKey: globalData.signKey,
     curtime: Date.now(),
-  });
+  };
 }
 
 /** The signed query text, or with `file` a multipart body of the signed pairs and the file. */
 export function mapSort(query?: FieldRecord | null): string;
 export function mapSort(query: FieldRecord | null | undefined, file: UploadFile): FormData;
 export function mapSort(query?: FieldRecord | null, file?: UploadFile): string | FormData {
-  const pairs = signedPairs(query);
-  if (file === undefined) return encodePairs(pairs);
-  const form = formOf(pairs);
+  if (file === undefined) return signAppQuery(signInput(query));
+  const form = formOf(signAppFields(signInput(query)));
   appendFile(form, 'file', file);
   return form;
 }
@@ -226,7 +225,7 @@ export function formDataPost<T = unknown>(
   return send(() => ({
     method: 'post',
     url,
-    data: formOf(signedPairs(query)),
+    data: formOf(signAppFields(signInput(query))),
     headers: options?.headers,
   }));
 }

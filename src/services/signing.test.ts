@@ -1,8 +1,12 @@
+import * as fc from 'fast-check';
+
 import {
   buildUserAgent,
   encodeHeadInfo,
+  encodePairs,
   fieldText,
   signAppFields,
+  signAppQuery,
   signSiteParams,
   type DeviceInfo,
 } from './signing';
@@ -60,6 +64,69 @@ describe('app signature', () => {
       'version',
       'token',
     ]);
+  });
+});
+
+describe('app query text', () => {
+  // Field names and values as callers send them: device fields overridden or left out, texts
+  // that need escaping, lists and numbers.
+  const value = fc.oneof(
+    fc.string(),
+    fc.string({ unit: 'binary', maxLength: 4 }),
+    fc.string({ unit: 'grapheme' }),
+    fc.integer(),
+    fc.boolean(),
+    fc.constant(null),
+    fc.constant(undefined),
+    fc.array(fc.oneof(fc.string(), fc.integer(), fc.constant(null)), { maxLength: 3 }),
+  );
+  const name = fc.oneof(
+    fc.constantFrom('page', 'Page', 'page_size', 'version', 'nonce', 'usertoken', 'referer'),
+    fc.string({ unit: 'grapheme', maxLength: 6 }),
+  );
+  const input = fc.record({
+    query: fc.option(fc.dictionary(name, value, { maxKeys: 8 }), { nil: undefined }),
+    device: fc.record({
+      referer: fc.constantFrom('ios', 'android'),
+      version: fc.constantFrom('1.10.2', '2.0 测试'),
+      nonce: fc.string({ unit: 'grapheme', maxLength: 8 }),
+      isBigScreen: fc.constantFrom(1, 2),
+    }),
+    usertoken: fc.constantFrom('', 'tok&en=1', '令牌'),
+    signKey: fc.string({ maxLength: 8 }),
+    curtime: fc.nat(),
+  });
+
+  test('is byte for byte the escaped signed pairs, the same device and login again and again', () => {
+    // A text with a lone surrogate cannot be escaped: both ways refuse it alike.
+    const outcome = (sign: () => string) => {
+      try {
+        return sign();
+      } catch (error) {
+        return error instanceof URIError ? 'URIError' : error;
+      }
+    };
+    fc.assert(
+      fc.property(input, fc.nat(3), (fields, repeats) => {
+        for (let round = 0; round <= repeats; round += 1) {
+          const again = { ...fields, curtime: fields.curtime + round };
+          expect(outcome(() => signAppQuery(again))).toBe(
+            outcome(() => encodePairs(signAppFields(again))),
+          );
+        }
+      }),
+    );
+  });
+
+  test('a query that changes a device field is sent with its own value, not the device’s', () => {
+    const base = { device: { ...device, referer: 'android' as const }, signKey: '', curtime: 1 };
+    signAppQuery({ ...base, usertoken: 'a b' });
+    const text = signAppQuery({
+      ...base,
+      usertoken: 'a b',
+      query: { version: '9 9', usertoken: 'c' },
+    });
+    expect(text).toContain('&usertoken=c&version=9%209&token=');
   });
 });
 

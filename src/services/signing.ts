@@ -37,12 +37,6 @@ export function fieldText(value: unknown): string {
   return String(value);
 }
 
-/** Plain UTF-16 code-unit order ("Page" < "page" < "page_size"), never locale order. */
-export function byCodeUnits(a: string, b: string): number {
-  if (a === b) return 0;
-  return a < b ? -1 : 1;
-}
-
 /** name=value pairs, each side URI-component escaped, joined by "&". Throws on lone surrogates. */
 export function encodePairs(pairs: readonly (readonly [string, string])[]): string {
   return pairs
@@ -66,18 +60,76 @@ export type AppSignInput = {
   curtime: number;
 };
 
+// Every request escapes the same names and the same device and session values again: names are
+// the program's own and few, and these values change only with the device or the login.
+const escapedNames = new Map<string, string>();
+const CONSTANT_FIELDS = new Set([
+  'referer',
+  'version',
+  'nonce',
+  'isBigScreen',
+  'usertoken',
+  'source',
+]);
+/** name → [plain text, escaped text] of the last value of each constant field. */
+const escapedConstants = new Map<string, readonly [string, string]>();
+
+function escapeName(name: string): string {
+  let escaped = escapedNames.get(name);
+  if (escaped === undefined) {
+    escaped = encodeURIComponent(name);
+    escapedNames.set(name, escaped);
+  }
+  return escaped;
+}
+
+function escapeValue(name: string, text: string): string {
+  if (!CONSTANT_FIELDS.has(name)) return encodeURIComponent(text);
+  const known = escapedConstants.get(name);
+  if (known !== undefined && known[0] === text) return known[1];
+  const escaped = encodeURIComponent(text);
+  escapedConstants.set(name, [text, escaped]);
+  return escaped;
+}
+
+type Joined = { raw: string; wire: string };
+
 /**
- * The app API's signed pairs: the six default fields under the caller's, sorted by name, then
- * "token". The first digest covers the raw (unescaped) pairs followed by the sign key; the
- * token digests it together with the nonce, the nonce in front on iOS.
+ * One pass over the sorted present fields: the raw text the digest reads, the escaped text that
+ * is sent (unless the fields go as `pairs`, which then receives each of them). Names sort by
+ * plain UTF-16 code units ("Page" < "page" < "page_size"), never by locale.
  */
-export function signAppFields({
-  query,
-  device,
-  usertoken,
-  signKey,
-  curtime,
-}: AppSignInput): [string, string][] {
+function joinSorted(
+  fields: FieldRecord,
+  wanted: {
+    raw: boolean;
+    pairs?: [string, string][];
+    /** A field that is left out (the site signature itself). */
+    skip?: string;
+  },
+): Joined {
+  const { pairs } = wanted;
+  const names = Object.keys(fields).sort();
+  let raw = '';
+  let wire = '';
+  let separator = '';
+  for (const name of names) {
+    const value = fields[name];
+    if (isAbsent(value) || name === wanted.skip) continue;
+    const text = fieldText(value);
+    if (wanted.raw) raw += `${separator}${name}=${text}`;
+    if (pairs) {
+      pairs.push([name, text]);
+    } else {
+      wire += `${separator}${escapeName(name)}=${escapeValue(name, text)}`;
+    }
+    separator = '&';
+  }
+  return { raw, wire };
+}
+
+function signApp(input: AppSignInput, pairs?: [string, string][]): string {
+  const { query, device, usertoken, signKey, curtime } = input;
   const fields: FieldRecord = {
     referer: device.referer,
     version: device.version,
@@ -87,10 +139,27 @@ export function signAppFields({
     usertoken,
     ...query,
   };
-  const pairs = presentPairs(fields).sort(([a], [b]) => byCodeUnits(a, b));
-  const first = md5(pairs.map(([name, value]) => `${name}=${value}`).join('&') + signKey);
+  const { raw, wire } = joinSorted(fields, { raw: true, pairs });
+  const first = md5(raw + signKey);
   const token = device.referer === 'ios' ? md5(device.nonce + first) : md5(first + device.nonce);
-  return [...pairs, ['token', token]];
+  pairs?.push(['token', token]);
+  return wire === '' ? `token=${token}` : `${wire}&token=${token}`;
+}
+
+/**
+ * The app API's signed pairs: the six default fields under the caller's, sorted by name, then
+ * "token". The first digest covers the raw (unescaped) pairs followed by the sign key; the
+ * token digests it together with the nonce, the nonce in front on iOS.
+ */
+export function signAppFields(input: AppSignInput): [string, string][] {
+  const pairs: [string, string][] = [];
+  signApp(input, pairs);
+  return pairs;
+}
+
+/** The same signed pairs as sent in a query: escaped, joined by "&". Throws on lone surrogates. */
+export function signAppQuery(input: AppSignInput): string {
+  return signApp(input);
 }
 
 /**
@@ -104,10 +173,7 @@ export function signSiteParams(params: FieldRecord, usertoken: string, nowMs: nu
   if (isEmptyValued(params.source)) params.source = 'cqapp';
   params.usertoken = usertoken;
   params.timestamp = timestamp;
-  const pairs = presentPairs(params)
-    .filter(([name]) => name !== 'sign')
-    .sort(([a], [b]) => byCodeUnits(a, b));
-  params.sign = md5(encodePairs(pairs));
+  params.sign = md5(joinSorted(params, { raw: false, skip: 'sign' }).wire);
 }
 
 /** Escapes every UTF-16 code unit outside printable ASCII as \uXXXX (lowercase hex). */

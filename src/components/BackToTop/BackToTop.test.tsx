@@ -69,21 +69,30 @@ describe('BackToTop', () => {
     expect(opacity()).toBe(0);
   });
 
-  test('reports while it moves change nothing; the next one after it settles decides', () => {
+  test('a report heard while it moves is followed once it rests; the last one wins', () => {
     render(
       <SafeAreaProvider initialMetrics={SHELL_WINDOW_METRICS}>
         <BackToTop />
       </SafeAreaProvider>,
     );
+    const midway = () =>
+      act(() => {
+        jest.advanceTimersByTime(100);
+      });
+    // Down and straight back up: the list says nothing more, and the button must hide again.
     scroll(HALF + 100, 'Home');
-    act(() => {
-      jest.advanceTimersByTime(100);
-    });
+    midway();
     scroll(0, 'Home');
     settle();
-    expect(opacity()).toBe(1);
-    scroll(0, 'Home');
     settle();
     expect(opacity()).toBe(0);
+    // Up, down and up again while it moves: only the last report counts.
+    scroll(HALF + 100, 'Home');
+    midway();
+    scroll(0, 'Home');
+    scroll(HALF + 50, 'Home');
+    settle();
+    settle();
+    expect(opacity()).toBe(1);
   });
 });

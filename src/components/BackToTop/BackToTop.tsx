@@ -42,13 +42,12 @@ export default function BackToTop({ onPress, style }: BackToTopProps) {
   const hiddenOffset = scaleSize(200);
 
   useEffect(() => {
-    const settle = (target: 0 | 1) => {
-      settled.current = target;
-    };
-    const onScroll = (report: GlobalEventMap['LIST_SCROLL']) => {
-      binding.current = bindReport(binding.current, report);
-      if (!servesReport(binding.current, report)) return;
-      const target = nextShownTarget(report.scrollY, screenHeight, settled.current);
+    // Lists report only when their state changes, so the last report heard while the button
+    // moves is kept and followed once it rests.
+    let lastScrollY: number | undefined;
+    const follow = () => {
+      if (lastScrollY === undefined) return;
+      const target = nextShownTarget(lastScrollY, screenHeight, settled.current);
       if (target === undefined) return;
       settled.current = undefined;
       shown.set(
@@ -56,6 +55,16 @@ export default function BackToTop({ onPress, style }: BackToTopProps) {
           scheduleOnRN(settle, target);
         }),
       );
+    };
+    const settle = (target: 0 | 1) => {
+      settled.current = target;
+      follow();
+    };
+    const onScroll = (report: GlobalEventMap['LIST_SCROLL']) => {
+      binding.current = bindReport(binding.current, report);
+      if (!servesReport(binding.current, report)) return;
+      lastScrollY = report.scrollY;
+      follow();
     };
     globalEvent.on('LIST_SCROLL', onScroll);
     return () => globalEvent.off('LIST_SCROLL', onScroll);

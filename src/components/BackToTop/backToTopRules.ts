@@ -16,9 +16,14 @@ export function servesReport(binding: ScrollBinding, report: ScrollReport): bool
   return report.id === undefined || binding.id === undefined || report.id === binding.id;
 }
 
+/** The state the button follows for a list at `scrollY`: 1 past half the screen, else 0. */
+export function shownFor(scrollY: number, screenHeight: number): 0 | 1 {
+  return scrollY > screenHeight / 2 ? 1 : 0;
+}
+
 /**
- * Where the shown state should move for a report: 1 past half the screen, 0 otherwise; none
- * while it is already there or still moving (`settled` undefined).
+ * Where the shown state should move for a report; none while it is already there or still
+ * moving (`settled` undefined).
  */
 export function nextShownTarget(
   scrollY: number,
@@ -26,6 +31,6 @@ export function nextShownTarget(
   settled: 0 | 1 | undefined,
 ): 0 | 1 | undefined {
   if (settled === undefined) return undefined;
-  const target = scrollY > screenHeight / 2 ? 1 : 0;
+  const target = shownFor(scrollY, screenHeight);
   return target === settled ? undefined : target;
 }

@@ -94,6 +94,19 @@ describe('paging', () => {
     fireEvent(list(), 'endReached');
     expect(source.pages()).toEqual([1, 2]);
   });
+
+  test('a paused list asks for no page at its end and keeps its cards; resumed, it pages on', async () => {
+    const { source, rerender } = mountList({ pageSize: 4 });
+    await source.last().resolve(rows(4));
+    fireEvent(list(), 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    rerender({ paused: true });
+    fireEvent(screen.getByTestId('masonry', { includeHiddenElements: true }), 'endReached');
+    expect(source.pages()).toEqual([1]);
+    rerender({ paused: false });
+    expect(screen.getByText('素材 3 @3')).toBeOnTheScreen();
+    fireEvent(list(), 'endReached');
+    expect(source.pages()).toEqual([1, 2]);
+  });
 });
 
 test('a change of refreshDeps keeps the items under the centre loader until the new page arrives', async () => {

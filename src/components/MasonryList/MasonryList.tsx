@@ -5,6 +5,7 @@ import {
   type FlashListRef,
 } from '@shopify/flash-list';
 import React, {
+  Activity,
   useCallback,
   useImperativeHandle,
   useRef,
@@ -26,6 +27,7 @@ import {
 
 import { useList, type GetList, type ListMode } from '@/core/hooks/useList';
 import { useSize } from '@/core/useSize';
+import { useLatestCallback } from '@/core/utils/useLatestCallback';
 
 import ListCentreLoader from '../ListView/ListCentreLoader';
 import ListLoadMore from '../ListView/ListLoadMore';
@@ -55,6 +57,12 @@ type OwnProps<T> = {
   onError?: (reason: unknown) => void;
   pullToRefreshStyle?: StyleProp<ViewStyle>;
   isAnimated?: boolean;
+  /**
+   * While its screen is covered or left: no page is loaded and the drawing is held. A hidden
+   * list measures a window of nothing, and a recycling list that believes its window empty
+   * draws every card it holds.
+   */
+  paused?: boolean;
   /** Accepted for the callers that pass it; the list does nothing with it. */
   showCollect?: boolean;
   ref?: Ref<MasonryListHandle<T>>;
@@ -90,6 +98,7 @@ export default function MasonryList<T>({
   onError,
   pullToRefreshStyle,
   isAnimated = false,
+  paused = false,
   showCollect: _showCollect,
   ref,
   ...listProps
@@ -115,15 +124,19 @@ export default function MasonryList<T>({
 
   useImperativeHandle(ref, () => ({ getData, listRef }), [getData]);
 
+  const loadMore = useLatestCallback(() => {
+    if (!paused) onLoadMore();
+  });
+
   // Only a drag opens the load-more gate, so a first page too short to fill the screen does not
   // page on by itself. The end may have been reported before the drag; a drag that ends there
   // asks for the next page itself.
   const onDrag = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       canLoadMoreRef.current = true;
-      if (isNearEnd(event?.nativeEvent, END_REACHED_THRESHOLD)) onLoadMore();
+      if (isNearEnd(event?.nativeEvent, END_REACHED_THRESHOLD)) loadMore();
     },
-    [canLoadMoreRef, onLoadMore],
+    [canLoadMoreRef, loadMore],
   );
   const onRefresh = useCallback(() => void getData(1, 'refresh'), [getData]);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -153,30 +166,32 @@ export default function MasonryList<T>({
         listErrorButtonClick: listErrorButtonClick ?? (() => void getData(1, 'init')),
       }}
     >
-      <View style={styles.container} onLayout={onLayout}>
-        {isReloadingOverItems ? (
-          <ListCentreLoader style={[styles.centreLoader, centrePlace]} />
-        ) : null}
-        <ListWrapper refreshing={refreshing} onRefresh={onRefresh} style={pullToRefreshStyle}>
-          <List
-            ref={listRef}
-            data={data}
-            masonry
-            numColumns={2}
-            renderItem={drawItem}
-            scrollEventThrottle={16}
-            showsVerticalScrollIndicator={false}
-            showsHorizontalScrollIndicator={false}
-            onScrollBeginDrag={onDrag}
-            onScrollEndDrag={onDrag}
-            onEndReached={onLoadMore}
-            drawDistance={screenHeight * DRAW_SCREENS}
-            ListFooterComponent={<ListLoadMore loadingMore={loadingMore} hasMore={hasMore} />}
-            renderScrollComponent={ListWrapperScrollView}
-            {...listProps}
-          />
-        </ListWrapper>
-      </View>
+      <Activity mode={paused ? 'hidden' : 'visible'}>
+        <View style={styles.container} onLayout={onLayout}>
+          {isReloadingOverItems ? (
+            <ListCentreLoader style={[styles.centreLoader, centrePlace]} />
+          ) : null}
+          <ListWrapper refreshing={refreshing} onRefresh={onRefresh} style={pullToRefreshStyle}>
+            <List
+              ref={listRef}
+              data={data}
+              masonry
+              numColumns={2}
+              renderItem={drawItem}
+              scrollEventThrottle={16}
+              showsVerticalScrollIndicator={false}
+              showsHorizontalScrollIndicator={false}
+              onScrollBeginDrag={onDrag}
+              onScrollEndDrag={onDrag}
+              onEndReached={loadMore}
+              drawDistance={screenHeight * DRAW_SCREENS}
+              ListFooterComponent={<ListLoadMore loadingMore={loadingMore} hasMore={hasMore} />}
+              renderScrollComponent={ListWrapperScrollView}
+              {...listProps}
+            />
+          </ListWrapper>
+        </View>
+      </Activity>
     </ListStateSwitch>
   );
 }

@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useMemo } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -67,14 +68,20 @@ function useStyle() {
           borderRadius: scaleSize(8),
           overflow: 'hidden',
           marginBottom: scaleSize(10),
-          boxShadow: [
-            {
-              offsetX: 0,
-              offsetY: scaleSize(2),
-              blurRadius: scaleSize(8),
-              color: 'rgba(0,0,0,0.04)',
-            },
-          ],
+          // A blurred shadow is repainted for every card a fling moves on web; the faint one
+          // it draws is not worth those frames there.
+          ...(Platform.OS === 'web'
+            ? null
+            : {
+                boxShadow: [
+                  {
+                    offsetX: 0,
+                    offsetY: scaleSize(2),
+                    blurRadius: scaleSize(8),
+                    color: 'rgba(0,0,0,0.04)',
+                  },
+                ],
+              }),
         },
         picture: { width: '100%', backgroundColor: colors.surfacePlaceholder },
         image: { width: '100%', height: '100%' },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
+import { Image } from 'react-native';
 
 import type { TabViewHandle } from '@/components';
 import { renderInStack } from '@/components/MasonryList/testing/renderInStack';
@@ -121,6 +122,27 @@ test('infinite paging: a short page goes on, only an empty page ends the feed, n
   expect(screen.getAllByText(/素材51$/)).toHaveLength(1);
 });
 
+test('a further page’s pictures are fetched as it arrives; the first page’s are left to its cards', async () => {
+  const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  try {
+    await standIn.answerNext(ALL_DATA, page(feedItems(3)));
+    await standIn.answerNext(ALL_DATA, page(feedItems(2, 3)));
+    // The feed ends there, however soon a loaded machine reaches its end again.
+    await standIn.answerNext(ALL_DATA, page([]));
+    mountList();
+    await untilServed(() => expect(screen.getByText(/素材0$/)).toBeOnTheScreen());
+    expect(prefetch).not.toHaveBeenCalled();
+    dragToEnd();
+    await untilServed(() => expect(screen.getByText(/素材4$/)).toBeOnTheScreen());
+    expect(prefetch.mock.calls).toEqual([
+      [expect.stringContaining('/3.jpg')],
+      [expect.stringContaining('/4.jpg')],
+    ]);
+  } finally {
+    prefetch.mockRestore();
+  }
+});
+
 test('a card of 素材广场 shows its kind and opens the detail page with its own type', async () => {
   signInLocally();
   await standIn.answerNext(ALL_DATA, page(feedItems(1)));
@@ -174,18 +196,23 @@ test('an answer for a category no longer shown is dropped', async () => {
 });
 
 describe('scrolling and the Home events', () => {
-  test('every scroll reports "LIST_SCROLL" for Home; 300 units down hide the tab strip', async () => {
+  test('"LIST_SCROLL" reports Home only when the list passes half the screen either way; 300 units down hide the tab strip', async () => {
     await standIn.answerNext(ALL_DATA, page(feedItems(20)));
     const scrolls: unknown[] = [];
     const listen = (payload: unknown) => scrolls.push(payload);
     globalEvent.on('LIST_SCROLL', listen);
     const { handle } = mountList();
     await untilServed(() => expect(screen.getByText(/素材0$/)).toBeOnTheScreen());
-    for (const y of [0, 200, 500, 800]) {
+    // The test window is 1334 high: half of it is 667.
+    for (const y of [0, 200, 500, 700, 800, 900, 600, 300]) {
       fireEvent.scroll(feed(), { nativeEvent: { ...AT_THE_END, contentOffset: { x: 0, y } } });
     }
     globalEvent.off('LIST_SCROLL', listen);
-    expect(scrolls).toContainEqual({ scrollY: 800, routeName: 'Home' });
+    expect(scrolls).toEqual([
+      { scrollY: 0, routeName: 'Home' },
+      { scrollY: 700, routeName: 'Home' },
+      { scrollY: 600, routeName: 'Home' },
+    ]);
     expect(handle.switchTabBarVisible).toHaveBeenCalledWith(1);
   });
 

@@ -1,5 +1,7 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import {
+  Image,
   Platform,
   StyleSheet,
   View,
@@ -8,6 +10,7 @@ import {
 } from 'react-native';
 
 import {
+  backToTopShownFor,
   MasonryList,
   MasonryListItem,
   type MasonryListHandle,
@@ -61,6 +64,19 @@ function useStyle() {
   );
 }
 
+function prefetchPictures(items: readonly MaterialItem[], category: CategoryKeyValue): void {
+  for (const item of items) {
+    const { url } = toFeedCard(item, category, CqSite.Url.smallimg);
+    // Started after the page is handed on; a picture that cannot be fetched now is asked for
+    // again by its card, and never fails the page.
+    if (url) {
+      Promise.resolve()
+        .then(() => Image.prefetch(url))
+        .catch(() => undefined);
+    }
+  }
+}
+
 /** The feed of one channel tab of the Home screen. */
 export default function List({
   currentDropdownData,
@@ -71,8 +87,10 @@ export default function List({
   tabViewRef,
 }: ListProps) {
   const styles = useStyle();
-  const { scaleSize } = useSize();
+  const { scaleSize, screenHeight } = useSize();
   const navigation = useAppNavigation();
+  // Covered by another screen or left for another tab, the feed neither pages nor redraws.
+  const isFocused = useIsFocused();
   const listRef = useRef<MasonryListHandle<MaterialItem>>(null);
   const isFollow = isFollowTab(selectCategory, routeKey);
 
@@ -84,9 +102,13 @@ export default function List({
       if (answer === undefined || answer === null) return [];
       // An answer that is no list of materials is a failed page, not the end of the feed.
       if (!Array.isArray(answer)) throw new Error('the feed answer is not a list');
-      return answer.filter(
+      const items = answer.filter(
         (item): item is MaterialItem => typeof item === 'object' && item !== null,
       );
+      // A further page lies below the fold: its pictures are fetched as it arrives, so a fling
+      // reaches cards whose pictures are already there. The first page's show at once anyway.
+      if (page > 1) prefetchPictures(items, selectCategory);
+      return items;
     },
     [selectCategory, tabIndex, currentDropdownData],
   );
@@ -122,15 +144,19 @@ export default function List({
     onReachDownThreshold: () => tabViewRef.current?.switchTabBarVisible(1),
     onScrollUp: () => tabViewRef.current?.switchTabBarVisible(0),
   });
+  // The back-to-top button follows one state of the list, so only its changes are reported:
+  // every scroll event would wake every listener sixty times a second.
+  const reportedState = useRef<0 | 1 | undefined>(undefined);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       toggle.onScroll(event);
-      globalEvent.emit('LIST_SCROLL', {
-        scrollY: event.nativeEvent.contentOffset.y,
-        routeName: 'Home',
-      });
+      const scrollY = event.nativeEvent.contentOffset.y;
+      const state = backToTopShownFor(scrollY, screenHeight);
+      if (state === reportedState.current) return;
+      reportedState.current = state;
+      globalEvent.emit('LIST_SCROLL', { scrollY, routeName: 'Home' });
     },
-    [toggle],
+    [toggle, screenHeight],
   );
 
   const onError = useCallback(
@@ -172,6 +198,7 @@ export default function List({
       keyExtractor={keyOf}
       onError={onError}
       onScroll={onScroll}
+      paused={!isFocused}
       ListHeaderComponent={<View style={styles.top} />}
       contentContainerStyle={styles.content}
       {...followError}
