@@ -29,6 +29,7 @@ import { useList, type GetList, type ListMode } from '@/core/hooks/useList';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 
+import ListCell from '../ListView/ListCell';
 import ListCentreLoader from '../ListView/ListCentreLoader';
 import ListLoadMore from '../ListView/ListLoadMore';
 import ListStateSwitch from '../ListView/ListStateSwitch';
@@ -187,6 +188,7 @@ export default function MasonryList<T>({
               drawDistance={screenHeight * DRAW_SCREENS}
               ListFooterComponent={<ListLoadMore loadingMore={loadingMore} hasMore={hasMore} />}
               renderScrollComponent={ListWrapperScrollView}
+              CellRendererComponent={ListCell}
               {...listProps}
             />
           </ListWrapper>
