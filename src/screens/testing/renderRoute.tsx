@@ -18,17 +18,25 @@ function RouteProbe() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+/**
+ * `openedFrom` puts a probe route under the screen, so a screen that goes back shows where to;
+ * without it the screen is the stack's only route.
+ */
 export function renderRoute(
   name: string,
   component: ComponentType,
-  options: { params?: object; opens?: readonly string[] } = {},
+  options: { params?: object; opens?: readonly string[]; openedFrom?: string } = {},
 ) {
+  const { openedFrom } = options;
+  const initialState = openedFrom
+    ? { index: 1, routes: [{ name: openedFrom }, { name, params: options.params }] }
+    : undefined;
   return render(
     <OverlayRoot>
-      <NavigationContainer>
+      <NavigationContainer initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={name} component={component} initialParams={options.params} />
-          {(options.opens ?? []).map((opened) => (
+          {[...(openedFrom ? [openedFrom] : []), ...(options.opens ?? [])].map((opened) => (
             <Stack.Screen key={opened} name={opened} component={RouteProbe} />
           ))}
         </Stack.Navigator>

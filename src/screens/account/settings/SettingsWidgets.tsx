@@ -84,6 +84,8 @@ export type VerificationCodeProps = {
   onPress?: () => void;
   secureTextEntry?: boolean;
   maxLength?: number;
+  /** A number pad for labels naming a number ("号码"), else the default keyboard, unless given. */
+  keyboardType?: 'numeric' | 'number-pad' | 'default';
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
 };
@@ -99,6 +101,7 @@ export function VerificationCode({
   onPress,
   secureTextEntry = false,
   maxLength,
+  keyboardType,
   style,
   inputStyle,
 }: VerificationCodeProps) {
@@ -113,7 +116,7 @@ export function VerificationCode({
         value={value}
         maxLength={maxLength}
         secureTextEntry={secureTextEntry}
-        keyboardType={text.includes('号码') ? 'numeric' : 'default'}
+        keyboardType={keyboardType ?? (text.includes('号码') ? 'numeric' : 'default')}
         onChangeText={onChangeText}
         accessibilityLabel={text}
       />
