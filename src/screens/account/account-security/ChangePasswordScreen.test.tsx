@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { useSliderbarStore } from '@/components';
 import { advance } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
 import { useSessionStore } from '@/core/sessionStore';
@@ -57,6 +58,8 @@ describe('with a bound number', () => {
     const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
       jest.spyOn(console, method).mockImplementation(() => {}),
     );
+    // Opened from the drawer's settings: the tabs must not come back with the drawer over them.
+    useSliderbarStore.setState({ open: true });
     openBound();
     const code = await sendCodeAndRead();
     fillPasswords(code);
@@ -64,6 +67,7 @@ describe('with a bound number', () => {
     await untilServed(() => expect(screen.getByText(/^TabStack/)).toBeOnTheScreen());
     expect(screen.getByText('修改密码成功，请重新登录')).toBeOnTheScreen();
     expect(useSessionStore.getState().status).toBe('signedOut');
+    expect(useSliderbarStore.getState().open).toBe(false);
 
     const sent = await standIn.lastRequest(UPDATE_PASSWORD);
     expect(queryOf(sent)).toMatchObject({ mobile: SAMPLE_PHONE, code, password: NEW_DIGEST });

@@ -1,9 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { Toast } from '@/core/Toast';
 import { checkPhone, updatePassword } from '@/services/apiServices';
-import { logout } from '@/session/auth';
 
 import {
   checkNumberAndCode,
@@ -15,6 +14,7 @@ import {
 } from './phoneFormRules';
 import { useCodeSender } from './useCodeSender';
 import { passwordDigest } from '../login/loginRules';
+import { endSessionToTabs } from '../shared/endSession';
 import { sendFormRequest } from '../shared/formRequest';
 import { useSingleRun } from '../shared/useSingleRun';
 
@@ -47,8 +47,7 @@ export function useChangePasswordForm(params: PhoneFormParams) {
     );
     if (!answer.isAnswered || !isPasswordChanged(answer.value)) return;
     Toast.show('修改密码成功，请重新登录');
-    logout();
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TabStack' }] }));
+    endSessionToTabs(navigation);
   });
 
   const handleBindPhone = useSingleRun(async () => {
