@@ -2,7 +2,6 @@ import type { RealNameRecord } from '../accountData';
 import type { Families } from '../families';
 import { settleReview, startReview } from '../realNameReview';
 import { memberRoute, refuse, success } from './endpoint';
-import { placeholderSvg } from './pictures';
 
 // Real-name verification: the record on file per user and its review (see realNameReview.ts).
 // A new submission replaces the record and starts a review of its own.
@@ -19,8 +18,33 @@ const REAL_NAME_FIELDS = [
   'end_date',
 ] as const;
 
-/** The form's sample pictures of both sides of an ID card (85.6 × 54 mm). */
-const SAMPLE_PICTURES = new Set(['image_al-zm.png', 'image_al-fm.png']);
+/** The form's sample pictures: both sides of an ID card (85.6 × 54 mm), drawn plainly. */
+function sampleCardSvg(side: 'front' | 'back'): string {
+  const lines = (x: number, widths: number[]) =>
+    widths
+      .map(
+        (width, row) =>
+          `<rect x="${x}" y="${120 + row * 70}" width="${width}" height="22" rx="11" fill="#C9D2DC"/>`,
+      )
+      .join('');
+  const face =
+    side === 'front'
+      ? `${lines(60, [220, 300, 260, 360])}<rect x="560" y="90" width="220" height="280" rx="16" fill="#DCE3EA"/>` +
+        `<circle cx="670" cy="190" r="58" fill="#AEB9C5"/><rect x="590" y="270" width="160" height="90" rx="45" fill="#AEB9C5"/>`
+      : `<circle cx="150" cy="160" r="80" fill="#E6C7A8"/><circle cx="150" cy="160" r="44" fill="#D9A77A"/>` +
+        `${lines(280, [420, 360])}<rect x="60" y="380" width="560" height="26" rx="13" fill="#C9D2DC"/>` +
+        `<rect x="60" y="440" width="420" height="26" rx="13" fill="#C9D2DC"/>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="856" height="540" viewBox="0 0 856 540">` +
+    `<rect x="4" y="4" width="848" height="532" rx="36" fill="#F4F7FA" stroke="#C9D2DC" stroke-width="4"/>` +
+    `${face}</svg>`
+  );
+}
+
+const SAMPLE_PICTURES: Record<string, 'front' | 'back'> = {
+  'image_al-zm.png': 'front',
+  'image_al-fm.png': 'back',
+};
 
 const isCalendarDay = (text: string | undefined): text is string => {
   if (!DATE.test(text ?? '')) return false;
@@ -68,8 +92,9 @@ export function realNameRoutes(families: Families): void {
   );
 
   families.res.routes.get('/images/info-perfection/:file', (c) => {
-    if (!SAMPLE_PICTURES.has(c.req.param('file'))) return c.text('Not Found', 404);
-    return c.body(placeholderSvg(c.get('familyPath'), { width: 856, height: 540 }), 200, {
+    const side = SAMPLE_PICTURES[c.req.param('file')];
+    if (!side) return c.text('Not Found', 404);
+    return c.body(sampleCardSvg(side), 200, {
       'Content-Type': 'image/svg+xml',
       'Cache-Control': 'public, max-age=3600',
     });
