@@ -99,9 +99,11 @@ export default function RealNameSettingsScreen() {
             value={fields.realName}
             onChangeText={form.setRealName}
           />
+          {/* A number may end in "X", which a numeric keypad cannot type. */}
           <VerificationCode
             text="身份证号码:"
             placeholder="请输入你的身份证号码"
+            keyboardType="default"
             value={fields.idCardNumber}
             onChangeText={form.setIdCardNumber}
           />
