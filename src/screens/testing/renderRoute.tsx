@@ -18,25 +18,22 @@ function RouteProbe() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/**
- * `openedFrom` puts a probe route under the screen, so a screen that goes back shows where to;
- * without it the screen is the stack's only route.
- */
 export function renderRoute(
   name: string,
   component: ComponentType,
-  options: { params?: object; opens?: readonly string[]; openedFrom?: string } = {},
+  options: { params?: object; opens?: readonly string[]; below?: string } = {},
 ) {
-  const { openedFrom } = options;
-  const initialState = openedFrom
-    ? { index: 1, routes: [{ name: openedFrom }, { name, params: options.params }] }
+  // With `below`, the screen is opened from that route (a probe), so going back lands there.
+  const { below } = options;
+  const initialState = below
+    ? { routes: [{ name: below }, { name, params: options.params }] }
     : undefined;
   return render(
     <OverlayRoot>
       <NavigationContainer initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={name} component={component} initialParams={options.params} />
-          {[...(openedFrom ? [openedFrom] : []), ...(options.opens ?? [])].map((opened) => (
+          {[...(below ? [below] : []), ...(options.opens ?? [])].map((opened) => (
             <Stack.Screen key={opened} name={opened} component={RouteProbe} />
           ))}
         </Stack.Navigator>

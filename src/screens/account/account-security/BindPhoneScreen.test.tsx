@@ -26,7 +26,7 @@ jest.setTimeout(30_000);
 standInScreenTests();
 
 const openForm = (params: object) =>
-  renderRoute('BindPhone', BindPhoneScreen, { params, openedFrom: 'AccountSettings' });
+  renderRoute('BindPhone', BindPhoneScreen, { params, below: 'AccountSettings' });
 const openChange = () => openForm({ mobile: SAMPLE_PHONE, mobilevaild: '1' });
 
 test.each([

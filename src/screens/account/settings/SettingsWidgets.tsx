@@ -4,6 +4,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type KeyboardTypeOptions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -84,8 +85,8 @@ export type VerificationCodeProps = {
   onPress?: () => void;
   secureTextEntry?: boolean;
   maxLength?: number;
-  /** A number pad for labels naming a number ("号码"), else the default keyboard, unless given. */
-  keyboardType?: 'numeric' | 'number-pad' | 'default';
+  /** Replaces the keyboard the label chooses (numeric for a "号码" label). */
+  keyboardType?: KeyboardTypeOptions;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
 };
