@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { storageEntries } from '../support/appStorage';
 import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
-import { failNext, loginSampleUser, requestsOf, resetStandIn } from '../support/standInLogin';
+import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -137,7 +137,7 @@ test('switching to another category shows that channel’s cards', async () => {
 });
 
 test('logged in: a detail page’s collect goes into the default folder, or into a chosen folder', async () => {
-  const token = await loginSampleUser();
+  const token = await openSession();
   await withApp(
     async ({ page, secrets }) => {
       secrets.add(token);
