@@ -16,7 +16,13 @@ import { syntheticCards, writeSyntheticPictures } from './support/cards';
 import { CPU_THROTTLING } from './support/driver';
 import { figures, type PhoneStarts, type SigningTimes } from './support/figures';
 import { formatTable } from './support/report';
-import { searchListFigures, visitSearchList, type SearchListRun } from './support/searchList';
+import {
+  BROWSING_HISTORY,
+  routeListFigures,
+  SEARCH_RESULTS,
+  visitRouteList,
+  type RouteListRun,
+} from './support/routeLists';
 import {
   visitApp,
   visitBare,
@@ -118,7 +124,8 @@ async function main(): Promise<void> {
   const bare: BareRun[] = [];
   const list: (ScrollRun | null)[] = [];
   const phone: PhoneStarts = { app: [], bare: [] };
-  const search: SearchListRun[] = [];
+  const search: RouteListRun[] = [];
+  const history: RouteListRun[] = [];
   let listCards: { source: string; cards: BenchCard[] } | undefined;
   const started = Date.now();
   try {
@@ -137,9 +144,14 @@ async function main(): Promise<void> {
         phone.app.push(await visitOnPhoneNetwork(browser, url(ports.app), 'card', storage));
       }
       phone.bare.push(await visitOnPhoneNetwork(browser, url(ports.bare), 'text'));
-      search.push(
-        await visitSearchList(browser, url(ports.app), await returningUser(url(apiPort))),
-      );
+      for (const [runs, list] of [
+        [search, SEARCH_RESULTS],
+        [history, BROWSING_HISTORY],
+      ] as const) {
+        runs.push(
+          await visitRouteList(browser, url(ports.app), await returningUser(url(apiPort)), list),
+        );
+      }
       log(`run ${index + 1}/${RUNS} done (${Math.round((Date.now() - started) / 1000)} s)`);
     }
     const startBundles = {
@@ -148,7 +160,8 @@ async function main(): Promise<void> {
     };
     const results = [
       ...figures({ app, bare, list, phone, bundles, startBundles, signing }),
-      ...searchListFigures(search, app),
+      ...routeListFigures('search', 'Search results', search, app),
+      ...routeListFigures('history', 'Browsing history', history, app),
     ];
     const notes = [...new Set(app.flatMap((run) => run.notes))];
     console.log(`\n${formatTable(results)}\n`);
@@ -180,6 +193,7 @@ async function main(): Promise<void> {
             list,
             phone,
             search,
+            history,
             bundles,
             startBundles,
             signing,

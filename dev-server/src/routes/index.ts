@@ -16,9 +16,10 @@ import { siteDataRoutes } from './siteData';
 import { startupRoutes } from './startup';
 import { storeAndListRoutes } from './storeAndLists';
 import { userCentreRoutes } from './userCentre';
+import { userHistoryRoutes } from './userHistory';
 import { userMessageRoutes } from './userMessages';
 import { samplePictureSize } from '../feedCatalogue';
-import { pictureRoutes , resourceRoutes } from './pictures';
+import { pictureRoutes, resourceRoutes } from './pictures';
 
 // Every endpoint of the stand-in, registered family by family before the families are mounted.
 // Add a block of your own at the end: a module under routes/ with one function taking the
@@ -40,6 +41,7 @@ export function registerRoutes(families: Families): void {
   userCentreRoutes(families);
   imageSearchRoutes(families);
   userMessageRoutes(families);
+  userHistoryRoutes(families);
   panoramaRoutes(families);
   startupRoutes(families);
   // The site's detail pages of the materials.
