@@ -95,7 +95,7 @@ type UseFilterDropdownOptions<O extends FilterChoice> = {
 };
 
 /**
- * The chosen option and the filter button. Every choice, the one already chosen included, is
+ * The filter button, showing the chosen option. Every choice, the one already chosen included, is
  * reported, since the screens reload on each.
  */
 export function useFilterDropdown<O extends FilterChoice>({
@@ -168,5 +168,5 @@ export function useFilterDropdown<O extends FilterChoice>({
     </Pressable>
   );
 
-  return { chosen, renderButton };
+  return { renderButton };
 }

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { BasePage, Header, ListView, type ListViewHandle } from '@/components';
 import { getMyAssets } from '@/services/apiServices';
+import { useAuth } from '@/session/auth';
 import { useUserInfo } from '@/session/stores';
 
 import {
@@ -52,10 +53,12 @@ export default function MyAssetsScreen() {
     [gold, xuanyun, coupons, lastnum],
   );
 
-  // The stored record shows at once; the refreshed one replaces it when it arrives.
+  // The stored record shows at once; the refreshed one replaces it when it arrives. The drawer
+  // opens the screen only for a logged-in user, but a route opened otherwise has no record to ask for.
+  const { isAuthenticated } = useAuth();
   useEffect(() => {
-    void useUserInfo.getState().updateUserInfo();
-  }, []);
+    if (isAuthenticated === true) void useUserInfo.getState().updateUserInfo();
+  }, [isAuthenticated]);
 
   const listRef = useRef<ListViewHandle<EarningItem>>(null);
   const msortRef = useRef(filterOptions[0]!.key);
