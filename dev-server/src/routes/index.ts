@@ -15,10 +15,11 @@ import { signatureSchemes } from './schemes';
 import { siteDataRoutes } from './siteData';
 import { startupRoutes } from './startup';
 import { storeAndListRoutes } from './storeAndLists';
+import { uploadRecordRoutes } from './uploadRecords';
 import { userCentreRoutes } from './userCentre';
 import { userMessageRoutes } from './userMessages';
 import { samplePictureSize } from '../feedCatalogue';
-import { pictureRoutes , resourceRoutes } from './pictures';
+import { pictureRoutes, resourceRoutes } from './pictures';
 
 // Every endpoint of the stand-in, registered family by family before the families are mounted.
 // Add a block of your own at the end: a module under routes/ with one function taking the
@@ -38,6 +39,7 @@ export function registerRoutes(families: Families): void {
   materialSearchRoutes(families);
   accountSettingRoutes(families);
   userCentreRoutes(families);
+  uploadRecordRoutes(families);
   imageSearchRoutes(families);
   userMessageRoutes(families);
   panoramaRoutes(families);

@@ -59,6 +59,7 @@ type PagingProps<T> = Pick<
   | 'manual'
   | 'refreshDeps'
   | 'isInfinite'
+  | 'countPages'
   | 'onError'
 > &
   Required<Pick<UseListOptions<T>, 'getList'>>;
@@ -93,6 +94,7 @@ function ListViewInner<T>({
   manual = false,
   refreshDeps,
   isInfinite = false,
+  countPages = false,
   emptyText,
   listErrorMsg,
   listErrorImage,
@@ -123,6 +125,7 @@ function ListViewInner<T>({
     manual,
     refreshDeps,
     isInfinite,
+    countPages,
     onError,
     scrollToTop,
     keyExtractor: keyExtractor ?? undefined,
