@@ -56,6 +56,7 @@ export default function DemoPagerScreen() {
       <ScrollView
         horizontal
         pagingEnabled
+        accessibilityLabel="两页演示"
         showsHorizontalScrollIndicator={false}
         style={{ width: screenWidth, height: screenHeight }}
       >

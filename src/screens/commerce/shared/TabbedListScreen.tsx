@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BasePage, Header, TabView, type TabRoute } from '@/components';
 
@@ -8,6 +8,7 @@ export type TabbedListScreenProps<R extends TabRoute> = {
   routes: readonly R[];
   renderScene: (route: R, index: number) => ReactNode;
   tabBarStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /**
@@ -19,11 +20,16 @@ export default function TabbedListScreen<R extends TabRoute>({
   routes,
   renderScene,
   tabBarStyle,
+  testID,
 }: TabbedListScreenProps<R>) {
   return (
     <BasePage>
-      <Header title={title} hasShadow />
-      <TabView routes={routes} renderScene={renderScene} lazy tabBarStyle={tabBarStyle} />
+      <View style={styles.fill} testID={testID}>
+        <Header title={title} hasShadow />
+        <TabView routes={routes} renderScene={renderScene} lazy tabBarStyle={tabBarStyle} />
+      </View>
     </BasePage>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

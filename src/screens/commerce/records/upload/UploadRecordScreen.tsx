@@ -16,6 +16,7 @@ export default function UploadRecordScreen() {
       title="上传记录"
       routes={uploadRecordData}
       renderScene={renderScene}
+      testID="upload-record-screen"
       tabBarStyle={styles.tabBar}
     />
   );

@@ -9,5 +9,12 @@ const renderScene = (tab: CouponTab) => <CouponList tab={tab} />;
 
 /** The user's download, render and discount coupons. */
 export default function CouponCenterScreen() {
-  return <TabbedListScreen title="卡券中心" routes={routes} renderScene={renderScene} />;
+  return (
+    <TabbedListScreen
+      title="卡券中心"
+      routes={routes}
+      renderScene={renderScene}
+      testID="coupon-center-screen"
+    />
+  );
 }

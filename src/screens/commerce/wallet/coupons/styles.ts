@@ -18,7 +18,7 @@ export function useStyle() {
         validity: { ...fz24, color: colors.textTertiary },
         use: {
           paddingHorizontal: scaleSize(28),
-          height: scaleSize(56),
+          paddingVertical: scaleSize(10),
           borderRadius: scaleSize(28),
           borderWidth: scaleSize(2),
           borderColor: colors.brand,

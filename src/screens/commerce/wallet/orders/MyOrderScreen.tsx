@@ -21,6 +21,9 @@ function OrderList({ tab }: { tab: OrderTab }) {
   return (
     <ListView<OrderItem>
       testID={`order-list-${tab.key}`}
+      // Nothing on a card takes the focus, so the list itself does, to be scrolled by keyboard.
+      focusable
+      accessibilityLabel={`${tab.name}订单`}
       getList={getList}
       pageSize={PAGE_SIZE}
       keyExtractor={keyOf}
@@ -34,5 +37,12 @@ const renderScene = (tab: OrderTab) => <OrderList tab={tab} />;
 
 /** The user's purchases by kind of goods. */
 export default function MyOrderScreen() {
-  return <TabbedListScreen title="我的订单" routes={orderRoutes} renderScene={renderScene} />;
+  return (
+    <TabbedListScreen
+      title="我的订单"
+      routes={orderRoutes}
+      renderScene={renderScene}
+      testID="my-order-screen"
+    />
+  );
 }
