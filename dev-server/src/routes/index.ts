@@ -18,6 +18,7 @@ import { startupRoutes } from './startup';
 import { storeAndListRoutes } from './storeAndLists';
 import { uploadRecordRoutes } from './uploadRecords';
 import { userCentreRoutes } from './userCentre';
+import { userHistoryRoutes } from './userHistory';
 import { userMessageRoutes } from './userMessages';
 import { samplePictureSize } from '../feedCatalogue';
 import { pictureRoutes, resourceRoutes } from './pictures';
@@ -43,6 +44,7 @@ export function registerRoutes(families: Families): void {
   uploadRecordRoutes(families);
   imageSearchRoutes(families);
   userMessageRoutes(families);
+  userHistoryRoutes(families);
   realNameRoutes(families);
   panoramaRoutes(families);
   startupRoutes(families);
