@@ -1,25 +1,15 @@
 import startup from '../../fixtures/startup.json';
-import { findUser, type RealNameRecord } from '../accountData';
+import { findUser } from '../accountData';
 import type { Families } from '../families';
 import { channelOf, matchesKeyword, pageOf, pictureUrl } from '../materials';
 import { isValidCode } from './accountLogin';
 import { memberRoute, publicRoute, refuse, success, type UserCall } from './endpoint';
 
 // Account security and the user's records: password and phone, privacy lock, third-party
-// bindings, real-name verification, coupons, orders, earnings, upload records, download and
+// bindings, coupons, orders, earnings, upload records, download and
 // browsing history, the app version and account deletion.
 
 const DIGEST = /^[0-9a-f]{32}$/;
-const ID_CARD = /^\d{17}[\dXx]$/;
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const REAL_NAME_FIELDS = [
-  'real_name',
-  'idcard',
-  'idcard_front',
-  'idcard_back',
-  'beg_date',
-  'end_date',
-];
 
 /** "1.10.2" → 1102, as the servers compare versions. */
 const versionNumber = (text: string | undefined) => Number((text ?? '').replace(/\D/g, '')) || 0;
@@ -28,14 +18,17 @@ const versionNumber = (text: string | undefined) => Number((text ?? '').replace(
 const BIND_FIELDS: Record<string, 'wxunionid' | 'unionid'> = { '4': 'wxunionid', '5': 'unionid' };
 const UNBIND_FIELDS: Record<string, 'wxunionid' | 'unionid'> = { '2': 'wxunionid', '1': 'unionid' };
 
-/** Moves the account to `mobile` once its code is proven and no other account holds it. */
-function takeNumber({ c, fields, user, data }: UserCall, done: string) {
+/**
+ * Moves the account to `mobile` once a binding code (type 5) proves it and no other account holds
+ * it. The whole-envelope paths explain a refusal in `errmsg`.
+ */
+function takeNumber({ c, fields, user, data }: UserCall, done: string, errmsg = true) {
   const mobile = fields.mobile ?? '';
-  if (!isValidCode(data, mobile, fields.code ?? '')) {
-    return refuse(c, 400, '验证码错误或已过期', true);
+  if (!isValidCode(data, mobile, fields.code ?? '', ['5'])) {
+    return refuse(c, 400, '验证码错误或已过期', errmsg);
   }
   if (findUser(data, (other) => other.mobile === mobile)) {
-    return refuse(c, 400, '该手机号已绑定其他账号', true);
+    return refuse(c, 400, '该手机号已绑定其他账号', errmsg);
   }
   user.mobile = mobile;
   data.smsCodes.delete(mobile);
@@ -49,7 +42,7 @@ export function accountSettingRoutes(families: Families): void {
     '/user/updatepwd',
     memberRoute({ required: ['mobile', 'code', 'password'] }, ({ c, fields, user, data }) => {
       if (fields.mobile !== user.mobile) return refuse(c, 400, '手机号与绑定手机不一致');
-      if (!isValidCode(data, user.mobile, fields.code ?? ''))
+      if (!isValidCode(data, user.mobile, fields.code ?? '', ['4']))
         return refuse(c, 400, '验证码错误或已过期');
       if (!DIGEST.test(fields.password ?? '')) return refuse(c, 400, '密码格式错误');
       user.password_md5 = fields.password ?? '';
@@ -58,13 +51,20 @@ export function accountSettingRoutes(families: Families): void {
     }),
   );
 
+  // The bound number proves itself with a code of its own (type 3); an account without a number
+  // takes the one it proves with a binding code (type 5), as the password screen binds first.
   routes.get(
     '/user/checkphone',
-    memberRoute({ required: ['mobile', 'code'] }, ({ c, fields, data }) =>
-      isValidCode(data, fields.mobile ?? '', fields.code ?? '')
-        ? success(c, {}, '验证成功')
-        : refuse(c, 400, '验证码错误或已过期'),
-    ),
+    memberRoute({ required: ['mobile', 'code'] }, (call) => {
+      const { c, fields, user, data } = call;
+      const mobile = fields.mobile ?? '';
+      if (user.mobile === '') return takeNumber(call, '绑定成功', false);
+      if (mobile !== user.mobile || !isValidCode(data, mobile, fields.code ?? '', ['3'])) {
+        return refuse(c, 400, '验证码错误或已过期');
+      }
+      data.smsCodes.delete(mobile);
+      return success(c, {}, '验证成功');
+    }),
   );
 
   routes.get(
@@ -165,28 +165,6 @@ export function accountSettingRoutes(families: Families): void {
       const isnew = version.top_version > versionNumber(fields.version) ? 1 : 0;
       return success(c, { data: { ...version, isnew } });
     }),
-  );
-
-  routes.get(
-    '/user/userauth',
-    memberRoute({ required: REAL_NAME_FIELDS }, ({ c, fields, user, state }) => {
-      if (!ID_CARD.test(fields.idcard ?? '')) return refuse(c, 400, '身份证号格式不正确');
-      if (!DATE.test(fields.beg_date ?? '')) return refuse(c, 400, '有效期开始日期格式不正确');
-      if (fields.end_date !== '永久有效' && !DATE.test(fields.end_date ?? '')) {
-        return refuse(c, 400, '有效期结束日期格式不正确');
-      }
-      state.realName = Object.fromEntries(
-        REAL_NAME_FIELDS.map((name) => [name, fields[name] ?? '']),
-      ) as RealNameRecord;
-      // Submitted records wait for review.
-      user.userauth = 1;
-      return success(c, { list: [] }, '提交成功，请等待审核');
-    }),
-  );
-
-  routes.get(
-    '/user/getuserauth',
-    memberRoute({}, ({ c, state }) => success(c, { data: state.realName ?? {} })),
   );
 
   routes.get(

@@ -11,6 +11,7 @@ import { membershipStoreRoutes } from './membershipStore';
 import { oauthRoutes } from './oauth';
 import { pageFallback } from './pages';
 import { panoramaRoutes } from './panorama';
+import { realNameRoutes } from './realName';
 import { signatureSchemes } from './schemes';
 import { siteDataRoutes } from './siteData';
 import { startupRoutes } from './startup';
@@ -18,7 +19,7 @@ import { storeAndListRoutes } from './storeAndLists';
 import { userCentreRoutes } from './userCentre';
 import { userMessageRoutes } from './userMessages';
 import { samplePictureSize } from '../feedCatalogue';
-import { pictureRoutes , resourceRoutes } from './pictures';
+import { pictureRoutes, resourceRoutes } from './pictures';
 
 // Every endpoint of the stand-in, registered family by family before the families are mounted.
 // Add a block of your own at the end: a module under routes/ with one function taking the
@@ -40,6 +41,7 @@ export function registerRoutes(families: Families): void {
   userCentreRoutes(families);
   imageSearchRoutes(families);
   userMessageRoutes(families);
+  realNameRoutes(families);
   panoramaRoutes(families);
   startupRoutes(families);
   // The site's detail pages of the materials.

@@ -21,14 +21,19 @@ function RouteProbe() {
 export function renderRoute(
   name: string,
   component: ComponentType,
-  options: { params?: object; opens?: readonly string[] } = {},
+  options: { params?: object; opens?: readonly string[]; below?: string } = {},
 ) {
+  // With `below`, the screen is opened from that route (a probe), so going back lands there.
+  const { below } = options;
+  const initialState = below
+    ? { routes: [{ name: below }, { name, params: options.params }] }
+    : undefined;
   return render(
     <OverlayRoot>
-      <NavigationContainer>
+      <NavigationContainer initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={name} component={component} initialParams={options.params} />
-          {(options.opens ?? []).map((opened) => (
+          {[...(below ? [below] : []), ...(options.opens ?? [])].map((opened) => (
             <Stack.Screen key={opened} name={opened} component={RouteProbe} />
           ))}
         </Stack.Navigator>
