@@ -240,6 +240,9 @@ export const colors = {
   veilWhite80: '#ffffff80',
   whiteClear: '#FFFFFF00',
   lineStrongClear: '#dddddd00',
+  /** The wallet's summary strip: a dark band from left to right. */
+  walletStripStart: palette.navy900,
+  walletStripEnd: palette.slate800,
 } as const;
 
 export type ColorName = keyof typeof colors;

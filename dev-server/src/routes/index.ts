@@ -17,6 +17,7 @@ import { siteDataRoutes } from './siteData';
 import { startupRoutes } from './startup';
 import { storeAndListRoutes } from './storeAndLists';
 import { userCentreRoutes } from './userCentre';
+import { userHistoryRoutes } from './userHistory';
 import { userMessageRoutes } from './userMessages';
 import { samplePictureSize } from '../feedCatalogue';
 import { pictureRoutes, resourceRoutes } from './pictures';
@@ -41,6 +42,7 @@ export function registerRoutes(families: Families): void {
   userCentreRoutes(families);
   imageSearchRoutes(families);
   userMessageRoutes(families);
+  userHistoryRoutes(families);
   realNameRoutes(families);
   panoramaRoutes(families);
   startupRoutes(families);

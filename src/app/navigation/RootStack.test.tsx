@@ -132,7 +132,7 @@ describe('RootStack', () => {
 
   test('a placeholder screen shows the parameters it was given', async () => {
     const { navigate } = renderShell(<RootStack />);
-    navigate('RenderingRecord', { title: '客厅', tags: ['现代'] });
+    navigate('MiniOfficialWebEditWorks', { title: '客厅', tags: ['现代'] });
     expect(await screen.findByText('title: 客厅')).toBeOnTheScreen();
     expect(screen.getByText('tags: ["现代"]')).toBeOnTheScreen();
   });

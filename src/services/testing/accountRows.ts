@@ -110,8 +110,17 @@ export const accountRows: WrapperRow[] = [
     run: (api) => api.getMyAssets({ msort: '1', page: 1 }),
     fields: { msort: '1', page: '1' },
     result: 'payload',
-    expectAnswer: (answer) =>
-      expect(answer).toMatchObject({ data: [{ mid: 101001 }, { mid: 101015 }] }),
+    expectAnswer: (answer) => {
+      const { data } = answer as { data: Record<string, unknown>[] };
+      expect(data).toHaveLength(10);
+      expect(data[0]).toEqual({
+        beizhu: expect.any(String),
+        mid: expect.any(Number),
+        incomesource: expect.any(String),
+        addtime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+        je: expect.stringMatching(/^\d+\.\d{2}$/),
+      });
+    },
   },
   {
     name: 'privacySettings',
@@ -189,14 +198,24 @@ export const accountRows: WrapperRow[] = [
     name: 'getBrowsing',
     url: `${NCQ_APP_URL}side/footPrint`,
     sent: 'app-query',
-    run: (api) => api.getBrowsing({ type: 'model', keyword: '' }),
-    fields: { type: 'model', keyword: '' },
+    run: (api) => api.getBrowsing({ type: '6', keyword: '平面' }),
+    fields: { type: '6', keyword: '平面' },
     absent: ['page'],
     result: 'payload',
-    expectAnswer: (answer) =>
-      expect(answer).toEqual({
-        '2025-09-15': [expect.objectContaining({ mid: 101029 }), expect.anything()],
-      }),
+    expectAnswer: (answer) => {
+      const days = Object.entries(answer as Record<string, Record<string, unknown>[]>);
+      expect(days.length).toBeGreaterThan(0);
+      for (const [day, items] of days) {
+        expect(day).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+        for (const item of items) {
+          expect(item).toEqual({
+            mid: 301001,
+            title: '三居室平面布置图',
+            cover: expect.any(String),
+          });
+        }
+      }
+    },
   },
   {
     name: 'getDownloadLog',
@@ -205,8 +224,11 @@ export const accountRows: WrapperRow[] = [
     run: (api) => api.getDownloadLog({ type: 'model', keyword: '', page: 1 }),
     fields: { type: 'model', keyword: '', page: '1' },
     result: 'payload',
-    expectAnswer: (answer) =>
-      expect(answer).toEqual([expect.objectContaining({ mid: 101022, rmb: 20 })]),
+    expectAnswer: (answer) => {
+      const rows = answer as { mid: number; name: string }[];
+      expect(rows).toHaveLength(10);
+      expect(rows.every((row) => String(row.mid).startsWith('101'))).toBe(true);
+    },
   },
   {
     name: 'uploadImage',
