@@ -16,6 +16,7 @@ import { signatureSchemes } from './schemes';
 import { siteDataRoutes } from './siteData';
 import { startupRoutes } from './startup';
 import { storeAndListRoutes } from './storeAndLists';
+import { uploadRecordRoutes } from './uploadRecords';
 import { userCentreRoutes } from './userCentre';
 import { userHistoryRoutes } from './userHistory';
 import { userMessageRoutes } from './userMessages';
@@ -40,6 +41,7 @@ export function registerRoutes(families: Families): void {
   materialSearchRoutes(families);
   accountSettingRoutes(families);
   userCentreRoutes(families);
+  uploadRecordRoutes(families);
   imageSearchRoutes(families);
   userMessageRoutes(families);
   userHistoryRoutes(families);
