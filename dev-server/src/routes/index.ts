@@ -18,7 +18,8 @@ import { storeAndListRoutes } from './storeAndLists';
 import { userCentreRoutes } from './userCentre';
 import { userMessageRoutes } from './userMessages';
 import { samplePictureSize } from '../feedCatalogue';
-import { pictureRoutes , resourceRoutes } from './pictures';
+import { keptPictureRoutes } from '../keptPictures';
+import { pictureRoutes, resourceRoutes } from './pictures';
 
 // Every endpoint of the stand-in, registered family by family before the families are mounted.
 // Add a block of your own at the end: a module under routes/ with one function taking the
@@ -44,7 +45,8 @@ export function registerRoutes(families: Families): void {
   startupRoutes(families);
   // The site's detail pages of the materials.
   detailPageRoutes(families);
-  // Placeholder pictures of every shape the sample data names.
+  // The users' uploaded pictures, then placeholders of every shape the sample data names.
+  keptPictureRoutes(families);
   pictureRoutes(families, samplePictureSize);
   resourceRoutes(families);
 }

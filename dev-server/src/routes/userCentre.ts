@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Families } from '../families';
+import { keepUploadedFile } from '../keptPictures';
 import { pageOf } from '../materials';
 import { bodyRoute, memberRoute, refuse, success } from './endpoint';
 
@@ -67,6 +68,7 @@ export function userCentreRoutes(families: Families): void {
       data.uploadTokens.delete(fields.token ?? '');
       const extension = /\.[A-Za-z0-9]{1,5}$/.exec(file.name)?.[0] ?? '.jpg';
       const filename = `${grant.type}/${grant.uid}/${randomUUID().slice(0, 8)}${extension}`;
+      await keepUploadedFile(`/upload/${filename}`, file);
       const url = `${origin}/img/upload/${filename}`;
       return c.json({ status: 200, msg: '上传成功', fileurl: url, filename, url });
     }),

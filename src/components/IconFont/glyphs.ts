@@ -57,6 +57,9 @@ export const GLYPHS = {
   CAD: ion('construct-outline'),
   cebianlan: ion('menu-outline'),
   bianzu: ion('search-outline'),
+  // The feedback screen: a picture's delete badge and the customer-service link.
+  shanchupindao: ion('close-circle'),
+  kefu: ion('headset-outline'),
   // The membership store: its tab mark and the Alipay payment row.
   lujingbeifen: ion('remove'),
   alipay: ion('wallet'),
