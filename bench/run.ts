@@ -26,11 +26,13 @@ import {
   type BareRun,
   type ScrollRun,
 } from './support/sessions';
+import { getJsonFrom, makeCertificate } from './support/tls';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ARTIFACTS = join(ROOT, 'bench/.artifacts');
 const OUT = {
   app: join(ARTIFACTS, 'app'),
+  appTest: join(ARTIFACTS, 'app-test'),
   bare: join(ARTIFACTS, 'bare'),
   list: join(ARTIFACTS, 'list'),
 };
@@ -40,27 +42,52 @@ const BASELINE = {
 };
 const ORIGIN_FILE = join(ARTIFACTS, 'origin.json');
 const SYNTHETIC_CARDS = 600;
+/** Where the app's origin forwards to the stand-in's site pages (see serveStatic). */
+const SITE_PREFIX = '/www';
 
 const log = (...parts: unknown[]) => console.log('[bench]', ...parts);
 
-/** The stand-in's port, chosen before the export because the export compiles its origin in. */
-async function buildExports(): Promise<number> {
+type Origins = { api: number; app: number; appTest: number };
+
+const secureUrl = (port: number) => `https://127.0.0.1:${port}`;
+
+/**
+ * The stand-in's port and the app's, chosen before the export because the export compiles both
+ * in: the site's pages come through the app's own origin, as in the browser tests. The app is the
+ * release build (test switches and the debug console off, every address https); the search
+ * list's row alone runs on the test build, whose door opens that route without typing a search.
+ */
+async function buildExports(): Promise<Origins> {
   if (process.env.BENCH_SKIP_EXPORT === '1' && existsSync(ORIGIN_FILE)) {
     log('reusing the exports of the last run');
-    return (JSON.parse(readFileSync(ORIGIN_FILE, 'utf8')) as { port: number }).port;
+    return JSON.parse(readFileSync(ORIGIN_FILE, 'utf8')) as Origins;
   }
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  log(`exporting the app against ${origin}`);
-  exportWeb(ROOT, OUT.app, { EXPO_PUBLIC_SERVICE_ORIGIN: origin });
+  const ports: Origins = {
+    api: await freePort(),
+    app: await freePort(),
+    appTest: await freePort(),
+  };
+  const origin = secureUrl(ports.api);
+  log(`exporting the release build against ${origin}`);
+  exportWeb(ROOT, OUT.app, {
+    APP_ENV: 'release',
+    EXPO_PUBLIC_SERVICE_ORIGIN: origin,
+    EXPO_PUBLIC_CQ_SITE_CQH5: `${secureUrl(ports.app)}${SITE_PREFIX}`,
+  });
+  log('exporting the test build (the search list)');
+  exportWeb(ROOT, OUT.appTest, {
+    APP_ENV: 'development',
+    EXPO_PUBLIC_SERVICE_ORIGIN: origin,
+    EXPO_PUBLIC_CQ_SITE_CQH5: `${secureUrl(ports.appTest)}${SITE_PREFIX}`,
+  });
   log('exporting the bare baseline');
   exportWeb(BASELINE.bare, OUT.bare);
   log('exporting the list baseline');
   exportWeb(BASELINE.list, OUT.list);
-  writeSyntheticPictures(join(OUT.list, 'pictures'), SYNTHETIC_CARDS);
+  await writeSyntheticPictures(join(OUT.list, 'pictures'), SYNTHETIC_CARDS);
   mkdirSync(ARTIFACTS, { recursive: true });
-  writeFileSync(ORIGIN_FILE, JSON.stringify({ port }));
-  return port;
+  writeFileSync(ORIGIN_FILE, JSON.stringify(ports));
+  return ports;
 }
 
 function measureSigning(): SigningTimes {
@@ -93,7 +120,8 @@ function cardsForList(app: AppRun[], pictureBase: string): { source: string; car
 
 async function main(): Promise<void> {
   if (RUNS < 5) log(`BENCH_RUNS=${RUNS}: fewer than 5 runs, for trying the bench out only`);
-  const apiPort = await buildExports();
+  const origins = await buildExports();
+  const apiPort = origins.api;
   const versions = {
     app: expoVersionOf(ROOT),
     bare: expoVersionOf(BASELINE.bare),
@@ -105,15 +133,21 @@ async function main(): Promise<void> {
   const bundles = { app: bundleSize(OUT.app), bare: bundleSize(OUT.bare) };
   const signing = measureSigning();
 
+  // Every page and the stand-in over https, so the release build's rule holds and each start pays
+  // for its TLS handshakes as on a phone.
+  const tls = makeCertificate();
+  const getJson = getJsonFrom(tls);
   const { startServer } = await import('../dev-server/src/createServer');
-  const standIn = await startServer({ port: apiPort, hostname: '127.0.0.1' });
-  const ports = { app: await freePort(), bare: await freePort(), list: await freePort() };
+  const standIn = await startServer({ port: apiPort, hostname: '127.0.0.1', tls });
+  const ports = { ...origins, bare: await freePort(), list: await freePort() };
+  const sitePages = [{ prefix: `${SITE_PREFIX}/`, target: secureUrl(apiPort) }];
   const servers = await Promise.all([
-    serveStatic(OUT.app, ports.app),
-    serveStatic(OUT.bare, ports.bare),
-    serveStatic(OUT.list, ports.list),
+    serveStatic(OUT.app, ports.app, '127.0.0.1', sitePages, tls),
+    serveStatic(OUT.appTest, ports.appTest, '127.0.0.1', sitePages, tls),
+    serveStatic(OUT.bare, ports.bare, '127.0.0.1', [], tls),
+    serveStatic(OUT.list, ports.list, '127.0.0.1', [], tls),
   ]);
-  const url = (port: number) => `http://127.0.0.1:${port}`;
+  const url = secureUrl;
   const app: AppRun[] = [];
   const bare: BareRun[] = [];
   const list: (ScrollRun | null)[] = [];
@@ -122,23 +156,29 @@ async function main(): Promise<void> {
   let listCards: { source: string; cards: BenchCard[] } | undefined;
   const started = Date.now();
   try {
-    const browser = await launchBrowser();
+    const browser = await launchBrowser({ trustedKeys: [tls.spki] });
     for (let index = 0; index < RUNS; index += 1) {
       // Without a card on the first visit there is nothing further to time in the app.
       const skipApp = index > 0 && app[0]?.coldStartMs === null;
       if (!skipApp) {
-        app.push(await visitApp(browser, url(ports.app), await returningUser(url(apiPort))));
+        app.push(
+          await visitApp(browser, url(ports.app), await returningUser(url(apiPort), getJson)),
+        );
       }
       bare.push(await visitBare(browser, url(ports.bare)));
       listCards ??= cardsForList(app, `${url(ports.list)}/pictures`);
       list.push(await visitList(browser, url(ports.list), listCards.cards));
       if (!skipApp) {
-        const storage = await returningUser(url(apiPort));
+        const storage = await returningUser(url(apiPort), getJson);
         phone.app.push(await visitOnPhoneNetwork(browser, url(ports.app), 'card', storage));
       }
       phone.bare.push(await visitOnPhoneNetwork(browser, url(ports.bare), 'text'));
       search.push(
-        await visitSearchList(browser, url(ports.app), await returningUser(url(apiPort))),
+        await visitSearchList(
+          browser,
+          url(ports.appTest),
+          await returningUser(url(apiPort), getJson),
+        ),
       );
       log(`run ${index + 1}/${RUNS} done (${Math.round((Date.now() - started) / 1000)} s)`);
     }

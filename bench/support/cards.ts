@@ -1,12 +1,13 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { placeholderPng } from '../../dev-server/src/placeholderPng';
+import { placeholderDrawing } from '../../dev-server/src/routes/pictures';
 import type { BenchCard } from '../baseline/list/cards';
 
 // Cards for the scrolling baseline when the app showed none to copy (no Home feed yet): the same
-// mix of picture shapes a feed has, each picture its own small file beside the page.
-
-const COLOURS = ['#F4C7A1', '#B9D7EA', '#C8E6C9', '#E1BEE7', '#FFE0B2', '#CFD8DC'];
+// mix of picture shapes a feed has, each picture its own small PNG file beside the page, drawn
+// as the stand-in draws the feed's.
 
 /** 0.6 to 1.8: wide, square and tall pictures, spread the same way on every run. */
 export function aspectOf(index: number): number {
@@ -16,23 +17,18 @@ export function aspectOf(index: number): number {
 export function syntheticCards(count: number, pictureBase: string): BenchCard[] {
   return Array.from({ length: count }, (_, index) => ({
     id: `synthetic-${index}`,
-    picture: `${pictureBase}/${index}.svg`,
+    picture: `${pictureBase}/${index}.png`,
     aspect: aspectOf(index),
     title: `现代简约客厅效果图 ${index + 1}`,
   }));
 }
 
 /** Writes the pictures of `syntheticCards` into `dir`. */
-export function writeSyntheticPictures(dir: string, count: number): void {
+export async function writeSyntheticPictures(dir: string, count: number): Promise<void> {
   mkdirSync(dir, { recursive: true });
   for (let index = 0; index < count; index += 1) {
-    const height = Math.round(300 * aspectOf(index));
-    const colour = COLOURS[index % COLOURS.length];
-    writeFileSync(
-      join(dir, `${index}.svg`),
-      `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="${height}">` +
-        `<rect width="300" height="${height}" fill="${colour}"/>` +
-        `<text x="150" y="${height / 2}" font-size="40" text-anchor="middle">${index + 1}</text></svg>`,
-    );
+    const size = { width: 300, height: Math.round(300 * aspectOf(index)) };
+    const file = await placeholderPng(placeholderDrawing(`/synthetic/${index}.png`, size));
+    writeFileSync(join(dir, `${index}.png`), file);
   }
 }

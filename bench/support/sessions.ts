@@ -105,19 +105,22 @@ const waitShown = (page: Page, selector: string) =>
       () => false,
     );
 
-/** Presses the route's back button (or goes back in history); false when there is none. */
-async function goBack(page: Page, address: string): Promise<boolean> {
+/** Presses the route's back button (or goes back in history); answers what went wrong, or null. */
+async function goBack(page: Page, address: string): Promise<string | null> {
   if (page.url() !== address) {
     await page.evaluate(() => history.back());
-    return true;
+    return null;
   }
   const pageBack = page
     .frameLocator(`${DETAIL} iframe`)
     .last()
     .getByRole('button', { name: '返回' });
   if (await pageBack.isVisible().catch(() => false)) {
-    await pageBack.tap();
-    return true;
+    // A page whose bridge never came up keeps its button disabled.
+    return pageBack.tap({ timeout: STEP_TIMEOUT_MS }).then(
+      () => null,
+      () => "the detail page's back button could not be pressed",
+    );
   }
   const back = await page
     .waitForFunction(() => window.__benchProbe?.backButton() ?? null, undefined, {
@@ -125,9 +128,9 @@ async function goBack(page: Page, address: string): Promise<boolean> {
     })
     .then((handle) => handle.jsonValue())
     .catch(() => null);
-  if (!back) return false;
+  if (!back) return 'the route over the feed showed no back button';
   await page.touchscreen.tap(back.x, back.y);
-  return true;
+  return null;
 }
 
 /**
@@ -139,16 +142,17 @@ async function openAndCloseDetail(page: Page): Promise<string | null> {
   const card = await tapCard(page);
   if (typeof card === 'string') return card;
   const isDetail = await waitShown(page, `${DETAIL} iframe`);
-  // The page inside draws its back button once it has loaded.
+  // The page inside enables its back button once the app's bridge is in.
   if (isDetail) {
     await page
       .frameLocator(`${DETAIL} iframe`)
       .last()
-      .getByRole('button', { name: '返回' })
+      .getByRole('button', { name: '返回', disabled: false })
       .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS })
       .catch(() => undefined);
   }
-  if (!(await goBack(page, address))) return 'the route over the feed showed no back button';
+  const backFailure = await goBack(page, address);
+  if (backFailure !== null) return backFailure;
   const isFeedBack = await cardAt(page, card, true).then(
     () => true,
     () => false,

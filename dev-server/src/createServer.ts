@@ -1,3 +1,4 @@
+import { createServer as createTlsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 
 import { serve, type ServerType } from '@hono/node-server';
@@ -17,6 +18,8 @@ export type StandInOptions = {
   hostname?: string;
   /** Origins besides localhost and 127.0.0.1 that may call with credentials (the web build's). */
   allowedOrigins?: readonly string[];
+  /** Serves https with this key and certificate (PEM) instead of plain http. */
+  tls?: { key: string; cert: string };
 };
 
 export type StandIn = { url: string; port: number; close: () => Promise<void> };
@@ -90,8 +93,12 @@ export function startServer(options: StandInOptions = {}): Promise<StandIn> {
   const hostname = options.hostname ?? '127.0.0.1';
   return new Promise((resolve, reject) => {
     let server: ServerType | undefined = undefined;
-    server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname }, (info: AddressInfo) => {
-      const url = `http://${hostname.includes(':') ? `[${hostname}]` : hostname}:${info.port}`;
+    const { tls } = options;
+    const listen = { fetch: app.fetch, port: options.port ?? 0, hostname };
+    const secure = tls && { createServer: createTlsServer, serverOptions: tls };
+    server = serve({ ...listen, ...secure }, (info: AddressInfo) => {
+      const scheme = tls ? 'https' : 'http';
+      const url = `${scheme}://${hostname.includes(':') ? `[${hostname}]` : hostname}:${info.port}`;
       resolve({
         url,
         port: info.port,

@@ -1,6 +1,7 @@
 import { createApp } from './createServer';
 import { feedMaterials, mixedFeed } from './feedCatalogue';
 import { CHANNEL_KEYS, channelMaterials } from './materials';
+import { pngSize } from './placeholderPng';
 import { sizeInName } from './routes/pictures';
 
 describe('the feed catalogue', () => {
@@ -29,11 +30,8 @@ describe('placeholder pictures', () => {
   const { app } = createApp();
   const sizeOf = async (path: string) => {
     const response = await app.request(path);
-    const svg = await response.text();
-    return {
-      type: response.headers.get('content-type'),
-      size: /width="(\d+)" height="(\d+)"/.exec(svg)?.slice(1).map(Number),
-    };
+    const size = pngSize(new Uint8Array(await response.arrayBuffer()));
+    return { type: response.headers.get('content-type'), size: size && [size.width, size.height] };
   };
 
   test.each([
@@ -42,6 +40,6 @@ describe('placeholder pictures', () => {
     ['/img/avatar/20001.png', [800, 600], '4:3 for any other address'],
     ['/t/some-test/img/big/case/801008.jpg', [800, 1000], 'inside a namespace too'],
   ])('%s is drawn in %p: %s', async (path, size) => {
-    await expect(sizeOf(path)).resolves.toEqual({ type: 'image/svg+xml', size });
+    await expect(sizeOf(path)).resolves.toEqual({ type: 'image/png', size });
   });
 });

@@ -33,8 +33,18 @@ const CHROMIUM_ARGS = [
 
 let browser: Browser | undefined;
 
-export async function launchBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+/**
+ * The one browser of the run. `trustedKeys`: the public keys (base64 SHA-256 of each SPKI) whose
+ * self-signed certificates it accepts, given by the first launch.
+ */
+export async function launchBrowser(
+  options: { trustedKeys?: readonly string[] } = {},
+): Promise<Browser> {
+  const trusted = options.trustedKeys ?? [];
+  const args = trusted.length
+    ? [...CHROMIUM_ARGS, `--ignore-certificate-errors-spki-list=${trusted.join(',')}`]
+    : CHROMIUM_ARGS;
+  browser ??= await chromium.launch({ executablePath: findChromium(), args });
   return browser;
 }
 

@@ -32,10 +32,20 @@ export async function resetStandIn(): Promise<void> {
   if (!response.ok) throw new Error(`the stand-in refused the reset: ${response.status}`);
 }
 
+/** An answer's JSON body; a harness whose stand-in speaks https with its own certificate gives its own. */
+export type GetJson = (url: string) => Promise<unknown>;
+
+const fetchJson: GetJson = async (url) => (await fetch(url)).json();
+
 /** Logs the sample user in on the stand-in at `apiUrl` and hands back the session token. */
-export async function openSession(apiUrl: string = API_URL): Promise<string> {
-  const response = await fetch(`${apiUrl}/ncq/api/login/login?${signedQuery(SAMPLE_USER)}`);
-  const envelope = (await response.json()) as { status?: unknown; data?: { usertoken?: unknown } };
+export async function openSession(
+  apiUrl: string = API_URL,
+  getJson: GetJson = fetchJson,
+): Promise<string> {
+  const envelope = (await getJson(`${apiUrl}/ncq/api/login/login?${signedQuery(SAMPLE_USER)}`)) as {
+    status?: unknown;
+    data?: { usertoken?: unknown };
+  };
   const token = envelope.data?.usertoken;
   if (typeof token !== 'string' || token === '') {
     throw new Error(`the stand-in did not log the sample user in: ${JSON.stringify(envelope)}`);

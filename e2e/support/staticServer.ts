@@ -1,5 +1,12 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, request, type Server } from 'node:http';
+import {
+  createServer,
+  request,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import { createServer as createTlsServer, request as tlsRequest } from 'node:https';
 import { extname, join, normalize } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -22,15 +29,16 @@ const TYPES: Record<string, string> = {
  */
 export type ProxyRule = { prefix: string; target: string };
 
-function forward(
-  req: import('node:http').IncomingMessage,
-  res: import('node:http').ServerResponse,
-  target: string,
-) {
+/** A key and certificate (PEM) to serve https with; the upstream of a proxy may use the same. */
+export type Tls = { key: string; cert: string };
+
+function forward(req: IncomingMessage, res: ServerResponse, target: string, tls?: Tls) {
   const url = new URL(req.url ?? '/', target);
-  const upstream = request(
+  const send = url.protocol === 'https:' ? tlsRequest : request;
+  const upstream = send(
     url.toString(),
-    { method: req.method, headers: { ...req.headers, host: url.host } },
+    // The upstream's certificate is trusted when it is this server's own.
+    { method: req.method, headers: { ...req.headers, host: url.host }, ca: tls?.cert },
     (answer) => {
       res.writeHead(answer.statusCode ?? 502, answer.headers);
       answer.pipe(res);
@@ -43,17 +51,18 @@ function forward(
   req.pipe(upstream);
 }
 
-/** Serves the web export; unknown paths fall back to index.html as a single-page app. */
+/** Serves the web export (over https with `tls`); unknown paths fall back to index.html as a single-page app. */
 export function serveStatic(
   root: string,
   port: number,
   host = '127.0.0.1',
   proxies: readonly ProxyRule[] = [],
+  tls?: Tls,
 ): Promise<Server> {
-  const server = createServer((req, res) => {
+  const handle = (req: IncomingMessage, res: ServerResponse) => {
     const rule = proxies.find(({ prefix }) => (req.url ?? '/').startsWith(prefix));
     if (rule) {
-      forward(req, res, rule.target);
+      forward(req, res, rule.target, tls);
       return;
     }
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -64,7 +73,8 @@ export function serveStatic(
     }
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
-  });
+  };
+  const server = tls ? createTlsServer(tls, handle) : createServer(handle);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve(server));

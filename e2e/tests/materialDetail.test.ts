@@ -177,8 +177,12 @@ test('save picture puts the page’s picture into the downloads', async () => {
       await page.getByText('保存成功', { exact: true }).waitFor({ state: 'visible' });
       const file = await download;
       assert.match(file.suggestedFilename(), /^\d+\.jpg$/);
-      const picture = await readFile((await file.path()) ?? '', 'utf8');
-      assert.match(picture, /^<svg /, 'the page’s picture itself');
+      const picture = await readFile((await file.path()) ?? '');
+      assert.equal(
+        picture.subarray(0, 8).toString('hex'),
+        '89504e470d0a1a0a',
+        'the page’s picture itself (a PNG file)',
+      );
     },
     { storage },
   );

@@ -164,6 +164,10 @@ describe('site signature', () => {
 describe('field text', () => {
   test.each([
     [12, '12'],
+    [-0, '0'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e21, '1e+21'],
+    [Number.NaN, 'NaN'],
     [true, 'true'],
     [false, 'false'],
     [[1, 'b', null, 2], '1,b,,2'],

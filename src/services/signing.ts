@@ -28,10 +28,18 @@ export function isEmptyValued(value: unknown): boolean {
   return isAbsent(value) || value === false || value === 0 || value === '';
 }
 
+// Each request signs a dozen fields, and a page's engine may look a global name up on every use
+// (a sandboxed realm does, slowly): the few the loops call are held here.
+const { keys: keysOf } = Object;
+const { isArray } = Array;
+const escapeText = encodeURIComponent;
+const { floor } = Math;
+
 /** A value's plain text: numbers in decimal, true/false, a list as its elements joined by ",". */
 export function fieldText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (Array.isArray(value)) {
+  if (typeof value === 'number' || typeof value === 'boolean') return `${value}`;
+  if (isArray(value)) {
     return value.map((item: unknown) => (isAbsent(item) ? '' : fieldText(item))).join(',');
   }
   return String(value);
@@ -77,17 +85,17 @@ const escapedConstants = new Map<string, readonly [string, string]>();
 function escapeName(name: string): string {
   let escaped = escapedNames.get(name);
   if (escaped === undefined) {
-    escaped = encodeURIComponent(name);
+    escaped = escapeText(name);
     escapedNames.set(name, escaped);
   }
   return escaped;
 }
 
 function escapeValue(name: string, text: string): string {
-  if (!CONSTANT_FIELDS.has(name)) return encodeURIComponent(text);
+  if (!CONSTANT_FIELDS.has(name)) return escapeText(text);
   const known = escapedConstants.get(name);
   if (known !== undefined && known[0] === text) return known[1];
-  const escaped = encodeURIComponent(text);
+  const escaped = escapeText(text);
   escapedConstants.set(name, [text, escaped]);
   return escaped;
 }
@@ -109,7 +117,7 @@ function joinSorted(
   },
 ): Joined {
   const { pairs } = wanted;
-  const names = Object.keys(fields).sort();
+  const names = keysOf(fields).sort();
   let raw = '';
   let wire = '';
   let separator = '';
@@ -169,7 +177,7 @@ export function signAppQuery(input: AppSignInput): string {
  * before that stay, and no `sign` is set.
  */
 export function signSiteParams(params: FieldRecord, usertoken: string, nowMs: number): void {
-  const timestamp = String(Math.floor(nowMs / 1000));
+  const timestamp = `${floor(nowMs / 1000)}`;
   if (isEmptyValued(params.source)) params.source = 'cqapp';
   params.usertoken = usertoken;
   params.timestamp = timestamp;
