@@ -17,6 +17,7 @@ const SECRET_ENDINGS = [
   'openId',
   'realName',
   'real_name',
+  'legalName',
   'idCard',
   'id_card',
   'idNo',

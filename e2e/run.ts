@@ -17,6 +17,8 @@ const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 // The image-search salt is a build setting the upload server shares: the export and the stand-in
 // started below read the same one.
 process.env.CQ_IMAGE_SEARCH_SALT ??= 'e2esearch';
+// The stand-in reviews a submitted real-name record at once, so a journey can reopen it passed.
+process.env.STAND_IN_REAL_NAME_REVIEW_MS ??= '0';
 
 function exportWebBuild(): void {
   if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(join(OUT_DIR, 'index.html'))) return;

@@ -144,6 +144,8 @@ export type UserState = {
   footprints: Footprint[];
   searchHistory: Map<string, { keyword: string; url: string }[]>;
   realName: RealNameRecord | undefined;
+  /** When the record on file was submitted, while it waits for review. */
+  realNameSubmittedAt: number | undefined;
   deletion: { zhuxiao: string } | undefined;
   feedback: Record<string, string>[];
 };
@@ -208,6 +210,7 @@ export function createUserState(uid: number): UserState {
     footprints: byUser(records.footprints as Keyed<Footprint>, uid),
     searchHistory: new Map(),
     realName: realName ? { ...realName } : undefined,
+    realNameSubmittedAt: undefined,
     deletion: undefined,
     feedback: [],
   };
@@ -287,7 +290,8 @@ export function createUser(data: AccountData, fields: Partial<UserRecord>): User
     is_lock: '0',
     wxunionid: '',
     unionid: '',
-    userauth: 0,
+    // No record on file.
+    userauth: 4,
     download_coupon: 0,
     isyear: {},
     yearenddate: {},

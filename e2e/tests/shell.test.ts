@@ -97,7 +97,7 @@ const ROUTES: [string, object | undefined, Shown][] = [
   ['FavoritesDetail', { id: 5, title: '客厅', tags: [] }, '客厅'],
   ['MyProfile', undefined, '我的资料'],
   ['Feedback', undefined, '问题描述'],
-  ['MessageCenter', undefined, 'MessageCenter'],
+  ['MessageCenter', undefined, '系统消息'],
   ['VipRecharge', { tabIndex: '0' }, '全站VIP'],
   // A kind without a detail page; the pages themselves are driven in materialDetail.test.ts.
   ['MaterialDetail', { id: 1, type: 12, title: '沙发' }, '该素材暂无详情页'],
@@ -108,7 +108,7 @@ const ROUTES: [string, object | undefined, Shown][] = [
   ['BindPhone', undefined, 'BindPhone'],
   ['PrivacySettings', undefined, '一键隐私防护'],
   ['DeleteAccount', undefined, '请确认以下内容'],
-  ['RealNameSettings', undefined, 'RealNameSettings'],
+  ['RealNameSettings', undefined, '上传身份证照片:'],
   ['RenderingRecord', undefined, 'RenderingRecord'],
   ['CouponCenter', undefined, 'CouponCenter'],
   ['MyOrder', undefined, 'MyOrder'],

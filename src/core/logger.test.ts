@@ -68,6 +68,7 @@ describe('field names are matched by what they end with, in any case and spellin
     'real_name',
     'realName',
     'truename',
+    'legalName',
     'idcard',
     'id_card',
     'idcard_front',
@@ -125,6 +126,16 @@ describe('texts', () => {
     ['a JSON number value', '{"mobile":13812345678,"page":2}', `{"mobile":"${MASK}","page":2}`],
     ['a mobile number in a message', '手机号13812345678已注册', '手机号138****5678已注册'],
     ['an ID number in a message', '证件号11010519491231002X不匹配', `证件号${MASK}不匹配`],
+    [
+      'an ID photo in an upload answer',
+      '{"status":200,"filename":"userauth/1024586/3f9a.jpg","url":"https://h/img/upload/userauth/1024586/3f9a.jpg"}',
+      `{"status":200,"filename":"userauth/${MASK}","url":"https://h/img/upload/userauth/${MASK}"}`,
+    ],
+    [
+      'an ID photo in a sentence',
+      '图片 userauth/1024586/3f9a.jpg 无法读取',
+      `图片 userauth/${MASK} 无法读取`,
+    ],
   ])('%s is masked', (_form, text, expected) => {
     expect(redact(text)).toBe(expected);
   });
@@ -134,6 +145,7 @@ describe('texts', () => {
     ['a plain sentence with a question', '确定删除吗? 删除后无法恢复'],
     ['a question mark in a URL without a query', 'GET https://h/a? retry'],
     ['a count', '共 12 条'],
+    ['the real-name paths of the API', 'GET /ncq/api/user/getuserauth, user/userauth failed'],
   ])('%s is kept', (_form, text) => {
     expect(redact(text)).toBe(text);
   });

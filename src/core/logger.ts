@@ -1,5 +1,6 @@
 // The one logger of the app. Everything passes through `redact`, so a token, the sign key, a
-// password digest, a phone number, an ID number or a query string never reaches the console,
+// password digest, a phone number, a legal name, an ID number, the file name of an ID-card photo
+// or a query string never reaches the console,
 // whatever a caller hands in and in whatever form (a record, a URL, a query text, a JSON text,
 // a sentence). Console calls elsewhere are rejected by the lint config.
 
@@ -20,6 +21,7 @@ const SENSITIVE_SUFFIXES = [
   'openid',
   'realname',
   'truename',
+  'legalname',
   'idno',
   'idnumber',
   'authorization',
@@ -46,6 +48,8 @@ const JSON_PAIR = /"([^"\\]+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,{}[\]"]+)/g;
 // Mainland mobile numbers and ID numbers inside any text, not inside longer runs of digits.
 const MOBILE_NUMBER = /(?<![\d])(1[3-9]\d)\d{4}(\d{4})(?![\d])/g;
 const ID_NUMBER = /(?<![\dA-Za-z])\d{17}[\dXx](?![\dA-Za-z])/g;
+// The upload server files ID-card photos under "userauth/"; their names lead to the pictures.
+const ID_PHOTO_PATH = /(?<![\w-])userauth\/[^\s"'<>?#&,;)]+/g;
 
 function redactString(text: string): string {
   return text
@@ -56,6 +60,7 @@ function redactString(text: string): string {
     .replace(QUERY_PAIR, (pair, lead: string, key: string) =>
       isSensitiveKey(key) ? `${lead}${key}=${MASK}` : pair,
     )
+    .replace(ID_PHOTO_PATH, `userauth/${MASK}`)
     .replace(ID_NUMBER, MASK)
     .replace(MOBILE_NUMBER, '$1****$2');
 }

@@ -1,25 +1,15 @@
 import startup from '../../fixtures/startup.json';
-import { findUser, type RealNameRecord } from '../accountData';
+import { findUser } from '../accountData';
 import type { Families } from '../families';
 import { channelOf, matchesKeyword, pageOf, pictureUrl } from '../materials';
 import { isValidCode } from './accountLogin';
 import { memberRoute, publicRoute, refuse, success, type UserCall } from './endpoint';
 
 // Account security and the user's records: password and phone, privacy lock, third-party
-// bindings, real-name verification, coupons, orders, earnings, upload records, download and
+// bindings, coupons, orders, earnings, upload records, download and
 // browsing history, the app version and account deletion.
 
 const DIGEST = /^[0-9a-f]{32}$/;
-const ID_CARD = /^\d{17}[\dXx]$/;
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const REAL_NAME_FIELDS = [
-  'real_name',
-  'idcard',
-  'idcard_front',
-  'idcard_back',
-  'beg_date',
-  'end_date',
-];
 
 /** "1.10.2" → 1102, as the servers compare versions. */
 const versionNumber = (text: string | undefined) => Number((text ?? '').replace(/\D/g, '')) || 0;
@@ -165,28 +155,6 @@ export function accountSettingRoutes(families: Families): void {
       const isnew = version.top_version > versionNumber(fields.version) ? 1 : 0;
       return success(c, { data: { ...version, isnew } });
     }),
-  );
-
-  routes.get(
-    '/user/userauth',
-    memberRoute({ required: REAL_NAME_FIELDS }, ({ c, fields, user, state }) => {
-      if (!ID_CARD.test(fields.idcard ?? '')) return refuse(c, 400, '身份证号格式不正确');
-      if (!DATE.test(fields.beg_date ?? '')) return refuse(c, 400, '有效期开始日期格式不正确');
-      if (fields.end_date !== '永久有效' && !DATE.test(fields.end_date ?? '')) {
-        return refuse(c, 400, '有效期结束日期格式不正确');
-      }
-      state.realName = Object.fromEntries(
-        REAL_NAME_FIELDS.map((name) => [name, fields[name] ?? '']),
-      ) as RealNameRecord;
-      // Submitted records wait for review.
-      user.userauth = 1;
-      return success(c, { list: [] }, '提交成功，请等待审核');
-    }),
-  );
-
-  routes.get(
-    '/user/getuserauth',
-    memberRoute({}, ({ c, state }) => success(c, { data: state.realName ?? {} })),
   );
 
   routes.get(

@@ -11,6 +11,7 @@ import { membershipStoreRoutes } from './membershipStore';
 import { oauthRoutes } from './oauth';
 import { pageFallback } from './pages';
 import { panoramaRoutes } from './panorama';
+import { realNameRoutes } from './realName';
 import { signatureSchemes } from './schemes';
 import { siteDataRoutes } from './siteData';
 import { startupRoutes } from './startup';
@@ -41,6 +42,7 @@ export function registerRoutes(families: Families): void {
   userCentreRoutes(families);
   imageSearchRoutes(families);
   userMessageRoutes(families);
+  realNameRoutes(families);
   panoramaRoutes(families);
   startupRoutes(families);
   // The site's detail pages of the materials.

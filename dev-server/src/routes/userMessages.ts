@@ -4,6 +4,7 @@ import type { UserRecord, UserState } from '../accountData';
 import type { Families } from '../families';
 import { keepUploadedFile } from '../keptPictures';
 import { pageOf, pictureUrl } from '../materials';
+import { settleReview } from '../realNameReview';
 import { memberRoute, refuse, success } from './endpoint';
 
 // The user record, its profile and avatar, and the message centre. Reading a page of messages
@@ -34,9 +35,10 @@ export function userMessageRoutes(families: Families): void {
 
   routes.get(
     '/user/getuserinfo',
-    memberRoute({}, ({ c, user, state, origin }) =>
-      success(c, { data: userInfo(user, state, origin) }),
-    ),
+    memberRoute({}, ({ c, user, state, origin }) => {
+      settleReview(user, state);
+      return success(c, { data: userInfo(user, state, origin) });
+    }),
   );
 
   routes.get(

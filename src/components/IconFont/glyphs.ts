@@ -66,6 +66,9 @@ export const GLYPHS = {
   // The password field's eye: closed while the text is masked, open while it shows.
   yanjing_zheng: ion('eye-off-outline'),
   'a-yanjing_zheng2': ion('eye-outline'),
+  // The real-name form's ID-card tiles and their delete button.
+  shenfenzhenghao: ion('id-card-outline'),
+  shanchupindao: ion('close'),
 } as const satisfies Record<string, GlyphSource>;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -18,24 +18,22 @@ function RouteProbe() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** `under` names a probe the screen was opened from, for a screen that goes back on its own. */
 export function renderRoute(
   name: string,
   component: ComponentType,
-  options: { params?: object; opens?: readonly string[]; under?: string } = {},
+  options: { params?: object; opens?: readonly string[]; below?: string } = {},
 ) {
-  const { under } = options;
-  const openedFrom =
-    under === undefined
-      ? undefined
-      : { index: 1, routes: [{ name: under }, { name, params: options.params }] };
+  // With `below`, the screen is opened from that route (a probe), so going back lands there.
+  const { below } = options;
+  const initialState = below
+    ? { routes: [{ name: below }, { name, params: options.params }] }
+    : undefined;
   return render(
     <OverlayRoot>
-      <NavigationContainer initialState={openedFrom}>
+      <NavigationContainer initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {under === undefined ? null : <Stack.Screen name={under} component={RouteProbe} />}
           <Stack.Screen name={name} component={component} initialParams={options.params} />
-          {(options.opens ?? []).map((opened) => (
+          {[...(below ? [below] : []), ...(options.opens ?? [])].map((opened) => (
             <Stack.Screen key={opened} name={opened} component={RouteProbe} />
           ))}
         </Stack.Navigator>

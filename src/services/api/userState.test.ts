@@ -173,9 +173,10 @@ test('a download costs 星贝 once and goes into the download history', async ()
 });
 
 test('read messages leave the unread counts', async () => {
-  expect(await api.getMessageCount()).toMatchObject({ system_num: 2 });
+  expect(await api.getMessageCount()).toMatchObject({ system_num: 4 });
   await api.getMessageCenterList({ type: 1, page: 1, pagesize: 10 });
-  expect(await api.getMessageCount()).toMatchObject({ system_num: 0, audit_num: 1 });
+  // One unread system message is on the second page.
+  expect(await api.getMessageCount()).toMatchObject({ system_num: 1, audit_num: 2 });
 });
 
 test('a new nickname and a keyword search show on the next reads; clearing the history empties it', async () => {

@@ -124,7 +124,7 @@ export const userAndMessageRows: WrapperRow[] = [
     run: (api) => api.getUserInfo(),
     result: 'payload',
     expectAnswer: (answer) => {
-      expect(answer).toMatchObject({ uid: 1024586, nickname: '林间设计', msgnum: 4 });
+      expect(answer).toMatchObject({ uid: 1024586, nickname: '林间设计', msgnum: 6 });
       expect(answer).not.toHaveProperty('password_md5');
     },
   },
@@ -153,8 +153,11 @@ export const userAndMessageRows: WrapperRow[] = [
     run: (api) => api.getMessageCenterList({ type: 1, page: 1, pagesize: 10 }),
     fields: { type: '1', page: '1', pagesize: '10' },
     result: 'payload',
+    // The first page of 13 system messages, newest first.
     expectAnswer: (answer) =>
-      expect(answer).toMatchObject({ data: [{ id: 50001 }, { id: 50002 }, { id: 50003 }] }),
+      expect((answer as { data: { id: number }[] }).data.map(({ id }) => id)).toEqual([
+        50001, 50002, 50003, 50004, 50005, 50006, 50007, 50008, 50009, 50010,
+      ]),
   },
   {
     name: 'getMessageCount',
@@ -163,6 +166,6 @@ export const userAndMessageRows: WrapperRow[] = [
     run: (api) => api.getMessageCount(),
     result: 'payload',
     expectAnswer: (answer) =>
-      expect(answer).toEqual({ system_num: 2, audit_num: 1, interact_num: 1 }),
+      expect(answer).toEqual({ system_num: 4, audit_num: 2, interact_num: 0 }),
   },
 ];

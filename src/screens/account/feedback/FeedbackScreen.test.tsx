@@ -17,7 +17,7 @@ const TOKEN_URL = `${NEXT_PUBLIC_API_USER}/material/getImgUploadToken`;
 const SUBMIT_URL = `${NEXT_PUBLIC_API_DATA}/open/addadvise.cgi`;
 
 async function openFeedback() {
-  renderRoute('Feedback', FeedbackScreen, { under: 'Settings', opens: ['Contact'] });
+  renderRoute('Feedback', FeedbackScreen, { below: 'Settings', opens: ['Contact'] });
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 

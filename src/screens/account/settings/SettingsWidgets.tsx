@@ -4,6 +4,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type KeyboardTypeOptions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -84,6 +85,8 @@ export type VerificationCodeProps = {
   onPress?: () => void;
   secureTextEntry?: boolean;
   maxLength?: number;
+  /** Replaces the keyboard the label chooses (numeric for a "号码" label). */
+  keyboardType?: KeyboardTypeOptions;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
 };
@@ -99,6 +102,7 @@ export function VerificationCode({
   onPress,
   secureTextEntry = false,
   maxLength,
+  keyboardType,
   style,
   inputStyle,
 }: VerificationCodeProps) {
@@ -113,7 +117,7 @@ export function VerificationCode({
         value={value}
         maxLength={maxLength}
         secureTextEntry={secureTextEntry}
-        keyboardType={text.includes('号码') ? 'numeric' : 'default'}
+        keyboardType={keyboardType ?? (text.includes('号码') ? 'numeric' : 'default')}
         onChangeText={onChangeText}
         accessibilityLabel={text}
       />

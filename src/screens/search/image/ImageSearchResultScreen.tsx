@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { BackToTop, IconFont, TAB_BAR_UNITS, TabView, type TabLayoutSize } from '@/components';
+import { BackToTop, IconFont, TabView, useTabPageLayout } from '@/components';
 import { useSize } from '@/core/useSize';
 import { useTypedRoute } from '@/hooks';
 
@@ -22,14 +22,7 @@ export default function ImageSearchResultScreen() {
   const [shownKey, setShownKey] = useState(imageSearchTabs[startIndex]?.key ?? '1');
   const shownKeyRef = useRef(shownKey);
   // The pages fill what the header and the tab strip leave of the screen.
-  const [pageLayout, setPageLayout] = useState<TabLayoutSize | undefined>(undefined);
-  const onBodyLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      setPageLayout({ width, height: Math.max(0, height - scaleSize(TAB_BAR_UNITS)) });
-    },
-    [scaleSize],
-  );
+  const { pageLayout, onLayout: onBodyLayout } = useTabPageLayout();
 
   const onChange = useCallback((tab: ImageSearchTab | undefined) => {
     if (!tab) return;
