@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { IconButton, IconFont } from '@/components';
+import { IconFont } from '@/components';
 import { colors } from '@/core/colors';
 import { useSize } from '@/core/useSize';
 
@@ -39,14 +39,15 @@ export default function FeedbackPictures({ slots, onAdd, onRemove }: FeedbackPic
             style={styles.thumbnail}
             contentFit="cover"
           />
-          <IconButton
-            icon="shanchupindao"
-            size={scaleSize(40)}
-            color={colors.textSecondary}
+          <Pressable
+            accessibilityRole="button"
             accessibilityLabel={`删除第${index + 1}张图片`}
+            hitSlop={scaleSize(10)}
             style={styles.deleteButton}
             onPress={() => onRemove(picture.key)}
-          />
+          >
+            <IconFont name="shanchupindao" size={scaleSize(24)} color={colors.textInverse} />
+          </Pressable>
         </View>
       ))}
       {slots.uploading.map((key) => (

@@ -28,8 +28,8 @@ import {
   type PictureSlots,
 } from './feedbackRules';
 import { useStyle } from './styles';
+import { useAlbumSheetPercents } from '../shared/albumSheet';
 import ParagraphInput from '../shared/ParagraphInput';
-import { useAlbumSheetPercents } from '../shared/useAlbumSheetPercents';
 import { useSingleRun } from '../shared/useSingleRun';
 
 const PROBLEM_PLACEHOLDER =

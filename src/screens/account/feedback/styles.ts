@@ -48,7 +48,17 @@ export function useStyle() {
           height: scaleSize(TILE_UNITS),
           borderRadius: scaleSize(12),
         },
-        deleteButton: { position: 'absolute', top: scaleSize(-14), right: scaleSize(-14) },
+        deleteButton: {
+          position: 'absolute',
+          top: scaleSize(6),
+          right: scaleSize(6),
+          width: scaleSize(40),
+          height: scaleSize(40),
+          borderRadius: scaleSize(20),
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: colors.overlayDim,
+        },
         contactBox: {
           height: scaleSize(88),
           borderRadius: scaleSize(16),

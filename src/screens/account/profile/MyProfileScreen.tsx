@@ -26,8 +26,8 @@ import {
   uploadedAvatarUrl,
 } from './profileRules';
 import { useStyle } from './styles';
+import { useAlbumSheetPercents } from '../shared/albumSheet';
 import ParagraphInput from '../shared/ParagraphInput';
-import { useAlbumSheetPercents } from '../shared/useAlbumSheetPercents';
 import { useSingleRun } from '../shared/useSingleRun';
 
 const refreshUserRecord = () => useUserInfo.getState().updateUserInfo();
