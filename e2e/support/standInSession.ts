@@ -12,8 +12,8 @@ const encode = (pairs: [string, string][]) =>
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
 
-/** Signs a request of the app API as a device with its key would. */
-function signedQuery(fields: Record<string, string>): string {
+/** Signs a request of the app API as a device with its key would, for the session `usertoken`. */
+function signedQuery(fields: Record<string, string>, usertoken = ''): string {
   const pairs: [string, string][] = [
     ...Object.entries(fields),
     ['curtime', String(Date.now())],
@@ -21,7 +21,7 @@ function signedQuery(fields: Record<string, string>): string {
     ['nonce', NONCE],
     ['referer', 'android'],
     ['version', '1.10.2'],
-    ['usertoken', ''],
+    ['usertoken', usertoken],
   ];
   return encode([...pairs, ['token', appTokenFor(pairs, deviceKeyFor(NONCE))]]);
 }
@@ -57,4 +57,46 @@ export async function openSession(
 export async function requestsOf(path: string): Promise<{ query: [string, string][] }[]> {
   const response = await fetch(`${API_URL}/__control/requests?path=${encodeURIComponent(path)}`);
   return (await response.json()) as { query: [string, string][] }[];
+}
+
+/** A call of the app API in the session `token`; answers the envelope's payload. */
+async function callAsUser(
+  token: string,
+  path: string,
+  fields: Record<string, string>,
+): Promise<unknown> {
+  const response = await fetch(`${API_URL}/ncq/api/${path}?${signedQuery(fields, token)}`);
+  const envelope = (await response.json()) as { status?: unknown; data?: unknown };
+  if (envelope.status !== 200) {
+    throw new Error(`the stand-in refused ${path}: ${JSON.stringify(envelope)}`);
+  }
+  return envelope.data;
+}
+
+/** Creates a folder of the session `token`, as the folder sheet does; answers its id. */
+export async function createFolder(token: string, title: string): Promise<number> {
+  const data = await callAsUser(token, 'favourite/updateFavorite', {
+    title,
+    tags: '',
+    is_show: '0',
+  });
+  return Number((data as { id?: unknown } | undefined)?.id);
+}
+
+/** Something of the catalogue, as a collect names it. */
+export type CollectedMaterial = { type: number; id: number };
+
+/** Puts `materials` into the folder `folderId` of the session `token`, as the collect sheet does. */
+export async function collectIntoFolder(
+  token: string,
+  folderId: number,
+  materials: readonly CollectedMaterial[],
+): Promise<void> {
+  for (const { type, id } of materials) {
+    await callAsUser(token, 'favourite/addFavoriteExtend', {
+      type: String(type),
+      objid: String(id),
+      favorite_ids: String(folderId),
+    });
+  }
 }

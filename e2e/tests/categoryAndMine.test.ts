@@ -5,7 +5,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { storageEntries } from '../support/appStorage';
 import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
-import { openSession, requestsOf, resetStandIn } from '../support/standInSession';
+import {
+  createFolder,
+  openSession,
+  requestsOf,
+  resetStandIn,
+} from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -128,6 +133,37 @@ test('logged in, a folder is edited and then deleted from its detail screen', as
       await text(mine, '茶室改名（0）').waitFor({ state: 'detached' });
     },
     await loggedIn(),
+  );
+});
+
+test('logged in, folders deleted from the middle of the list leave the others listed whole', async () => {
+  const token = await openSession();
+  await createFolder(token, '卧室灵感');
+  await createFolder(token, '书房灵感');
+  await withApp(
+    async ({ page }) => {
+      const mine = await openMine(page);
+      await mine.getByRole('tab', { name: '收藏', exact: true }).click();
+      await text(mine, '收藏夹').click();
+      // Each folder deleted has folders after it, which move up while Mine is covered.
+      const deleted: [string, string][] = [
+        ['客厅灵感（4）', '客厅灵感'],
+        ['新中式茶室（0）', '新中式茶室'],
+      ];
+      for (const [card, title] of deleted) {
+        await text(mine, card).click();
+        await page.getByRole('heading', { name: title }).waitFor({ state: 'visible' });
+        await page.getByLabel('更多').click();
+        await text(page, '删除收藏夹').click();
+        await text(page, '确定删除').click();
+        await text(mine, card).waitFor({ state: 'detached' });
+        await text(mine, '书房灵感（0）').waitFor({ state: 'visible' });
+      }
+      for (const card of ['默认收藏夹（4）', '卧室灵感（0）']) {
+        await text(mine, card).waitFor({ state: 'visible' });
+      }
+    },
+    { storage: storageEntries({ token }) },
   );
 });
 

@@ -158,9 +158,11 @@ test('the agreement sheet: a link opens the page and closes the sheet; "同意�
 
     await text(login, '微信登录/注册').click();
     await text(page, '同意并继续').click();
-    // The login starts at once: the union-id routine answers that this build cannot do it (no
-    // WeChat secret is set in the test builds, and the browser has no WeChat app).
-    await text(page, '当前版本未配置微信登录').waitFor({ state: 'visible' });
+    // The login starts at once: the (simulated) WeChat app asks for the authorisation.
+    const wechat = page.getByRole('dialog', { name: '微信授权（模拟）' });
+    await wechat.waitFor({ state: 'visible' });
+    await wechat.getByRole('button', { name: '拒绝' }).click();
+    await text(page, '微信授权失败').waitFor({ state: 'visible' });
     assert.equal(await agreement(login).getAttribute('aria-checked'), 'true');
     await sheetTitle.waitFor({ state: 'detached' });
   });

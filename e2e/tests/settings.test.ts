@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { storageEntries } from '../support/appStorage';
-import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
+import { closeBrowser, withApp } from '../support/browser';
+import { openSettings } from '../support/settingsPath';
 import { openSession, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
@@ -13,14 +12,6 @@ beforeEach(resetStandIn);
 
 async function loggedIn() {
   return { storage: storageEntries({ token: await openSession() }) };
-}
-
-/** From Home's drawer to the settings screen. */
-async function openSettings(page: Page) {
-  await waitForSplashGone(page);
-  await page.getByLabel('侧边栏', { exact: true }).click();
-  await page.getByText('设置', { exact: true }).last().click();
-  await page.getByText('清除缓存', { exact: true }).waitFor({ state: 'visible' });
 }
 
 test('logged in, settings shows the account rows; logging out lands on the tabs logged out', async () => {

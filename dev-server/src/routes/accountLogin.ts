@@ -34,10 +34,23 @@ export function loginResult(user: UserRecord, usertoken: string, origin: string)
   };
 }
 
-/** Whether `code` is the live code last sent to `mobile`. */
-export function isValidCode(data: AccountData, mobile: string, code: string): boolean {
+/**
+ * Whether `code` is the live code last sent to `mobile` for one of `types`: a code sent to
+ * change a password does not log anyone in, nor bind a number.
+ */
+export function isValidCode(
+  data: AccountData,
+  mobile: string,
+  code: string,
+  types: readonly string[],
+): boolean {
   const sent = data.smsCodes.get(mobile);
-  return sent !== undefined && sent.code === code && Date.now() - sent.sentAt < CODE_LIFETIME_MS;
+  return (
+    sent !== undefined &&
+    types.includes(sent.type) &&
+    sent.code === code &&
+    Date.now() - sent.sentAt < CODE_LIFETIME_MS
+  );
 }
 
 function sendCode(data: AccountData, fields: Fields) {
@@ -90,7 +103,7 @@ export function loginRoutes(families: Families): void {
     '/login/phonelogin',
     publicRoute({ required: ['mobile', 'code'], errmsg: true }, ({ c, fields, data, origin }) => {
       const mobile = fields.mobile ?? '';
-      if (!isValidCode(data, mobile, fields.code ?? '')) {
+      if (!isValidCode(data, mobile, fields.code ?? '', ['6'])) {
         return refuse(c, 400, '验证码错误或已过期', true);
       }
       const user = findUser(data, (one) => one.mobile === mobile);

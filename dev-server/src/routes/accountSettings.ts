@@ -18,14 +18,17 @@ const versionNumber = (text: string | undefined) => Number((text ?? '').replace(
 const BIND_FIELDS: Record<string, 'wxunionid' | 'unionid'> = { '4': 'wxunionid', '5': 'unionid' };
 const UNBIND_FIELDS: Record<string, 'wxunionid' | 'unionid'> = { '2': 'wxunionid', '1': 'unionid' };
 
-/** Moves the account to `mobile` once its code is proven and no other account holds it. */
-function takeNumber({ c, fields, user, data }: UserCall, done: string) {
+/**
+ * Moves the account to `mobile` once a binding code (type 5) proves it and no other account holds
+ * it. The whole-envelope paths explain a refusal in `errmsg`.
+ */
+function takeNumber({ c, fields, user, data }: UserCall, done: string, errmsg = true) {
   const mobile = fields.mobile ?? '';
-  if (!isValidCode(data, mobile, fields.code ?? '')) {
-    return refuse(c, 400, '验证码错误或已过期', true);
+  if (!isValidCode(data, mobile, fields.code ?? '', ['5'])) {
+    return refuse(c, 400, '验证码错误或已过期', errmsg);
   }
   if (findUser(data, (other) => other.mobile === mobile)) {
-    return refuse(c, 400, '该手机号已绑定其他账号', true);
+    return refuse(c, 400, '该手机号已绑定其他账号', errmsg);
   }
   user.mobile = mobile;
   data.smsCodes.delete(mobile);
@@ -39,7 +42,7 @@ export function accountSettingRoutes(families: Families): void {
     '/user/updatepwd',
     memberRoute({ required: ['mobile', 'code', 'password'] }, ({ c, fields, user, data }) => {
       if (fields.mobile !== user.mobile) return refuse(c, 400, '手机号与绑定手机不一致');
-      if (!isValidCode(data, user.mobile, fields.code ?? ''))
+      if (!isValidCode(data, user.mobile, fields.code ?? '', ['4']))
         return refuse(c, 400, '验证码错误或已过期');
       if (!DIGEST.test(fields.password ?? '')) return refuse(c, 400, '密码格式错误');
       user.password_md5 = fields.password ?? '';
@@ -48,13 +51,20 @@ export function accountSettingRoutes(families: Families): void {
     }),
   );
 
+  // The bound number proves itself with a code of its own (type 3); an account without a number
+  // takes the one it proves with a binding code (type 5), as the password screen binds first.
   routes.get(
     '/user/checkphone',
-    memberRoute({ required: ['mobile', 'code'] }, ({ c, fields, data }) =>
-      isValidCode(data, fields.mobile ?? '', fields.code ?? '')
-        ? success(c, {}, '验证成功')
-        : refuse(c, 400, '验证码错误或已过期'),
-    ),
+    memberRoute({ required: ['mobile', 'code'] }, (call) => {
+      const { c, fields, user, data } = call;
+      const mobile = fields.mobile ?? '';
+      if (user.mobile === '') return takeNumber(call, '绑定成功', false);
+      if (mobile !== user.mobile || !isValidCode(data, mobile, fields.code ?? '', ['3'])) {
+        return refuse(c, 400, '验证码错误或已过期');
+      }
+      data.smsCodes.delete(mobile);
+      return success(c, {}, '验证成功');
+    }),
   );
 
   routes.get(

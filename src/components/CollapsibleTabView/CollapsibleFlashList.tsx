@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { useCollapsibleScroll } from './useCollapsibleScroll';
 import DragAwareScrollView from '../ListView/DragAwareScrollView';
+import ListCell from '../ListView/ListCell';
 import ListWrapper, { ListWrapperScrollView } from '../ListView/ListWrapper';
 
 // Reanimated attaches the scroll handler to the list's native scroll view, so the header
@@ -56,6 +57,7 @@ export default function CollapsibleFlashList<T>({
   );
   const shared = {
     drawDistance: screenHeight * DRAW_SCREENS,
+    CellRendererComponent: ListCell,
     ...props,
     ref: listRef,
     scrollEventThrottle: 16,

@@ -23,6 +23,7 @@ import {
 import { useList, type ListMode, type UseListOptions } from '@/core/hooks/useList';
 import { useSize } from '@/core/useSize';
 
+import ListCell from './ListCell';
 import ListCentreLoader from './ListCentreLoader';
 import ListLoadMore from './ListLoadMore';
 import ListStateSwitch from './ListStateSwitch';
@@ -190,6 +191,7 @@ function ListViewInner<T>({
         {isReloading && <ListCentreLoader style={[styles.loadingBox, loadingBoxTop]} />}
         <ListWrapper refreshing={refreshing} onRefresh={onRefresh}>
           <FlashList<T>
+            CellRendererComponent={ListCell}
             {...listProps}
             ref={listRef}
             keyExtractor={keyExtractor}

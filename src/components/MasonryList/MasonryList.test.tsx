@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,6 +7,7 @@ import { globalData } from '@/core/globalData';
 import { rows, scriptedListSource, type Row } from '@/core/hooks/testing/scriptedListSource';
 
 import MasonryList, { type MasonryListHandle, type MasonryListProps } from './MasonryList';
+import { renderInStack } from './testing/renderInStack';
 
 function mountList(props: Partial<MasonryListProps<Row>> = {}) {
   const source = scriptedListSource<Row>();
@@ -95,14 +96,26 @@ describe('paging', () => {
     expect(source.pages()).toEqual([1, 2]);
   });
 
-  test('a paused list asks for no page at its end and keeps its cards; resumed, it pages on', async () => {
-    const { source, rerender } = mountList({ pageSize: 4 });
+  test('covered by another screen, it asks for no page at its end and keeps its cards; shown again, it pages on', async () => {
+    const source = scriptedListSource<Row>();
+    const { navigationRef } = renderInStack(
+      <GestureHandlerRootView>
+        <MasonryList<Row>
+          testID="masonry"
+          pageSize={4}
+          getList={source.getList}
+          keyExtractor={(row) => row.id}
+          renderItem={(row, index) => <Text>{`${row.title} @${index}`}</Text>}
+        />
+      </GestureHandlerRootView>,
+    );
     await source.last().resolve(rows(4));
     fireEvent(list(), 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
-    rerender({ paused: true });
+    act(() => navigationRef.navigate('MaterialDetail', { type: 1, id: 1 }));
+    expect(screen.getByText('MaterialDetail {"type":1,"id":1}')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('masonry', { includeHiddenElements: true }), 'endReached');
     expect(source.pages()).toEqual([1]);
-    rerender({ paused: false });
+    act(() => navigationRef.goBack());
     expect(screen.getByText('素材 3 @3')).toBeOnTheScreen();
     fireEvent(list(), 'endReached');
     expect(source.pages()).toEqual([1, 2]);

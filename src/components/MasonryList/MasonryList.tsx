@@ -29,11 +29,13 @@ import { useList, type GetList, type ListMode } from '@/core/hooks/useList';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 
+import ListCell from '../ListView/ListCell';
 import ListCentreLoader from '../ListView/ListCentreLoader';
 import ListLoadMore from '../ListView/ListLoadMore';
 import ListStateSwitch from '../ListView/ListStateSwitch';
 import { isNearEnd } from '../ListView/listViewRules';
 import ListWrapper, { ListWrapperScrollView } from '../ListView/ListWrapper';
+import { useScreenInView } from '../ListView/useScreenInView';
 
 export type MasonryListHandle<T> = {
   getData: (page: number, mode: ListMode | (string & {})) => Promise<void>;
@@ -57,12 +59,6 @@ type OwnProps<T> = {
   onError?: (reason: unknown) => void;
   pullToRefreshStyle?: StyleProp<ViewStyle>;
   isAnimated?: boolean;
-  /**
-   * While its screen is covered or left: no page is loaded and the drawing is held. A hidden
-   * list measures a window of nothing, and a recycling list that believes its window empty
-   * draws every card it holds.
-   */
-  paused?: boolean;
   /** Accepted for the callers that pass it; the list does nothing with it. */
   showCollect?: boolean;
   ref?: Ref<MasonryListHandle<T>>;
@@ -98,13 +94,16 @@ export default function MasonryList<T>({
   onError,
   pullToRefreshStyle,
   isAnimated = false,
-  paused = false,
   showCollect: _showCollect,
   ref,
   ...listProps
 }: MasonryListProps<T>) {
   const { scaleSize, screenHeight } = useSize();
   const listRef = useRef<FlashListRef<T>>(null);
+  // Covered by another screen or left for another tab, the list loads no page and its drawing
+  // is held. A hidden list measures a window of nothing, and a recycling list that believes its
+  // window empty draws every card it holds, and goes on drawing them once shown again.
+  const isHeld = !useScreenInView();
   const [size, setSize] = useState({ width: 0, height: 0 });
 
   const list = useList<T>({
@@ -125,7 +124,7 @@ export default function MasonryList<T>({
   useImperativeHandle(ref, () => ({ getData, listRef }), [getData]);
 
   const loadMore = useLatestCallback(() => {
-    if (!paused) onLoadMore();
+    if (!isHeld) onLoadMore();
   });
 
   // Only a drag opens the load-more gate, so a first page too short to fill the screen does not
@@ -166,7 +165,7 @@ export default function MasonryList<T>({
         listErrorButtonClick: listErrorButtonClick ?? (() => void getData(1, 'init')),
       }}
     >
-      <Activity mode={paused ? 'hidden' : 'visible'}>
+      <Activity mode={isHeld ? 'hidden' : 'visible'}>
         <View style={styles.container} onLayout={onLayout}>
           {isReloadingOverItems ? (
             <ListCentreLoader style={[styles.centreLoader, centrePlace]} />
@@ -187,6 +186,7 @@ export default function MasonryList<T>({
               drawDistance={screenHeight * DRAW_SCREENS}
               ListFooterComponent={<ListLoadMore loadingMore={loadingMore} hasMore={hasMore} />}
               renderScrollComponent={ListWrapperScrollView}
+              CellRendererComponent={ListCell}
               {...listProps}
             />
           </ListWrapper>

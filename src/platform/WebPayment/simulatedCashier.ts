@@ -5,12 +5,12 @@ import { colors } from '@/core/colors';
 
 export type CashierChoice = 'pay' | 'processing' | 'fail' | 'cancel';
 
-export type CashierOptions = {
+export type CashierOptions<C extends string = CashierChoice> = {
   title: string;
   /** Shown when the order text carries it (Alipay's does, WeChat's does not). */
   amount?: string;
   subject: string;
-  choices: readonly { choice: CashierChoice; label: string }[];
+  choices: readonly { choice: C; label: string }[];
 };
 
 const SHEET_STYLE =
@@ -33,13 +33,16 @@ function line(tag: string, text: string, style: string): HTMLElement {
   return element;
 }
 
-/** Shows the sheet and resolves with the button the user pressed; the sheet then goes away. */
-export function askCashier({
+/**
+ * Shows the sheet and resolves with the button the user pressed; the sheet then goes away. The
+ * simulated WeChat app asks its sign-in question on the same sheet.
+ */
+export function askCashier<C extends string = CashierChoice>({
   title,
   amount,
   subject,
   choices,
-}: CashierOptions): Promise<CashierChoice> {
+}: CashierOptions<C>): Promise<C> {
   return new Promise((resolve) => {
     const sheet = document.createElement('div');
     sheet.setAttribute('style', SHEET_STYLE);

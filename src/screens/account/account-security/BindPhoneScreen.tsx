@@ -1,8 +1,40 @@
 import React from 'react';
 
-import PlaceholderScreen from '@/screens/placeholder/PlaceholderScreen';
+import { ItemBox } from '@/components';
+import { useTypedRoute } from '@/hooks';
 
-// Stands in for the real screen until it is built.
+import { CodeRow, ContactNote, NewPhoneFields, PhoneFormPage, PhoneLine } from './PhoneFormParts';
+import { useBindPhone } from './useBindPhone';
+
+/** Binds a phone number, or changes the bound one after its own code proves it. */
 export default function BindPhoneScreen() {
-  return <PlaceholderScreen title="BindPhone" />;
+  const { params } = useTypedRoute('BindPhone');
+  const form = useBindPhone(params);
+  const { codeField } = form;
+
+  const renderBindNewPhone = () => (
+    <PhoneFormPage title="绑定手机号" buttonText="绑定" onSubmit={form.handleBindPhone}>
+      <NewPhoneFields
+        newPhoneNumber={form.newPhoneNumber}
+        setNewPhoneNumber={form.setNewPhoneNumber}
+        {...codeField}
+      />
+    </PhoneFormPage>
+  );
+
+  if (!form.isPhoneBound || form.step === 2) return renderBindNewPhone();
+
+  return (
+    <PhoneFormPage
+      title="修改手机号"
+      buttonText="下一步"
+      onSubmit={form.handleNextStepOrSubmitChange}
+    >
+      <ItemBox>
+        <PhoneLine phone={form.oldPhoneNumber} />
+        <CodeRow {...codeField} />
+      </ItemBox>
+      <ContactNote />
+    </PhoneFormPage>
+  );
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { useSliderbarStore } from '@/components';
 import { advance } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
 import { useSessionStore } from '@/core/sessionStore';
@@ -24,13 +25,15 @@ test('"取消" sends nothing', async () => {
   expect(await standIn.requests(DELETE_URL)).toHaveLength(0);
 });
 
-test('a sent request logs the user out and returns to the tabs', async () => {
+test('a sent request logs the user out and returns to the tabs, the drawer closed', async () => {
+  useSliderbarStore.setState({ open: true });
   answerAlertWith('确认');
   openDeletion();
   fireEvent.press(screen.getByText('提交申请'));
   await untilServed(() => expect(screen.getByText(/^TabStack/)).toBeTruthy());
   expect(screen.getByText('注销成功')).toBeTruthy();
   expect(useSessionStore.getState().status).toBe('signedOut');
+  expect(useSliderbarStore.getState().open).toBe(false);
 });
 
 test('a refused request keeps the user logged in on the screen', async () => {

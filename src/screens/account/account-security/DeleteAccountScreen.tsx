@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,7 +13,8 @@ import aiIcon from '@/image/products/ai.png';
 import panoramaIcon from '@/image/products/panorama.png';
 import renderIcon from '@/image/products/render.png';
 import { deleteAccount } from '@/services/apiServices';
-import { logout } from '@/session/auth';
+
+import { endSessionToTabs } from '../shared/endSession';
 
 const CONDITIONS = [
   ['账号无任何资产', '账号资产包括但不限于澄q网会员、星贝、提现金额、澄q全景会员、全景作品等等'],
@@ -76,8 +77,7 @@ export default function DeleteAccountScreen() {
             return;
           }
           Toast.show('注销成功');
-          logout();
-          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TabStack' }] }));
+          endSessionToTabs(navigation);
         });
       },
     });

@@ -24,13 +24,15 @@ export function isStatus(status: unknown, expected: number): boolean {
   return typeof status === 'string' && status.trim() !== '' && Number(status) === expected;
 }
 
-function field(envelope: unknown, name: string): unknown {
+/** One field of an answer that may not be a record at all. */
+export function field(envelope: unknown, name: string): unknown {
   return typeof envelope === 'object' && envelope !== null
     ? (envelope as Record<string, unknown>)[name]
     : undefined;
 }
 
-function textOf(value: unknown): string | undefined {
+/** A text that says something: not blank. */
+export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 

@@ -1,4 +1,4 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -35,6 +35,7 @@ import {
   testEnvironmentValue,
 } from './settingsRules';
 import { SwitchItem } from './SettingsWidgets';
+import { endSessionToTabs } from '../shared/endSession';
 
 function useStyle() {
   const { scaleSize, bottom } = useSize();
@@ -119,11 +120,7 @@ export default function SettingsScreen() {
       showBottomBtn: true,
       onConfirm: (value) => {
         if (value !== 'logout') return;
-        logout();
-        // The reset mounts the tabs anew; a drawer left open behind the settings would come
-        // back open over them and no longer close on a tap beside it.
-        useSliderbarStore.setState({ open: false });
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TabStack' }] }));
+        endSessionToTabs(navigation);
       },
     });
 

@@ -111,12 +111,12 @@ test('infinite paging: a short page goes on, only an empty page ends the feed, n
   mountList();
   await untilServed(() => expect(screen.getByText(/素材0$/)).toBeOnTheScreen());
   dragToEnd();
-  await untilServed(async () => expect(await pagesAsked(ALL_DATA)).toEqual(['1', '2']));
-  // Page 2's last card on screen, not the footer's loading text gone: on a loaded machine the
-  // text can go before the page has been drawn.
   await untilServed(() => expect(screen.getByText(/素材51$/)).toBeOnTheScreen());
-  expect(screen.queryByText('已经到底了～')).not.toBeOnTheScreen();
+  // Page 2 is short, and the feed goes on: still at its end, the list asks for page 3 by itself
+  // or at the next drag, whichever comes first; how soon its answer lands is the machine's
+  // business, so the end text is looked for only once page 3 is known to be asked.
   dragToEnd();
+  await untilServed(async () => expect(await pagesAsked(ALL_DATA)).toEqual(['1', '2', '3']));
   await untilServed(() => expect(screen.getByText('已经到底了～')).toBeOnTheScreen());
   expect(await pagesAsked(ALL_DATA)).toEqual(['1', '2', '3']);
   expect(screen.getAllByText(/素材51$/)).toHaveLength(1);

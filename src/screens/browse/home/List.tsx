@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import {
   Image,
@@ -89,8 +88,6 @@ export default function List({
   const styles = useStyle();
   const { scaleSize, screenHeight } = useSize();
   const navigation = useAppNavigation();
-  // Covered by another screen or left for another tab, the feed neither pages nor redraws.
-  const isFocused = useIsFocused();
   const listRef = useRef<MasonryListHandle<MaterialItem>>(null);
   const isFollow = isFollowTab(selectCategory, routeKey);
 
@@ -198,7 +195,6 @@ export default function List({
       keyExtractor={keyOf}
       onError={onError}
       onScroll={onScroll}
-      paused={!isFocused}
       ListHeaderComponent={<View style={styles.top} />}
       contentContainerStyle={styles.content}
       {...followError}
