@@ -16,7 +16,13 @@ import { syntheticCards, writeSyntheticPictures } from './support/cards';
 import { CPU_THROTTLING } from './support/driver';
 import { figures, type PhoneStarts, type SigningTimes } from './support/figures';
 import { formatTable } from './support/report';
-import { searchListFigures, visitSearchList, type SearchListRun } from './support/searchList';
+import {
+  BROWSING_HISTORY,
+  routeListFigures,
+  SEARCH_RESULTS,
+  visitRouteList,
+  type RouteListRun,
+} from './support/routeLists';
 import {
   visitApp,
   visitBare,
@@ -54,8 +60,8 @@ const secureUrl = (port: number) => `https://127.0.0.1:${port}`;
 /**
  * The stand-in's port and the app's, chosen before the export because the export compiles both
  * in: the site's pages come through the app's own origin, as in the browser tests. The app is the
- * release build (test switches and the debug console off, every address https); the search
- * list's row alone runs on the test build, whose door opens that route without typing a search.
+ * release build (test switches and the debug console off, every address https); the rows of the
+ * search list and the browsing history alone run on the test build, whose door opens those routes.
  */
 async function buildExports(): Promise<Origins> {
   if (process.env.BENCH_SKIP_EXPORT === '1' && existsSync(ORIGIN_FILE)) {
@@ -74,7 +80,7 @@ async function buildExports(): Promise<Origins> {
     EXPO_PUBLIC_SERVICE_ORIGIN: origin,
     EXPO_PUBLIC_CQ_SITE_CQH5: `${secureUrl(ports.app)}${SITE_PREFIX}`,
   });
-  log('exporting the test build (the search list)');
+  log('exporting the test build (the search list and the browsing history)');
   exportWeb(ROOT, OUT.appTest, {
     APP_ENV: 'development',
     EXPO_PUBLIC_SERVICE_ORIGIN: origin,
@@ -152,7 +158,8 @@ async function main(): Promise<void> {
   const bare: BareRun[] = [];
   const list: (ScrollRun | null)[] = [];
   const phone: PhoneStarts = { app: [], bare: [] };
-  const search: SearchListRun[] = [];
+  const search: RouteListRun[] = [];
+  const history: RouteListRun[] = [];
   let listCards: { source: string; cards: BenchCard[] } | undefined;
   const started = Date.now();
   try {
@@ -173,13 +180,20 @@ async function main(): Promise<void> {
         phone.app.push(await visitOnPhoneNetwork(browser, url(ports.app), 'card', storage));
       }
       phone.bare.push(await visitOnPhoneNetwork(browser, url(ports.bare), 'text'));
-      search.push(
-        await visitSearchList(
-          browser,
-          url(ports.appTest),
-          await returningUser(url(apiPort), getJson),
-        ),
-      );
+      // The route lists run on the test build, whose door opens a route without typing.
+      for (const [runs, list] of [
+        [search, SEARCH_RESULTS],
+        [history, BROWSING_HISTORY],
+      ] as const) {
+        runs.push(
+          await visitRouteList(
+            browser,
+            url(ports.appTest),
+            await returningUser(url(apiPort), getJson),
+            list,
+          ),
+        );
+      }
       log(`run ${index + 1}/${RUNS} done (${Math.round((Date.now() - started) / 1000)} s)`);
     }
     const startBundles = {
@@ -188,7 +202,8 @@ async function main(): Promise<void> {
     };
     const results = [
       ...figures({ app, bare, list, phone, bundles, startBundles, signing }),
-      ...searchListFigures(search, app),
+      ...routeListFigures('search', 'Search results', search, app),
+      ...routeListFigures('history', 'Browsing history', history, app),
     ];
     const notes = [...new Set(app.flatMap((run) => run.notes))];
     console.log(`\n${formatTable(results)}\n`);
@@ -220,6 +235,7 @@ async function main(): Promise<void> {
             list,
             phone,
             search,
+            history,
             bundles,
             startBundles,
             signing,

@@ -1,12 +1,16 @@
 import { randomUUID } from 'node:crypto';
 
 import { materialAt, type ChannelKey, type Material } from './materials';
+import { seededHistory, type DownloadEntry, type Earning, type Footprint } from './recordHistory';
+import { serverTime } from './serverClock';
 import accounts from '../fixtures/accounts.json';
 import favourites from '../fixtures/favourites.json';
 import messages from '../fixtures/messages.json';
 import records from '../fixtures/records.json';
 import startup from '../fixtures/startup.json';
 import store from '../fixtures/store.json';
+import uploadRecords from '../fixtures/uploadRecords.json';
+import wallet from '../fixtures/wallet.json';
 
 // What the app side of the service remembers about its users while the stand-in runs: accounts
 // and their sessions, favourites folders, coupons, orders, messages, histories and the codes
@@ -102,30 +106,10 @@ export type RealNameRecord = Record<
 
 export type UploadRecord = {
   category: string;
+  id: number;
   mid: number;
   reason?: string;
   [field: string]: unknown;
-};
-
-export type DownloadEntry = {
-  kind: string;
-  mid: number;
-  cover: string;
-  name: string;
-  rmb: number;
-  version: string;
-  sj: string;
-};
-
-export type Footprint = { kind: string; day: string; mid: number; title: string; cover: string };
-
-export type Earning = {
-  msort: string;
-  beizhu: string;
-  mid: number;
-  incomesource: string;
-  addtime: string;
-  je: string;
 };
 
 export type UserState = {
@@ -140,7 +124,10 @@ export type UserState = {
   earnings: Earning[];
   messages: Message[];
   uploads: UploadRecord[];
+  /** Downloads handed out by this run's download endpoints: they decide repeats and today's limits. */
   downloads: DownloadEntry[];
+  /** Downloads of earlier days, listed by the download history only. */
+  pastDownloads: DownloadEntry[];
   footprints: Footprint[];
   searchHistory: Map<string, { keyword: string; url: string }[]>;
   realName: RealNameRecord | undefined;
@@ -166,6 +153,9 @@ export type AccountData = {
   nextUid: number;
   serial: number;
 };
+
+export type { DownloadEntry, Earning, Footprint };
+export { serverTime };
 
 type Keyed<T> = Record<string, T[] | undefined>;
 
@@ -194,20 +184,33 @@ function seedFolders(uid: number): Folder[] {
 }
 
 export function createUserState(uid: number): UserState {
+  const past = seededHistory(uid);
   const realName = (accounts.realName as Record<string, RealNameRecord | undefined>)[String(uid)];
   return {
     folders: seedFolders(uid),
     nextFolderId: 1300,
-    coupons: byUser(store.coupons as Keyed<Coupon>, uid),
-    renderChances: byUser(store.renderChances as Keyed<Record<string, unknown>>, uid),
-    orders: byUser(store.orders as Keyed<Order>, uid),
+    // The store's own coupons and orders first, then the rest of the user's wallet.
+    coupons: [
+      ...byUser(store.coupons as Keyed<Coupon>, uid),
+      ...byUser(wallet.coupons as Keyed<Coupon>, uid),
+    ],
+    renderChances: [
+      ...byUser(store.renderChances as Keyed<Record<string, unknown>>, uid),
+      ...byUser(wallet.renderChances as Keyed<Record<string, unknown>>, uid),
+    ],
+    // Newest first, as the order list shows them.
+    orders: [
+      ...byUser(store.orders as Keyed<Order>, uid),
+      ...byUser(wallet.orders as Keyed<Order>, uid),
+    ].sort((a, b) => b.addtime.localeCompare(a.addtime)),
     pendingOrders: new Map(),
     abandonedOrders: [],
-    earnings: byUser(store.earnings as Keyed<Earning>, uid),
+    earnings: [...past.earnings, ...byUser(store.earnings as Keyed<Earning>, uid)],
     messages: byUser(messages as Keyed<Message>, uid),
-    uploads: byUser(records.uploads as Keyed<UploadRecord>, uid),
+    uploads: byUser(uploadRecords as Keyed<UploadRecord>, uid),
     downloads: byUser(records.downloads as Keyed<DownloadEntry>, uid),
-    footprints: byUser(records.footprints as Keyed<Footprint>, uid),
+    pastDownloads: past.downloads,
+    footprints: [...past.footprints, ...byUser(records.footprints as Keyed<Footprint>, uid)],
     searchHistory: new Map(),
     realName: realName ? { ...realName } : undefined,
     realNameSubmittedAt: undefined,
@@ -306,12 +309,6 @@ export function findUser(
   match: (user: UserRecord) => boolean,
 ): UserRecord | undefined {
   return [...data.users.values()].find(match);
-}
-
-/** "2025-09-15 21:03:11" in the service's time zone. */
-export function serverTime(date = new Date()): string {
-  const local = new Date(date.getTime() + 8 * 3600_000);
-  return local.toISOString().slice(0, 19).replace('T', ' ');
 }
 
 export function nextSerial(data: AccountData): number {

@@ -1,13 +1,13 @@
 import startup from '../../fixtures/startup.json';
 import { findUser } from '../accountData';
 import type { Families } from '../families';
-import { channelOf, matchesKeyword, pageOf, pictureUrl } from '../materials';
+import { pageOf } from '../materials';
 import { isValidCode } from './accountLogin';
 import { memberRoute, publicRoute, refuse, success, type UserCall } from './endpoint';
 
 // Account security and the user's records: password and phone, privacy lock, third-party
-// bindings, coupons, orders, earnings, upload records, download and
-// browsing history, the app version and account deletion.
+// bindings, coupons, orders, earnings, upload records, the app version and account deletion
+// (the download and browsing history are in userHistory.ts).
 
 const DIGEST = /^[0-9a-f]{32}$/;
 
@@ -164,37 +164,6 @@ export function accountSettingRoutes(families: Families): void {
       const { version } = startup;
       const isnew = version.top_version > versionNumber(fields.version) ? 1 : 0;
       return success(c, { data: { ...version, isnew } });
-    }),
-  );
-
-  routes.get(
-    '/side/footPrint',
-    memberRoute({ required: ['type'], present: ['keyword'] }, ({ c, fields, state, origin }) => {
-      const kind = channelOf(fields.type);
-      const days: Record<string, unknown[]> = {};
-      for (const entry of state.footprints) {
-        if (channelOf(entry.kind) !== kind || !matchesKeyword(entry.title, fields.keyword))
-          continue;
-        (days[entry.day] ??= []).push({
-          mid: entry.mid,
-          title: entry.title,
-          cover: pictureUrl(origin, entry.cover),
-        });
-      }
-      return success(c, { data: days });
-    }),
-  );
-
-  routes.get(
-    '/side/downlog',
-    memberRoute({ required: ['type'], present: ['keyword'] }, ({ c, fields, state, origin }) => {
-      const kind = channelOf(fields.type);
-      const entries = state.downloads
-        .filter(
-          (entry) => channelOf(entry.kind) === kind && matchesKeyword(entry.name, fields.keyword),
-        )
-        .map(({ kind: _kind, ...entry }) => ({ ...entry, cover: pictureUrl(origin, entry.cover) }));
-      return success(c, { data: pageOf(entries, fields.page) });
     }),
   );
 

@@ -39,12 +39,12 @@ const SCREENS: [string, string][] = [
   ['DeleteAccount', '@/screens/account/account-security/DeleteAccountScreen'],
   ['RealNameSettings', '@/screens/account/real-name/RealNameSettingsScreen'],
   ['RenderingRecord', '@/screens/commerce/wallet/RenderingRecordScreen'],
-  ['CouponCenter', '@/screens/commerce/wallet/CouponCenterScreen'],
-  ['MyOrder', '@/screens/commerce/wallet/MyOrderScreen'],
+  ['CouponCenter', '@/screens/commerce/wallet/coupons/CouponCenterScreen'],
+  ['MyOrder', '@/screens/commerce/wallet/orders/MyOrderScreen'],
   ['MyAssets', '@/screens/commerce/wallet/MyAssetsScreen'],
   ['AboutQ', '@/screens/account/settings/AboutScreen'],
   ['Contact', '@/screens/account/settings/ContactScreen'],
-  ['UploadRecord', '@/screens/commerce/records/UploadRecordScreen'],
+  ['UploadRecord', '@/screens/commerce/records/upload/UploadRecordScreen'],
   ['DownloadHistory', '@/screens/commerce/records/DownloadHistoryScreen'],
   ['BrowsingHistory', '@/screens/commerce/records/BrowsingHistoryScreen'],
   ['VrDetail', '@/screens/panorama/viewer/VrDetailScreen'],
@@ -132,7 +132,7 @@ describe('RootStack', () => {
 
   test('a placeholder screen shows the parameters it was given', async () => {
     const { navigate } = renderShell(<RootStack />);
-    navigate('RenderingRecord', { title: '客厅', tags: ['现代'] });
+    navigate('MiniOfficialWebEditWorks', { title: '客厅', tags: ['现代'] });
     expect(await screen.findByText('title: 客厅')).toBeOnTheScreen();
     expect(screen.getByText('tags: ["现代"]')).toBeOnTheScreen();
   });

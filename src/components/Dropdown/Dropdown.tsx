@@ -61,7 +61,9 @@ export class DropdownManager {
         align={options.align ?? 'flex-start'}
         animationType={options.animationType ?? 'top_to_bottom'}
         disabled={options.disabled ?? false}
-        style={{ top: undefined, bottom: 0, height: options.maaskHeight, overflow: 'hidden' }}
+        // 'auto', not undefined: the web build keeps the layer's own top: 0 for an undefined one
+        // and the mask would hang from the top of the screen instead of standing on its bottom.
+        style={{ top: 'auto', bottom: 0, height: options.maaskHeight, overflow: 'hidden' }}
         onHide={(value) => this.finish(layer, value)}
       >
         {options.content}

@@ -33,6 +33,9 @@ export const GLYPHS = {
   'a-bianzu12': ion('logo-wechat'),
   'a-bianzu13': ion('aperture-outline'),
   'a-bianzu14': fa('qq'),
+  // The order cards: a membership, any other purchase.
+  'a-bianzu6': ion('diamond-outline'),
+  'a-bianzu7': ion('receipt-outline'),
   shouye_weixuanzhong: ion('home-outline'),
   fenlei_xuanzhong: ion('grid'),
   fenlei_weixuanzhong: ion('grid-outline'),

@@ -71,25 +71,31 @@ export const accountRows: WrapperRow[] = [
     result: 'payload',
     expectAnswer: (answer) =>
       expect(answer).toEqual({
-        data: [expect.objectContaining({ name: '素材VIP年卡', status: '已支付' })],
+        data: expect.arrayContaining([
+          expect.objectContaining({ name: '素材VIP年卡', status: '已支付' }),
+        ]),
       }),
   },
   {
     name: 'getUploadRecordList',
     url: `${NEXT_PUBLIC_API_USER}/upmanage/getWorkList`,
     sent: 'site-query',
-    run: (api) => api.getUploadRecordList({ type: 'model', page: 1, pagesize: 10, issale: '2' }),
-    fields: { type: 'model', page: '1', pagesize: '10', issale: '2' },
+    run: (api) => api.getUploadRecordList({ type: 'model', page: 1, pagesize: 10, issale: '3' }),
+    fields: { type: 'model', page: '1', pagesize: '10', issale: '3' },
     result: 'payload',
     expectAnswer: (answer) =>
-      expect(answer).toMatchObject({ list: [{ mid: 101099, show_detail: 1 }] }),
+      expect(answer).toMatchObject({
+        list: expect.arrayContaining([
+          expect.objectContaining({ id: 56004, mid: 101022, show_detail: 1 }),
+        ]),
+      }),
   },
   {
     name: 'getFailReason',
     url: `${NEXT_PUBLIC_API_USER}/Upmanage/getFailReason`,
     sent: 'app-query',
-    run: (api) => api.getFailReason({ id: 101099, type: 'model' }),
-    fields: { id: '101099', type: 'model' },
+    run: (api) => api.getFailReason({ id: 56004, type: 'model' }),
+    fields: { id: '56004', type: 'model' },
     result: 'payload',
     expectAnswer: (answer) => expect(answer).toEqual({ reason: expect.stringContaining('面数') }),
   },
@@ -101,7 +107,10 @@ export const accountRows: WrapperRow[] = [
     fields: { page: '1', type: '3' },
     result: 'payload',
     expectAnswer: (answer) =>
-      expect(answer).toMatchObject({ chance: [{ id: '7001' }], coupon: [{ title: 'Z绘渲染卡' }] }),
+      expect(answer).toMatchObject({
+        chance: expect.arrayContaining([expect.objectContaining({ id: '7001' })]),
+        coupon: expect.arrayContaining([expect.objectContaining({ title: 'Z绘渲染卡' })]),
+      }),
   },
   {
     name: 'getMyAssets',
@@ -110,8 +119,17 @@ export const accountRows: WrapperRow[] = [
     run: (api) => api.getMyAssets({ msort: '1', page: 1 }),
     fields: { msort: '1', page: '1' },
     result: 'payload',
-    expectAnswer: (answer) =>
-      expect(answer).toMatchObject({ data: [{ mid: 101001 }, { mid: 101015 }] }),
+    expectAnswer: (answer) => {
+      const { data } = answer as { data: Record<string, unknown>[] };
+      expect(data).toHaveLength(10);
+      expect(data[0]).toEqual({
+        beizhu: expect.any(String),
+        mid: expect.any(Number),
+        incomesource: expect.any(String),
+        addtime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+        je: expect.stringMatching(/^\d+\.\d{2}$/),
+      });
+    },
   },
   {
     name: 'privacySettings',
@@ -189,14 +207,24 @@ export const accountRows: WrapperRow[] = [
     name: 'getBrowsing',
     url: `${NCQ_APP_URL}side/footPrint`,
     sent: 'app-query',
-    run: (api) => api.getBrowsing({ type: 'model', keyword: '' }),
-    fields: { type: 'model', keyword: '' },
+    run: (api) => api.getBrowsing({ type: '6', keyword: '平面' }),
+    fields: { type: '6', keyword: '平面' },
     absent: ['page'],
     result: 'payload',
-    expectAnswer: (answer) =>
-      expect(answer).toEqual({
-        '2025-09-15': [expect.objectContaining({ mid: 101029 }), expect.anything()],
-      }),
+    expectAnswer: (answer) => {
+      const days = Object.entries(answer as Record<string, Record<string, unknown>[]>);
+      expect(days.length).toBeGreaterThan(0);
+      for (const [day, items] of days) {
+        expect(day).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+        for (const item of items) {
+          expect(item).toEqual({
+            mid: 301001,
+            title: '三居室平面布置图',
+            cover: expect.any(String),
+          });
+        }
+      }
+    },
   },
   {
     name: 'getDownloadLog',
@@ -205,8 +233,11 @@ export const accountRows: WrapperRow[] = [
     run: (api) => api.getDownloadLog({ type: 'model', keyword: '', page: 1 }),
     fields: { type: 'model', keyword: '', page: '1' },
     result: 'payload',
-    expectAnswer: (answer) =>
-      expect(answer).toEqual([expect.objectContaining({ mid: 101022, rmb: 20 })]),
+    expectAnswer: (answer) => {
+      const rows = answer as { mid: number; name: string }[];
+      expect(rows).toHaveLength(10);
+      expect(rows.every((row) => String(row.mid).startsWith('101'))).toBe(true);
+    },
   },
   {
     name: 'uploadImage',
