@@ -97,8 +97,8 @@ const ROUTES: [string, object | undefined, Shown][] = [
   ['LoginConfirm', { key: 'login-key-1' }, '澄Q网登录确认'],
   ['WebView', { url: `${API_URL}/www/Common/useragreement`, title: '用户协议' }, '用户协议'],
   ['FavoritesDetail', { id: 5, title: '客厅', tags: [] }, '客厅'],
-  ['MyProfile', undefined, 'MyProfile'],
-  ['Feedback', undefined, 'Feedback'],
+  ['MyProfile', undefined, '我的资料'],
+  ['Feedback', undefined, '问题描述'],
   ['MessageCenter', undefined, '系统消息'],
   ['VipRecharge', { tabIndex: '0' }, '全站VIP'],
   // A kind without a detail page; the pages themselves are driven in materialDetail.test.ts.

@@ -21,6 +21,7 @@ import { userCentreRoutes } from './userCentre';
 import { userHistoryRoutes } from './userHistory';
 import { userMessageRoutes } from './userMessages';
 import { samplePictureSize } from '../feedCatalogue';
+import { keptPictureRoutes } from '../keptPictures';
 import { pictureRoutes, resourceRoutes } from './pictures';
 
 // Every endpoint of the stand-in, registered family by family before the families are mounted.
@@ -50,7 +51,8 @@ export function registerRoutes(families: Families): void {
   startupRoutes(families);
   // The site's detail pages of the materials.
   detailPageRoutes(families);
-  // Placeholder pictures of every shape the sample data names.
+  // The users' uploaded pictures, then placeholders of every shape the sample data names.
+  keptPictureRoutes(families);
   pictureRoutes(families, samplePictureSize);
   resourceRoutes(families);
 }

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Families } from '../families';
+import { keepUploadedFile } from '../keptPictures';
 import { bodyRoute, memberRoute, refuse, success } from './endpoint';
 
 // The user centre's picture uploads of the feedback and real-name forms, and the data API's
@@ -32,6 +33,7 @@ export function userCentreRoutes(families: Families): void {
       data.uploadTokens.delete(fields.token ?? '');
       const extension = /\.[A-Za-z0-9]{1,5}$/.exec(file.name)?.[0] ?? '.jpg';
       const filename = `${grant.type}/${grant.uid}/${randomUUID().slice(0, 8)}${extension}`;
+      await keepUploadedFile(`/upload/${filename}`, file);
       const url = `${origin}/img/upload/${filename}`;
       return c.json({ status: 200, msg: '上传成功', fileurl: url, filename, url });
     }),

@@ -60,13 +60,15 @@ export const GLYPHS = {
   CAD: ion('construct-outline'),
   cebianlan: ion('menu-outline'),
   bianzu: ion('search-outline'),
+  // The feedback screen's customer-service link.
+  kefu: ion('headset-outline'),
   // The membership store: its tab mark and the Alipay payment row.
   lujingbeifen: ion('remove'),
   alipay: ion('wallet'),
   // The password field's eye: closed while the text is masked, open while it shows.
   yanjing_zheng: ion('eye-off-outline'),
   'a-yanjing_zheng2': ion('eye-outline'),
-  // The real-name form's ID-card tiles and their delete button.
+  // The delete badge of a picture tile (the real-name form's ID cards, feedback pictures).
   shenfenzhenghao: ion('id-card-outline'),
   shanchupindao: ion('close'),
 } as const satisfies Record<string, GlyphSource>;
