@@ -214,7 +214,7 @@ for (const fault of FAULTS) {
 }
 
 test('a returning user’s start asks for the first feed page once, under the login, and shows it', async () => {
-  const token = await loginSampleUser();
+  const token = await openSession();
   const device = 'e2e-returning-device';
   await withApp(
     async ({ page, secrets }) => {
