@@ -148,10 +148,10 @@ async function main(): Promise<void> {
   const ports = { ...origins, bare: await freePort(), list: await freePort() };
   const sitePages = [{ prefix: `${SITE_PREFIX}/`, target: secureUrl(apiPort) }];
   const servers = await Promise.all([
-    serveStatic(OUT.app, ports.app, '127.0.0.1', sitePages, tls),
-    serveStatic(OUT.appTest, ports.appTest, '127.0.0.1', sitePages, tls),
-    serveStatic(OUT.bare, ports.bare, '127.0.0.1', [], tls),
-    serveStatic(OUT.list, ports.list, '127.0.0.1', [], tls),
+    serveStatic(OUT.app, ports.app, { proxies: sitePages, tls, compress: true }),
+    serveStatic(OUT.appTest, ports.appTest, { proxies: sitePages, tls, compress: true }),
+    serveStatic(OUT.bare, ports.bare, { tls, compress: true }),
+    serveStatic(OUT.list, ports.list, { tls, compress: true }),
   ]);
   const url = secureUrl;
   const app: AppRun[] = [];

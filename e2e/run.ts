@@ -61,9 +61,9 @@ async function main(): Promise<number> {
   const chromiumPath = findChromium();
   exportWebBuild();
   const standIn = await startStandIn();
-  const web = await serveStatic(OUT_DIR, WEB_PORT, '127.0.0.1', [
-    { prefix: '/www/', target: API_URL },
-  ]);
+  const web = await serveStatic(OUT_DIR, WEB_PORT, {
+    proxies: [{ prefix: '/www/', target: API_URL }],
+  });
   const testDir = join(ROOT, 'e2e/tests');
   const only = process.argv.slice(2);
   const files = readdirSync(testDir)

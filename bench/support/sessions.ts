@@ -133,16 +133,49 @@ async function goBack(page: Page, address: string): Promise<string | null> {
   return null;
 }
 
+/** An entry of the detail page's "更多" menu, a sheet the app draws over the route. */
+const MENU_ENTRY = '举报该素材';
+
 /**
- * Taps a card, checks that the material's detail covers it, goes back and checks that the feed
- * shows the card again. Answers what went wrong, or null.
+ * Opens the detail page's "更多" menu and closes it with its "取消": a dialog of the app's own,
+ * cycled with every visit. Answers what went wrong, or null.
+ */
+async function cycleMenu(page: Page): Promise<string | null> {
+  const more = page.frameLocator(`${DETAIL} iframe`).last().getByRole('button', { name: '更多' });
+  const entry = page.getByText(MENU_ENTRY, { exact: true }).last();
+  const step = (done: Promise<unknown>, failure: string) =>
+    done.then(
+      () => null,
+      () => failure,
+    );
+  return (
+    (await step(
+      more.tap({ timeout: STEP_TIMEOUT_MS }),
+      "the detail page's menu button could not be pressed",
+    )) ??
+    (await step(
+      entry.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS }),
+      'the menu did not open',
+    )) ??
+    (await step(
+      page.getByText('取消', { exact: true }).last().tap({ timeout: STEP_TIMEOUT_MS }),
+      "the menu's 取消 could not be pressed",
+    )) ??
+    step(entry.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS }), 'the menu did not close')
+  );
+}
+
+/**
+ * Taps a card, checks that the material's detail covers it, opens and closes its menu, goes back
+ * and checks that the feed shows the card again. Answers what went wrong, or null.
  */
 async function openAndCloseDetail(page: Page): Promise<string | null> {
   const address = page.url();
   const card = await tapCard(page);
   if (typeof card === 'string') return card;
   const isDetail = await waitShown(page, `${DETAIL} iframe`);
-  // The page inside enables its back button once the app's bridge is in.
+  // The page inside enables its buttons once the app's bridge is in.
+  let menuFailure: string | null = null;
   if (isDetail) {
     await page
       .frameLocator(`${DETAIL} iframe`)
@@ -150,6 +183,7 @@ async function openAndCloseDetail(page: Page): Promise<string | null> {
       .getByRole('button', { name: '返回', disabled: false })
       .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS })
       .catch(() => undefined);
+    menuFailure = await cycleMenu(page);
   }
   const backFailure = await goBack(page, address);
   if (backFailure !== null) return backFailure;
@@ -158,6 +192,7 @@ async function openAndCloseDetail(page: Page): Promise<string | null> {
     () => false,
   );
   if (!isDetail) return 'a card tap opened another route than the detail';
+  if (menuFailure !== null) return menuFailure;
   return isFeedBack ? null : 'going back did not show the feed again';
 }
 

@@ -9,6 +9,8 @@ import messages from '../fixtures/messages.json';
 import records from '../fixtures/records.json';
 import startup from '../fixtures/startup.json';
 import store from '../fixtures/store.json';
+import uploadRecords from '../fixtures/uploadRecords.json';
+import wallet from '../fixtures/wallet.json';
 
 // What the app side of the service remembers about its users while the stand-in runs: accounts
 // and their sessions, favourites folders, coupons, orders, messages, histories and the codes
@@ -104,6 +106,7 @@ export type RealNameRecord = Record<
 
 export type UploadRecord = {
   category: string;
+  id: number;
   mid: number;
   reason?: string;
   [field: string]: unknown;
@@ -186,14 +189,25 @@ export function createUserState(uid: number): UserState {
   return {
     folders: seedFolders(uid),
     nextFolderId: 1300,
-    coupons: byUser(store.coupons as Keyed<Coupon>, uid),
-    renderChances: byUser(store.renderChances as Keyed<Record<string, unknown>>, uid),
-    orders: byUser(store.orders as Keyed<Order>, uid),
+    // The store's own coupons and orders first, then the rest of the user's wallet.
+    coupons: [
+      ...byUser(store.coupons as Keyed<Coupon>, uid),
+      ...byUser(wallet.coupons as Keyed<Coupon>, uid),
+    ],
+    renderChances: [
+      ...byUser(store.renderChances as Keyed<Record<string, unknown>>, uid),
+      ...byUser(wallet.renderChances as Keyed<Record<string, unknown>>, uid),
+    ],
+    // Newest first, as the order list shows them.
+    orders: [
+      ...byUser(store.orders as Keyed<Order>, uid),
+      ...byUser(wallet.orders as Keyed<Order>, uid),
+    ].sort((a, b) => b.addtime.localeCompare(a.addtime)),
     pendingOrders: new Map(),
     abandonedOrders: [],
     earnings: [...past.earnings, ...byUser(store.earnings as Keyed<Earning>, uid)],
     messages: byUser(messages as Keyed<Message>, uid),
-    uploads: byUser(records.uploads as Keyed<UploadRecord>, uid),
+    uploads: byUser(uploadRecords as Keyed<UploadRecord>, uid),
     downloads: byUser(records.downloads as Keyed<DownloadEntry>, uid),
     pastDownloads: past.downloads,
     footprints: [...past.footprints, ...byUser(records.footprints as Keyed<Footprint>, uid)],

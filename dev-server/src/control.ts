@@ -17,6 +17,7 @@ import { JSONP_CONTENT_TYPE, jsonpText, parseQuery, rawQueryOf, requestTarget } 
 //   POST /__control/fail     {path, kind, status?, body?, text?, envelope?, method?, times?}
 //   POST /__control/reset    forget the namespace's data, rules and request log
 //   GET  /__control/requests ?path=  the requests received, oldest first
+//   GET  /__control/feedback the feedback the users sent, oldest first per user, with their uid
 // Paths are those inside the namespace ("/ncq/api/index/getdevice"); an app API's test prefix
 // ("/ncq-test/api/...") counts as its production prefix for rules and for this filter.
 // A rule answers the next `times` requests of `path` (1 unless given; "always" until reset),
@@ -212,6 +213,13 @@ export function controlRoutes(spaces: Spaces): Hono<StandInEnv> {
     if (!path) return c.json(requests);
     const wanted = canonicalPath(path);
     return c.json(requests.filter((request) => canonicalPath(request.path) === wanted));
+  });
+  // Nothing of the service reads the feedback back: a test reads what it holds here.
+  control.get('/feedback', (c) => {
+    const { states } = c.get('space').data.accounts;
+    return c.json(
+      [...states].flatMap(([uid, state]) => state.feedback.map((entry) => ({ uid, ...entry }))),
+    );
   });
   return control;
 }

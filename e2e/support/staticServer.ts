@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import {
   createServer,
   request,
@@ -8,6 +8,7 @@ import {
 } from 'node:http';
 import { createServer as createTlsServer, request as tlsRequest } from 'node:https';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -51,14 +52,33 @@ function forward(req: IncomingMessage, res: ServerResponse, target: string, tls?
   req.pipe(upstream);
 }
 
-/** Serves the web export (over https with `tls`); unknown paths fall back to index.html as a single-page app. */
+export type StaticOptions = {
+  host?: string;
+  proxies?: readonly ProxyRule[];
+  /** Serves https with this key and certificate instead of plain http. */
+  tls?: Tls;
+  /** Sends scripts, pages and data gzipped to a browser that accepts it, as a web host does. */
+  compress?: boolean;
+};
+
+const COMPRESSED_TYPES = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+/** Serves the web export; unknown paths fall back to index.html as a single-page app. */
 export function serveStatic(
   root: string,
   port: number,
-  host = '127.0.0.1',
-  proxies: readonly ProxyRule[] = [],
-  tls?: Tls,
+  { host = '127.0.0.1', proxies = [], tls, compress = false }: StaticOptions = {},
 ): Promise<Server> {
+  // Each file is compressed once, at level 9, the way a host precompresses its assets.
+  const gzipped = new Map<string, Buffer>();
+  const gzipOf = (file: string) => {
+    let bytes = gzipped.get(file);
+    if (bytes === undefined) {
+      bytes = gzipSync(readFileSync(file), { level: 9 });
+      gzipped.set(file, bytes);
+    }
+    return bytes;
+  };
   const handle = (req: IncomingMessage, res: ServerResponse) => {
     const rule = proxies.find(({ prefix }) => (req.url ?? '/').startsWith(prefix));
     if (rule) {
@@ -71,7 +91,19 @@ export function serveStatic(
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (compress && accepts && COMPRESSED_TYPES.has(extname(file))) {
+      const bytes = gzipOf(file);
+      res.writeHead(200, {
+        'content-type': type,
+        'content-encoding': 'gzip',
+        vary: 'Accept-Encoding',
+      });
+      res.end(bytes);
+      return;
+    }
+    res.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(res);
   };
   const server = tls ? createTlsServer(tls, handle) : createServer(handle);

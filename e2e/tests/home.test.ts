@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { deviceKeyFor } from '../../dev-server/src/signature/appSignature';
 import { storageEntries } from '../support/appStorage';
 import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
 import { failNext, loginSampleUser, requestsOf, resetStandIn } from '../support/standInLogin';
@@ -11,6 +12,7 @@ after(closeBrowser);
 beforeEach(resetStandIn);
 
 const ALL_DATA = '/site/search/getalldata';
+const USER_RECORD = '/ncq/api/user/getuserinfo';
 
 type Folder = { id: number; title: string; num?: number; favoritelist?: { id: unknown }[] };
 type Hooks = {
@@ -210,3 +212,34 @@ for (const fault of FAULTS) {
     );
   });
 }
+
+test('a returning user’s start asks for the first feed page once, under the login, and shows it', async () => {
+  const token = await loginSampleUser();
+  const device = 'e2e-returning-device';
+  await withApp(
+    async ({ page, secrets }) => {
+      secrets.add(token);
+      await bootToHome(page);
+      await visibleCards(page);
+      const firstPages = (await requestsOf(ALL_DATA)).filter(
+        (request) => request.query.find(([name]) => name === 'page')?.[1] === '1',
+      );
+      assert.equal(firstPages.length, 1, 'page 1 asked for once');
+      assert.ok(
+        firstPages[0]?.query.some(([name, value]) => name === 'usertoken' && value === token),
+        'under the stored login',
+      );
+      // The login read early loads the user's stores once, when start-up announces the key: a
+      // second load would be sent with the first, long before the feed's cards show.
+      let records = (await requestsOf(USER_RECORD)).length;
+      for (let poll = 0; poll < 50 && records === 0; poll += 1) {
+        await page.waitForTimeout(100);
+        records = (await requestsOf(USER_RECORD)).length;
+      }
+      assert.equal(records, 1, 'the user record asked for once');
+    },
+    {
+      storage: storageEntries({ token, signKey: deviceKeyFor(device), deviceUUID: device }),
+    },
+  );
+});

@@ -2,6 +2,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { appRecord, TEST } from '@/core/config';
+import { requestFirstFeedPage } from '@/screens/browse/home/firstFeedPage';
 // The loading overlay registers itself with the request helpers when its module loads. Requires
 // are inlined (a module loads on the first use of what it exports), so nothing else would load
 // it before a request first needs the overlay.
@@ -13,6 +14,9 @@ if (!TEST) {
   LogBox.ignoreAllLogs();
 }
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+
+// A returning user's first feed page is on its way before React draws anything.
+requestFirstFeedPage();
 
 AppRegistry.registerComponent(appRecord.name, () => App);
 

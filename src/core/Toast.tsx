@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { toast, Toaster } from 'sonner-native';
 
@@ -9,6 +9,25 @@ import { colors } from './colors';
 
 type ToastHandle = string | number;
 
+// The toast layer (sonner, and the layout animations it brings) is drawn from the first toast
+// on: a start that shows none neither draws nor loads it. A toast asked for before the layer is
+// drawn waits in sonner's list and shows as the layer mounts.
+let isLayerWanted = false;
+const layerListeners = new Set<() => void>();
+
+function wantLayer(): void {
+  if (isLayerWanted) return;
+  isLayerWanted = true;
+  for (const listener of layerListeners) listener();
+}
+
+function onLayerWanted(listener: () => void): () => void {
+  layerListeners.add(listener);
+  return () => layerListeners.delete(listener);
+}
+
+const readLayerWanted = () => isLayerWanted;
+
 type ToastService = {
   lastToast: ToastHandle | undefined;
   show: (text: string) => void;
@@ -18,6 +37,7 @@ type ToastService = {
 export const Toast: ToastService = {
   lastToast: undefined,
   show(text: string) {
+    wantLayer();
     const forget = (id: ToastHandle) => {
       if (Toast.lastToast === id) Toast.lastToast = undefined;
     };
@@ -30,8 +50,10 @@ export const Toast: ToastService = {
   },
 };
 
-/** Mounted once at the root, above the navigation tree. */
+/** Mounted once at the root, above the navigation tree; draws the layer once a toast is asked for. */
 export function ToastHost() {
+  const isWanted = useSyncExternalStore(onLayerWanted, readLayerWanted, readLayerWanted);
+  if (!isWanted) return null;
   return (
     <Toaster
       position="center"

@@ -56,6 +56,8 @@ const palette = {
   green600: '#04BE02',
   green800: '#047A02',
   blue500: '#0088FE',
+  indigo600: '#4243B0',
+  blue700: '#255EA6',
 
   gold100: '#FFF6D9',
   gold200: '#FDDEC8',
@@ -173,6 +175,9 @@ export const colors = {
   wechat: palette.green600,
   qq: palette.sky500,
   link: palette.blue500,
+  /** The kind badges of upload records: "[全景]" of a panorama upload, the others. */
+  recordBadgePanorama: palette.indigo600,
+  recordBadge: palette.blue700,
   /** The login screen's pale warm top, fading to the background. */
   loginGlow: palette.peach100,
   /** Behind the scanner's camera view, until the camera shows. */
@@ -219,6 +224,12 @@ export const colors = {
   storePayEnd: palette.tangerine600,
   alipay: palette.azure500,
   wechatPay: palette.green550,
+
+  /** The developer's demo pager: its rows on the first page, then on the second. */
+  demoFirstEven: 'red',
+  demoFirstOdd: 'pink',
+  demoSecondEven: palette.black,
+  demoSecondOdd: palette.neutral330,
 
   // Dark enough for white text on it and for text on white (contrast above 4.5:1).
   debugAccent: palette.green800,

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { appTransportEffect, isRecord, parseBody, readAppAnswer } from './envelope';
+import { appTransportEffect, isRecord, parseBody, readAppAnswer, readSiteAnswer } from './envelope';
 
 // Whether the app client already told the user about a failed request, so a screen that adds a
 // notice of its own can keep to one toast: the client speaks for the answers it can explain and
@@ -17,6 +17,16 @@ export function reportOfFailure(error: unknown): FailureReport {
   // A rejected envelope; an HTTP response rejected for its empty body carries `config`.
   if (isRecord(error) && !('config' in error)) {
     const answer = readAppAnswer({ kind: 'json', value: error }, false);
+    return answer.kind === 'failure' && answer.toast !== undefined ? 'shown' : 'unexplained';
+  }
+  return 'unexplained';
+}
+
+/** The same for the site client, which explains nothing but an answer that brings a message. */
+export function reportOfSiteFailure(error: unknown): FailureReport {
+  if (isAxiosError(error)) return error.response === undefined ? 'no-answer' : 'unexplained';
+  if (isRecord(error) && !('config' in error)) {
+    const answer = readSiteAnswer({ kind: 'json', value: error });
     return answer.kind === 'failure' && answer.toast !== undefined ? 'shown' : 'unexplained';
   }
   return 'unexplained';

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { readSettings } from '../../../config/settings';
 import type { Families } from '../families';
+import { keepPicture } from '../keptPictures';
 import { channelMaterials, pageOf, pictureUrl, type ChannelKey, type Material } from '../materials';
 import { md5 } from '../wire';
 import { bodyRoute, publicRoute, refuse, success } from './endpoint';
@@ -36,16 +37,10 @@ const CHANNEL_OF_CATID: Record<string, { key: ChannelKey; ctype: string }> = {
   '7': { key: 'linggan', ctype: '灵感' },
 };
 
-const MAX_KEPT_PICTURES = 200;
-const uploads = new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>();
-
-function keepPicture(bytes: Uint8Array<ArrayBuffer>, type: string): string {
+/** Keeps the picture under the digest of its bytes and answers the digest. */
+function keepSearchedPicture(bytes: Uint8Array<ArrayBuffer>, type: string): string {
   const digest = md5(Buffer.from(bytes).toString('base64'));
-  if (!uploads.has(digest) && uploads.size >= MAX_KEPT_PICTURES) {
-    const oldest = uploads.keys().next().value;
-    if (oldest !== undefined) uploads.delete(oldest);
-  }
-  uploads.set(digest, { bytes, type });
+  keepPicture(`/soutu/${digest}.jpg`, bytes, type);
   return digest;
 }
 
@@ -77,14 +72,6 @@ function resultItem(origin: string, material: Material, ctype: string) {
 }
 
 export function imageSearchRoutes(families: Families): void {
-  // The stored pictures, served back under the address the upload answered.
-  families.img.routes.get('/soutu/:name', async (c, next) => {
-    const digest = pictureDigestOf(c.req.path);
-    const picture = digest ? uploads.get(digest) : undefined;
-    if (!picture) return next();
-    return c.body(picture.bytes, 200, { 'Content-Type': picture.type });
-  });
-
   families.upfile.routes.post(
     '/inc/ajax.php',
     publicRoute(
@@ -103,7 +90,7 @@ export function imageSearchRoutes(families: Families): void {
         if (!(file instanceof File) || file.size === 0) return refuse(c, 400, '请选择图片');
         if (!file.type.startsWith('image/')) return refuse(c, 400, '只能上传图片');
         if (form.get('name') !== file.name) return refuse(c, 400, '文件名不一致');
-        const digest = keepPicture(new Uint8Array(await file.arrayBuffer()), file.type);
+        const digest = keepSearchedPicture(new Uint8Array(await file.arrayBuffer()), file.type);
         const fileurl = `${origin}/img/soutu/${digest}.jpg`;
         return c.json({ status: 200, msg: '上传成功', fileurl });
       },

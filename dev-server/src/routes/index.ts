@@ -16,10 +16,12 @@ import { signatureSchemes } from './schemes';
 import { siteDataRoutes } from './siteData';
 import { startupRoutes } from './startup';
 import { storeAndListRoutes } from './storeAndLists';
+import { uploadRecordRoutes } from './uploadRecords';
 import { userCentreRoutes } from './userCentre';
 import { userHistoryRoutes } from './userHistory';
 import { userMessageRoutes } from './userMessages';
 import { samplePictureSize } from '../feedCatalogue';
+import { keptPictureRoutes } from '../keptPictures';
 import { pictureRoutes, resourceRoutes } from './pictures';
 
 // Every endpoint of the stand-in, registered family by family before the families are mounted.
@@ -40,6 +42,7 @@ export function registerRoutes(families: Families): void {
   materialSearchRoutes(families);
   accountSettingRoutes(families);
   userCentreRoutes(families);
+  uploadRecordRoutes(families);
   imageSearchRoutes(families);
   userMessageRoutes(families);
   userHistoryRoutes(families);
@@ -48,7 +51,8 @@ export function registerRoutes(families: Families): void {
   startupRoutes(families);
   // The site's detail pages of the materials.
   detailPageRoutes(families);
-  // Placeholder pictures of every shape the sample data names.
+  // The users' uploaded pictures, then placeholders of every shape the sample data names.
+  keptPictureRoutes(families);
   pictureRoutes(families, samplePictureSize);
   resourceRoutes(families);
 }

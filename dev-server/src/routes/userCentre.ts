@@ -1,48 +1,14 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Families } from '../families';
-import { pageOf } from '../materials';
+import { keepUploadedFile } from '../keptPictures';
 import { bodyRoute, memberRoute, refuse, success } from './endpoint';
 
-// The user centre (upload records, their review and the picture uploads of feedback and
-// real-name forms) and the data API's feedback.
+// The user centre's picture uploads of the feedback and real-name forms, and the data API's
+// feedback. The upload records are in uploadRecords.ts.
 
 export function userCentreRoutes(families: Families): void {
   const { routes } = families.user;
-
-  routes.get(
-    '/upmanage/getWorkList',
-    memberRoute(
-      { required: ['type', 'pagesize'], present: ['issale'] },
-      ({ c, fields, state, origin }) => {
-        const rows = state.uploads
-          .filter((row) => row.category === fields.type)
-          .filter(
-            (row) =>
-              fields.issale === '' ||
-              fields.issale === 'all' ||
-              String(row.issale) === fields.issale,
-          )
-          .map(({ category: _category, reason: _reason, ...row }) => row);
-        const page = pageOf(rows, fields.page, fields.pagesize);
-        return success(c, {
-          data: { list: page, count: rows.length, imgroot: `${origin}/img/small/` },
-        });
-      },
-    ),
-  );
-
-  // This one path of the user centre is signed the way the app signs.
-  routes.get(
-    '/Upmanage/getFailReason',
-    memberRoute({ required: ['id', 'type'] }, ({ c, fields, state }) => {
-      const row = state.uploads.find(
-        (upload) => String(upload.mid) === fields.id && upload.category === fields.type,
-      );
-      if (!row) return refuse(c, 400, '记录不存在');
-      return success(c, { data: { reason: row.reason ?? '暂无原因' } });
-    }),
-  );
 
   routes.get(
     '/material/getImgUploadToken',
@@ -67,6 +33,7 @@ export function userCentreRoutes(families: Families): void {
       data.uploadTokens.delete(fields.token ?? '');
       const extension = /\.[A-Za-z0-9]{1,5}$/.exec(file.name)?.[0] ?? '.jpg';
       const filename = `${grant.type}/${grant.uid}/${randomUUID().slice(0, 8)}${extension}`;
+      await keepUploadedFile(`/upload/${filename}`, file);
       const url = `${origin}/img/upload/${filename}`;
       return c.json({ status: 200, msg: '上传成功', fileurl: url, filename, url });
     }),

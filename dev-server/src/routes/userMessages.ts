@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { UserRecord, UserState } from '../accountData';
 import type { Families } from '../families';
+import { keepUploadedFile } from '../keptPictures';
 import { pageOf, pictureUrl } from '../materials';
 import { settleReview } from '../realNameReview';
 import { memberRoute, refuse, success } from './endpoint';
@@ -72,7 +73,9 @@ export function userMessageRoutes(families: Families): void {
       const file = (await c.req.formData()).get('file');
       if (!(file instanceof File) || file.size === 0) return refuse(c, 400, '请选择头像图片');
       if (!file.type.startsWith('image/')) return refuse(c, 400, '头像只能是图片');
-      user.avatar = `/img/avatar/${user.uid}-${randomUUID().slice(0, 8)}.jpg`;
+      const name = `/avatar/${user.uid}-${randomUUID().slice(0, 8)}.jpg`;
+      await keepUploadedFile(name, file);
+      user.avatar = `/img${name}`;
       return success(c, { list: [{ url: pictureUrl(origin, user.avatar) }] }, '上传成功');
     }),
   );

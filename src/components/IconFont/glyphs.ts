@@ -33,6 +33,9 @@ export const GLYPHS = {
   'a-bianzu12': ion('logo-wechat'),
   'a-bianzu13': ion('aperture-outline'),
   'a-bianzu14': fa('qq'),
+  // The order cards: a membership, any other purchase.
+  'a-bianzu6': ion('diamond-outline'),
+  'a-bianzu7': ion('receipt-outline'),
   shouye_weixuanzhong: ion('home-outline'),
   fenlei_xuanzhong: ion('grid'),
   fenlei_weixuanzhong: ion('grid-outline'),
@@ -57,13 +60,15 @@ export const GLYPHS = {
   CAD: ion('construct-outline'),
   cebianlan: ion('menu-outline'),
   bianzu: ion('search-outline'),
+  // The feedback screen's customer-service link.
+  kefu: ion('headset-outline'),
   // The membership store: its tab mark and the Alipay payment row.
   lujingbeifen: ion('remove'),
   alipay: ion('wallet'),
   // The password field's eye: closed while the text is masked, open while it shows.
   yanjing_zheng: ion('eye-off-outline'),
   'a-yanjing_zheng2': ion('eye-outline'),
-  // The real-name form's ID-card tiles and their delete button.
+  // The delete badge of a picture tile (the real-name form's ID cards, feedback pictures).
   shenfenzhenghao: ion('id-card-outline'),
   shanchupindao: ion('close'),
 } as const satisfies Record<string, GlyphSource>;

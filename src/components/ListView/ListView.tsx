@@ -60,6 +60,7 @@ type PagingProps<T> = Pick<
   | 'manual'
   | 'refreshDeps'
   | 'isInfinite'
+  | 'countPages'
   | 'onError'
 > &
   Required<Pick<UseListOptions<T>, 'getList'>>;
@@ -94,6 +95,7 @@ function ListViewInner<T>({
   manual = false,
   refreshDeps,
   isInfinite = false,
+  countPages = false,
   emptyText,
   listErrorMsg,
   listErrorImage,
@@ -124,6 +126,7 @@ function ListViewInner<T>({
     manual,
     refreshDeps,
     isInfinite,
+    countPages,
     onError,
     scrollToTop,
     keyExtractor: keyExtractor ?? undefined,

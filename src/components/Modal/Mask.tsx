@@ -80,6 +80,12 @@ export function MaskView({
   const closeByTouch = () => {
     if (!disabled) controller.requestHide(undefined);
   };
+  // The web build's touch-down does not always reach the backdrop (the press starts only with
+  // the release's click there): a release on a mask that is not leaving yet closes it too.
+  const closeByRelease = () => {
+    const phase = controller.currentPhase;
+    if (phase.startsWith('entering') || phase === 'shown') closeByTouch();
+  };
 
   return (
     <View
@@ -90,6 +96,7 @@ export function MaskView({
         testID="mask-backdrop"
         style={[StyleSheet.absoluteFill, backdropStyle]}
         onPressIn={closeByTouch}
+        onPress={closeByRelease}
       />
       <KeyboardView
         disabled={disabledKeyboardAnimation}

@@ -62,12 +62,30 @@ describe('Modal', () => {
     expect(refused).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a release alone, as the web build reports a tap', ['press']],
+    ['a touch-down followed by its release', ['pressIn', 'press']],
+  ])('%s closes the overlay once, at the same time as a touch-down would', (_name, events) => {
+    renderWithOverlays();
+    const onClose = jest.fn();
+    showText('原因', { onClose });
+    advance(400);
+    for (const event of events) fireEvent(screen.getByTestId('mask-backdrop'), event);
+    advance(299);
+    expect(onClose).not.toHaveBeenCalled();
+    advance(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    advance(1);
+    expect(screen.queryByText('原因')).toBeNull();
+  });
+
   test('with disabled set the backdrop ignores touches, and a touch on the content never closes', () => {
     renderWithOverlays();
     const onClose = jest.fn();
     showText('不可关闭', { onClose, disabled: true });
     advance(400);
     fireEvent(screen.getByTestId('mask-backdrop'), 'pressIn');
+    fireEvent.press(screen.getByTestId('mask-backdrop'));
     fireEvent(screen.getByText('不可关闭'), 'pressIn');
     advance(1000);
     expect(onClose).not.toHaveBeenCalled();

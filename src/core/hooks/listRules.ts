@@ -19,10 +19,15 @@ export type PageCursor = {
 /**
  * The page a load-more asks for. Finite lists count items: floor(items / pageSize) + 1.
  * Infinite lists end only on an empty page, so their pages may be short; counting items there
- * would ask for a page already shown, so they count pages instead.
+ * would ask for a page already shown, so they count pages instead. So do lists whose source adds
+ * rows of its own to a page (`countsPages`): those rows are no items of the server's pages.
  */
-export function nextPageNumber(cursor: PageCursor, pageSize: number, isInfinite: boolean): number {
-  if (isInfinite) return cursor.lastPage + 1;
+export function nextPageNumber(
+  cursor: PageCursor,
+  pageSize: number,
+  countsPages: boolean,
+): number {
+  if (countsPages) return cursor.lastPage + 1;
   return Math.floor(cursor.receivedCount / Math.max(1, pageSize)) + 1;
 }
 

@@ -30,6 +30,11 @@ export type UseListOptions<T> = {
   refreshDeps?: readonly unknown[];
   /** Feed and search lists: only an empty page ends the list. */
   isInfinite?: boolean;
+  /**
+   * The next page is the pages loaded + 1 rather than one counted from the rows held: for a
+   * source that puts rows of its own beside a page's items. A short page still ends the list.
+   */
+  countPages?: boolean;
   getList?: GetList<T>;
   scrollToTop?: () => void;
   onError?: (reason: unknown) => void;
@@ -175,7 +180,12 @@ export function useList<T>(options: UseListOptions<T>): UseListResult<T> {
   );
 
   const onLoadMore = useCallback(() => {
-    const { supportLoadmore = true, pageSize = 10, isInfinite = false } = optionsRef.current;
+    const {
+      supportLoadmore = true,
+      pageSize = 10,
+      isInfinite = false,
+      countPages = false,
+    } = optionsRef.current;
     const current = stateRef.current;
     const isAllowed = mayLoadMore({
       init: current.init,
@@ -189,7 +199,7 @@ export function useList<T>(options: UseListOptions<T>): UseListResult<T> {
     if (!isAllowed) return;
     // Marked before the request starts: a second end-reached call in the same moment is refused.
     isBusyRef.current = true;
-    void getData(nextPageNumber(cursorRef.current, pageSize, isInfinite), 'loadMore');
+    void getData(nextPageNumber(cursorRef.current, pageSize, isInfinite || countPages), 'loadMore');
   }, [getData]);
 
   const { manual = false } = options;

@@ -71,25 +71,31 @@ export const accountRows: WrapperRow[] = [
     result: 'payload',
     expectAnswer: (answer) =>
       expect(answer).toEqual({
-        data: [expect.objectContaining({ name: '素材VIP年卡', status: '已支付' })],
+        data: expect.arrayContaining([
+          expect.objectContaining({ name: '素材VIP年卡', status: '已支付' }),
+        ]),
       }),
   },
   {
     name: 'getUploadRecordList',
     url: `${NEXT_PUBLIC_API_USER}/upmanage/getWorkList`,
     sent: 'site-query',
-    run: (api) => api.getUploadRecordList({ type: 'model', page: 1, pagesize: 10, issale: '2' }),
-    fields: { type: 'model', page: '1', pagesize: '10', issale: '2' },
+    run: (api) => api.getUploadRecordList({ type: 'model', page: 1, pagesize: 10, issale: '3' }),
+    fields: { type: 'model', page: '1', pagesize: '10', issale: '3' },
     result: 'payload',
     expectAnswer: (answer) =>
-      expect(answer).toMatchObject({ list: [{ mid: 101099, show_detail: 1 }] }),
+      expect(answer).toMatchObject({
+        list: expect.arrayContaining([
+          expect.objectContaining({ id: 56004, mid: 101022, show_detail: 1 }),
+        ]),
+      }),
   },
   {
     name: 'getFailReason',
     url: `${NEXT_PUBLIC_API_USER}/Upmanage/getFailReason`,
     sent: 'app-query',
-    run: (api) => api.getFailReason({ id: 101099, type: 'model' }),
-    fields: { id: '101099', type: 'model' },
+    run: (api) => api.getFailReason({ id: 56004, type: 'model' }),
+    fields: { id: '56004', type: 'model' },
     result: 'payload',
     expectAnswer: (answer) => expect(answer).toEqual({ reason: expect.stringContaining('面数') }),
   },
@@ -101,7 +107,10 @@ export const accountRows: WrapperRow[] = [
     fields: { page: '1', type: '3' },
     result: 'payload',
     expectAnswer: (answer) =>
-      expect(answer).toMatchObject({ chance: [{ id: '7001' }], coupon: [{ title: 'Z绘渲染卡' }] }),
+      expect(answer).toMatchObject({
+        chance: expect.arrayContaining([expect.objectContaining({ id: '7001' })]),
+        coupon: expect.arrayContaining([expect.objectContaining({ title: 'Z绘渲染卡' })]),
+      }),
   },
   {
     name: 'getMyAssets',

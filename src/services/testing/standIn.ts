@@ -53,6 +53,10 @@ export const standIn = {
     });
     return response.data;
   },
+  /** The feedback the stand-in holds, from every user of the namespace. */
+  async feedback(): Promise<Record<string, unknown>[]> {
+    return (await control.get<Record<string, unknown>[]>('/feedback')).data;
+  },
   async lastRequest(url: string): Promise<RecordedRequest> {
     const requests = await standIn.requests(url);
     const last = requests[requests.length - 1];

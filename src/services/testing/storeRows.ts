@@ -42,7 +42,8 @@ export const listAndPaymentRows: WrapperRow[] = [
     fields: { page: '1', type: 'model' },
     absent: ['keyword'],
     result: 'payload',
-    expectAnswer: (answer) => expect(answer).toEqual([expect.objectContaining({ id: 101001 })]),
+    expectAnswer: (answer) =>
+      expect(answer).toEqual(expect.arrayContaining([expect.objectContaining({ id: 101001 })])),
   },
   {
     name: 'getRechargeList',

@@ -35,11 +35,11 @@ export const settingsScreens: RouteRecord[] = [
   },
   {
     name: 'CouponCenter',
-    getComponent: () => require('@/screens/commerce/wallet/CouponCenterScreen').default,
+    getComponent: () => require('@/screens/commerce/wallet/coupons/CouponCenterScreen').default,
   },
   {
     name: 'MyOrder',
-    getComponent: () => require('@/screens/commerce/wallet/MyOrderScreen').default,
+    getComponent: () => require('@/screens/commerce/wallet/orders/MyOrderScreen').default,
   },
   {
     name: 'MyAssets',
@@ -49,7 +49,7 @@ export const settingsScreens: RouteRecord[] = [
   { name: 'Contact', getComponent: () => require('./ContactScreen').default },
   {
     name: 'UploadRecord',
-    getComponent: () => require('@/screens/commerce/records/UploadRecordScreen').default,
+    getComponent: () => require('@/screens/commerce/records/upload/UploadRecordScreen').default,
   },
   {
     name: 'DownloadHistory',

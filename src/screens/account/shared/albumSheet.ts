@@ -1,3 +1,4 @@
+import { useSize } from '@/core/useSize';
 import { checkParseInt } from '@/core/utils/values';
 
 /** The album sheet collapses to a sliver of the screen until the album is chosen. */
@@ -11,4 +12,13 @@ export function albumExpandPercent(
 ): number {
   if (!(screenHeight > 0)) return 0;
   return checkParseInt(Math.round(((screenHeight - top - headerHeight) / screenHeight) * 100));
+}
+
+/** The album sheet's two heights for the screen as it is now. */
+export function useAlbumSheetPercents(): { expandPercent: number; collapsePercent: number } {
+  const { screenHeight, top, headerHeight } = useSize();
+  return {
+    expandPercent: albumExpandPercent(screenHeight, top, headerHeight),
+    collapsePercent: ALBUM_COLLAPSE_PERCENT,
+  };
 }

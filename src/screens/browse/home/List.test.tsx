@@ -7,14 +7,18 @@ import { renderInStack } from '@/components/MasonryList/testing/renderInStack';
 import { closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';
 import { NEXT_PUBLIC_API } from '@/core/config';
 import { globalEvent } from '@/core/globalEvent';
+import { setStorage, StorageKey } from '@/core/storage';
+import { setSessionToken } from '@/core/testing/sessionState';
 import { pathIn, standIn } from '@/services/testing/standIn';
 import {
+  settleRequests,
   signInLocally,
   signOut,
   untilServed,
   takeDeviceKey,
 } from '@/services/testing/standInSession';
 
+import { requestFirstFeedPage } from './firstFeedPage';
 import { dropdownData, type HomeCategory } from './homeCategories';
 import List, { type ListProps } from './List';
 
@@ -224,6 +228,69 @@ describe('scrolling and the Home events', () => {
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
+    expect(await pagesAsked(ALL_DATA)).toEqual(['1']);
+  });
+});
+
+describe('the first page, asked for as the app starts', () => {
+  const EARLY_TOKEN = 'early-session-token';
+  /** A launch with a stored login whose token the session has not read yet. */
+  const launchWithLogin = (token: string) => {
+    setStorage(StorageKey.Token, token);
+    setSessionToken('');
+  };
+  const early = feedItems(1, 70);
+  const later = feedItems(1, 80);
+
+  test.each([
+    {
+      case: 'the list takes the early answer and asks for page 1 no more',
+      before: () => standIn.answerNext(ALL_DATA, page(early)),
+      after: () => undefined,
+      asks: ['1'],
+      shown: /素材70$/,
+    },
+    {
+      case: 'a login made since: the list asks again under it',
+      before: async () => {
+        await standIn.answerNext(ALL_DATA, page(early));
+        await standIn.answerNext(ALL_DATA, page(later));
+      },
+      after: signInLocally,
+      asks: ['1', '1'],
+      shown: /素材80$/,
+    },
+    {
+      case: 'an early answer that failed: the list asks again',
+      before: async () => {
+        await standIn.fail({ path: pathIn(ALL_DATA), kind: 'http', status: 500 });
+        await standIn.answerNext(ALL_DATA, page(later));
+      },
+      after: () => undefined,
+      asks: ['1', '1'],
+      shown: /素材80$/,
+    },
+  ])('$case', async ({ before, after, asks, shown }) => {
+    launchWithLogin(EARLY_TOKEN);
+    await before();
+    requestFirstFeedPage();
+    await untilServed(async () => expect(await pagesAsked(ALL_DATA)).toEqual(['1']));
+    after();
+    mountList();
+    await untilServed(() => expect(screen.getByText(shown)).toBeOnTheScreen());
+    expect(await pagesAsked(ALL_DATA)).toEqual(asks);
+    const first = await standIn.requests(ALL_DATA);
+    expect(first[0]?.query).toContainEqual(['usertoken', EARLY_TOKEN]);
+  });
+
+  test('a launch without a stored login asks for nothing before the list does', async () => {
+    launchWithLogin('');
+    requestFirstFeedPage();
+    await settleRequests();
+    expect(await pagesAsked(ALL_DATA)).toEqual([]);
+    await standIn.answerNext(ALL_DATA, page(later));
+    mountList();
+    await untilServed(() => expect(screen.getByText(/素材80$/)).toBeOnTheScreen());
     expect(await pagesAsked(ALL_DATA)).toEqual(['1']);
   });
 });

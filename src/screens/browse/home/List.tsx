@@ -32,6 +32,7 @@ import {
   toFeedCard,
   type MaterialItem,
 } from './feedRules';
+import { takeFirstFeedPage } from './firstFeedPage';
 import FollowEmptyIcon from './FollowEmptyIcon';
 import { homeEmitter, type CategoryKeyValue, type HomeCategory } from './homeCategories';
 
@@ -95,7 +96,12 @@ export default function List({
     async (page: number): Promise<MaterialItem[]> => {
       const endpoint = feedEndpoint(selectCategory, tabIndex);
       const field = currentDropdownData.tabs[tabIndex]?.field ?? {};
-      const answer = await feedRequests[endpoint](feedRequest(endpoint, page, field));
+      const request = feedRequest(endpoint, page, field);
+      const ask = () => feedRequests[endpoint](request);
+      // The first page may be on its way since the app started; a failed early answer is asked
+      // for again.
+      const early = page === 1 ? takeFirstFeedPage(endpoint, request) : undefined;
+      const answer = await (early ? early.catch(ask) : ask());
       if (answer === undefined || answer === null) return [];
       // An answer that is no list of materials is a failed page, not the end of the feed.
       if (!Array.isArray(answer)) throw new Error('the feed answer is not a list');
