@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { openBenchPage, waitForFirstPaint } from './driver';
+import { openBenchPage } from './driver';
 import { flingThrough } from './fling';
 import type { FrameReport } from './probe';
 import { figure, series, type Figure } from './report';
@@ -54,7 +54,12 @@ export async function visitRouteList(
   });
   const { page } = bench;
   try {
-    if ((await waitForFirstPaint(page, START_TIMEOUT_MS)) === null) return null;
+    // Home is ready once its first material card shows; the probe itself watches only the
+    // list's own cards, which Home does not draw.
+    await page
+      .locator(`[data-testid^="${CARD_PREFIX}"]`)
+      .first()
+      .waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
     // The test build's door for the browser: the same route change a search box makes.
     await page.evaluate(
       ([route, params]) =>
