@@ -75,7 +75,7 @@ export async function withApp(
     /** Console errors a test provokes on purpose (the browser's line for a refused request). */
     expectedConsoleErrors?: readonly RegExp[];
     /** Runs before the app is opened, so listeners see its first request. */
-    beforeOpen?: (page: Page) => void;
+    beforeOpen?: (page: Page) => unknown;
   } = {},
 ): Promise<void> {
   const context = await (await launchBrowser()).newContext(PHONE);
@@ -95,7 +95,7 @@ export async function withApp(
     for (const value of Object.values(options.storage)) if (value.length >= 8) secrets.add(value);
   }
   try {
-    options.beforeOpen?.(page);
+    await options.beforeOpen?.(page);
     await page.goto(new URL(options.path ?? '/', WEB_URL).toString());
     await run({ page, context, consoleLines, secrets });
     // Whatever token and sign key the app ended up holding count as secrets too.

@@ -181,6 +181,57 @@ test('logged in: a detail page’s collect goes into the default folder, or into
   );
 });
 
+type StartRequest = { url: string; cardDrawn: boolean };
+
+/** Notes, as each request of the page is sent, whether a feed card was in the page yet. */
+function noteRequestsAgainstCards(): void {
+  const seen: StartRequest[] = [];
+  (window as unknown as { __startRequests: StartRequest[] }).__startRequests = seen;
+  const cardDrawn = () => document.querySelector('[data-testid^="material-card-"]') !== null;
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    seen.push({ url: String(args[1]), cardDrawn: cardDrawn() });
+    return (open as (...rest: unknown[]) => void).apply(this, args);
+  } as typeof open;
+  const send = window.fetch;
+  window.fetch = (input, init) => {
+    seen.push({ url: input instanceof Request ? input.url : String(input), cardDrawn: cardDrawn() });
+    return send(input, init);
+  };
+}
+
+test('logged in: the region list and the version check are asked for only once the feed shows a card', async () => {
+  const token = await openSession();
+  await withApp(
+    async ({ page, secrets }) => {
+      secrets.add(token);
+      await bootToHome(page);
+      await cards(page).first().waitFor({ state: 'visible', timeout: 15_000 });
+      const handle = await page.waitForFunction(
+        () => {
+          const seen = (window as unknown as { __startRequests: StartRequest[] }).__startRequests;
+          const late = seen.filter((request) => /micro\/getregion|index\/appupdate/.test(request.url));
+          return late.length >= 2 ? late : null;
+        },
+        undefined,
+        { timeout: 15_000 },
+      );
+      const late = (await handle.jsonValue()) as StartRequest[];
+      assert.ok(late.some((request) => request.url.includes('micro/getregion')), 'regions asked for');
+      assert.ok(late.some((request) => request.url.includes('index/appupdate')), 'version checked');
+      assert.deepEqual(
+        late.filter((request) => !request.cardDrawn),
+        [],
+        'no region or version request before the first card',
+      );
+    },
+    {
+      storage: storageEntries({ token }),
+      beforeOpen: (page) => page.addInitScript(noteRequestsAgainstCards),
+    },
+  );
+});
+
 const FAULTS = [
   { kind: 'http', status: 500 },
   { kind: 'timeout' },

@@ -4,6 +4,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { ThirdPartyConfig } from '@/core/config';
+import { markFirstCardShown, resetFirstCard } from '@/core/firstCard';
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
 import { clearStorage, getStorage, setStorage, StorageKey } from '@/core/storage';
@@ -54,6 +55,7 @@ function Startup() {
 
 beforeEach(() => {
   clearStorage();
+  resetFirstCard();
   globalData.signKey = '';
   setSessionToken('');
   globalData.isInstallWx = false;
@@ -109,13 +111,18 @@ describe('useInit', () => {
 });
 
 describe('useUserData', () => {
-  test('logged in with a stored key: the four stores load once the login state is known', async () => {
+  test('logged in with a stored key: three stores load once the login state is known, the regions once the first card is drawn', async () => {
     setStorage(StorageKey.Token, 'tok-1');
     setStorage(StorageKey.SignKey, 'stored-key');
     render(<Startup />);
     await flush();
-    expect(loadCounts()).toEqual([1, 1, 1, 1]);
+    expect(loadCounts()).toEqual([1, 1, 0, 1]);
     expect(useFavouriteStore.getState().list).toHaveLength(1);
+
+    act(() => markFirstCardShown());
+    await flush();
+    expect(loadCounts()).toEqual([1, 1, 1, 1]);
+    expect(useRegionData.getState().data).toEqual([{ id: 33 }]);
   });
 
   test('the reset at launch keeps the saved user record until the new one arrives', async () => {
@@ -133,6 +140,7 @@ describe('useUserData', () => {
   });
 
   test('a key that arrives late while logged in loads all four stores', async () => {
+    markFirstCardShown();
     setStorage(StorageKey.Token, 'tok-1');
     const key = deferred<{ deviceid: string }>();
     mocked.getDeviceKey.mockReturnValue(key.promise);
@@ -190,8 +198,14 @@ describe('useUserData', () => {
 });
 
 describe('useSDK', () => {
-  test('registers the SDKs, sets the Alipay scheme and records both apps as installed', async () => {
+  test('once the first card is drawn, registers the SDKs, sets the Alipay scheme and records both apps as installed', async () => {
     render(<Startup />);
+    await flush();
+    expect(QQ.fake.callsOf('init')).toHaveLength(0);
+    expect(WeChat.fake.callsOf('registerApp')).toHaveLength(0);
+    expect(Alipay.fake.callsOf('setAlipayScheme')).toHaveLength(0);
+
+    act(() => markFirstCardShown());
     await flush();
     expect(QQ.fake.callsOf('init')).toHaveLength(1);
     expect(WeChat.fake.callsOf('registerApp')).toEqual([

@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { markFirstCardShown, resetFirstCard } from '@/core/firstCard';
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
 import { clearStorage, setStorage, StorageKey } from '@/core/storage';
@@ -34,7 +35,8 @@ let networkListener: NetInfoChangeHandler = () => {};
 let appStateListener: (status: AppStateStatus) => void = () => {};
 const networkChanges: unknown[] = [];
 
-async function mountEvents() {
+/** Mounts the routine; unless told otherwise, Home's first card is then drawn. */
+async function mountEvents({ firstCard = true } = {}) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const view = renderShell(
     <>
@@ -44,11 +46,16 @@ async function mountEvents() {
     { navigationRef },
   );
   await flush();
+  if (firstCard) {
+    act(() => markFirstCardShown());
+    await flush();
+  }
   return view;
 }
 
 beforeEach(() => {
   clearStorage();
+  resetFirstCard();
   globalData.signKey = '';
   globalData.isAudit = false;
   networkChanges.length = 0;
@@ -70,11 +77,16 @@ const offline = { isConnected: false, type: 'none' } as never;
 const online = { isConnected: true, type: 'wifi' } as never;
 
 describe('useEvent', () => {
-  test('at mount it reads the network, announces it and, when connected, checks the version', async () => {
-    await mountEvents();
+  test('at mount it reads and announces the network; connected, it checks the version once the first card is drawn', async () => {
+    setStorage(StorageKey.SignKey, 'stored-key');
+    await mountEvents({ firstCard: false });
     expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
     expect(networkChanges).toEqual([true]);
     expect(globalData.netInfo?.isConnected).toBe(true);
+    expect(getVersionInfo).not.toHaveBeenCalled();
+
+    act(() => markFirstCardShown());
+    await flush();
     expect(getVersionInfo).toHaveBeenCalledTimes(1);
   });
 

@@ -10,6 +10,7 @@ import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { TEST } from '@/core/config';
+import { firstCardShown } from '@/core/firstCard';
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
 
@@ -39,6 +40,8 @@ export function checkVersion(): Promise<void> {
 
 async function runVersionCheck(): Promise<void> {
   try {
+    // The check is no part of the first screen: it waits until the feed has drawn a card.
+    await firstCardShown();
     // Signed without the device key the check is refused ("签名错误") and a forced upgrade is
     // missed, so on a first launch it waits for the key. Without one it is left to the next
     // reconnection, which fetches the key and checks again.

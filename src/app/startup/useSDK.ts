@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { ThirdPartyConfig } from '@/core/config';
+import { afterFirstCard } from '@/core/firstCard';
 import { globalData } from '@/core/globalData';
 import { logger } from '@/core/logger';
 import { Alipay } from '@/platform/Alipay';
@@ -54,12 +55,14 @@ export async function registerSDKs(): Promise<void> {
   await Promise.all([checkWeChatInstalled(), checkQQInstalled()]);
 }
 
+/** Sets the Alipay scheme and registers the SDKs once Home has drawn its first card. */
 export function useSDK(): void {
-  useEffect(() => {
-    Alipay.setAlipayScheme(`alipay${ThirdPartyConfig.alipay.appId}`);
-  });
-
-  useEffect(() => {
-    void registerSDKs();
-  }, []);
+  useEffect(
+    () =>
+      afterFirstCard(() => {
+        Alipay.setAlipayScheme(`alipay${ThirdPartyConfig.alipay.appId}`);
+        void registerSDKs();
+      }),
+    [],
+  );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { afterFirstCard } from '@/core/firstCard';
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
 import { logger } from '@/core/logger';
@@ -21,8 +22,9 @@ function start(name: string, load: () => Promise<unknown>): void {
 function loadUserStores(): void {
   start('favourites', () => useFavouriteStore.getState().getList());
   start('panorama user', () => usePanoramaUserInfo.getState().getUserInfo());
-  start('region data', () => useRegionData.getState().getData());
   start('user record', () => useUserInfo.getState().updateUserInfo());
+  // No first screen shows a region: its list waits until the feed is on the screen.
+  afterFirstCard(() => start('region data', () => useRegionData.getState().getData()));
 }
 
 /**

@@ -45,6 +45,16 @@ describe('SliderBar', () => {
     });
   });
 
+  test('its entries are drawn the first time it opens, and stay drawn once it closes', async () => {
+    renderShell(<RootStack />);
+    await settle();
+    expect(screen.queryByText('设置', visible)).not.toBeOnTheScreen();
+    act(() => useSliderbarStore.setState({ open: true }));
+    expect(screen.getByText('设置', visible)).toBeOnTheScreen();
+    act(() => useSliderbarStore.setState({ open: false }));
+    expect(screen.getByText('设置', visible)).toBeOnTheScreen();
+  });
+
   test('shows its ten entries', async () => {
     await renderOpenDrawer();
     for (const text of [

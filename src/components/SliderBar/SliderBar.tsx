@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { colors } from '@/core/colors';
 import { globalData } from '@/core/globalData';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
+import { useOnceTrue } from '@/core/hooks/useOnceTrue';
 import { useSize } from '@/core/useSize';
 import { navigateAction, paramlessTarget } from '@/navigation/routeTypes';
 import { useAuth } from '@/session/auth';
@@ -114,17 +115,21 @@ export default function SliderBar({ children }: { children?: ReactNode }) {
   const styles = useStyle();
   const open = useSliderbarStore((state) => state.open);
   const swipeEnabled = useSliderbarStore((state) => state.swipeEnabled);
+  // The entries are drawn the first time the drawer opens or a swipe starts to pull it out,
+  // not with the first screen; once drawn they stay.
+  const [isPulled, setPulled] = useState(false);
+  const hasContent = useOnceTrue(open || isPulled);
   return (
     <Drawer
       open={open}
       swipeEnabled={swipeEnabled}
+      onGestureStart={() => setPulled(true)}
+      onTransitionStart={() => setPulled(true)}
       onOpen={() => useSliderbarStore.setState({ open: true })}
       onClose={() => useSliderbarStore.setState({ open: false })}
       drawerStyle={styles.drawer}
       renderDrawerContent={() => (
-        <DrawerPanel isOpen={open}>
-          <SliderBarContent />
-        </DrawerPanel>
+        <DrawerPanel isOpen={open}>{hasContent ? <SliderBarContent /> : null}</DrawerPanel>
       )}
     >
       {children}

@@ -16,6 +16,7 @@ import {
   type TabViewHandle,
 } from '@/components';
 import { CqSite } from '@/constants/channelConstantsIndex';
+import { markFirstCardShown } from '@/core/firstCard';
 import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useScrollToggle } from '@/core/hooks/useScrollToggle';
@@ -75,6 +76,12 @@ function prefetchPictures(items: readonly MaterialItem[], category: CategoryKeyV
         .catch(() => undefined);
     }
   }
+}
+
+/** Tells start-up, once, that the feed has a card on the screen. */
+function FirstCardMark() {
+  useEffect(() => markFirstCardShown(), []);
+  return null;
 }
 
 /** The feed of one channel tab of the Home screen. */
@@ -170,11 +177,14 @@ export default function List({
   );
 
   const renderItem = useCallback(
-    (item: MaterialItem) => (
-      <MasonryListItem
-        {...toFeedCard(item, selectCategory, CqSite.Url.smallimg)}
-        style={styles.card}
-      />
+    (item: MaterialItem, index: number) => (
+      <>
+        <MasonryListItem
+          {...toFeedCard(item, selectCategory, CqSite.Url.smallimg)}
+          style={styles.card}
+        />
+        {index === 0 ? <FirstCardMark /> : null}
+      </>
     ),
     [selectCategory, styles.card],
   );
