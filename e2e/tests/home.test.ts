@@ -183,22 +183,25 @@ test('logged in: a detail page’s collect goes into the default folder, or into
 
 type StartRequest = { url: string; cardDrawn: boolean };
 
-/** Notes, as each request of the page is sent, whether a feed card was in the page yet. */
-function noteRequestsAgainstCards(): void {
-  const seen: StartRequest[] = [];
-  (window as unknown as { __startRequests: StartRequest[] }).__startRequests = seen;
+/**
+ * Notes, as each request of the page is sent, whether a feed card was in the page yet. Plain text:
+ * a function handed over would carry the test compiler's helpers, which the page lacks.
+ */
+const NOTE_REQUESTS_AGAINST_CARDS = `
+  const seen = [];
+  window.__startRequests = seen;
   const cardDrawn = () => document.querySelector('[data-testid^="material-card-"]') !== null;
   const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+  XMLHttpRequest.prototype.open = function (...args) {
     seen.push({ url: String(args[1]), cardDrawn: cardDrawn() });
-    return (open as (...rest: unknown[]) => void).apply(this, args);
-  } as typeof open;
+    return open.apply(this, args);
+  };
   const send = window.fetch;
   window.fetch = (input, init) => {
     seen.push({ url: input instanceof Request ? input.url : String(input), cardDrawn: cardDrawn() });
     return send(input, init);
   };
-}
+`;
 
 test('logged in: the region list and the version check are asked for only once the feed shows a card', async () => {
   const token = await openSession();
@@ -227,7 +230,7 @@ test('logged in: the region list and the version check are asked for only once t
     },
     {
       storage: storageEntries({ token }),
-      beforeOpen: (page) => page.addInitScript(noteRequestsAgainstCards),
+      beforeOpen: (page) => page.addInitScript({ content: NOTE_REQUESTS_AGAINST_CARDS }),
     },
   );
 });

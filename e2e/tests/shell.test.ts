@@ -31,7 +31,10 @@ async function bootToHome(page: Page) {
 
 /** Whether the element's box lies inside the viewport, at least partly. */
 async function isOnScreen(page: Page, text: string): Promise<boolean> {
-  const box = await page.getByText(text, { exact: true }).first().boundingBox();
+  const element = page.getByText(text, { exact: true }).first();
+  // The drawer draws its entries only once it is first opened.
+  if ((await element.count()) === 0) return false;
+  const box = await element.boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   return !!box && box.x + box.width > 0 && box.x < width;
 }
