@@ -2,7 +2,8 @@ import { API_URL } from './browser';
 import { appTokenFor, deviceKeyFor } from '../../dev-server/src/signature/appSignature';
 
 // A returning user's login, opened on the stand-in the way the app's password login does it,
-// so a browser test can start with the session token already stored.
+// so a browser test can start with the session token already stored; the stand-in's controls
+// (reset, a scripted failure, the requests it received); and calls of the app API in a session.
 
 const SAMPLE_USER = { username: 'chengq_design', password: 'a74863fbe920b4e7fded049541ddbf7d' };
 const NONCE = 'e2e-login-device';
@@ -12,18 +13,22 @@ const encode = (pairs: [string, string][]) =>
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
 
-/** Signs a request of the app API as a device with its key would, for the session `usertoken`. */
-function signedQuery(fields: Record<string, string>, usertoken = ''): string {
+/** A query of the app API with `own` fields, signed as a device with its key signs it. */
+export function signedAppQuery(own: [string, string][]): string {
   const pairs: [string, string][] = [
-    ...Object.entries(fields),
+    ...own,
     ['curtime', String(Date.now())],
     ['isBigScreen', '2'],
     ['nonce', NONCE],
     ['referer', 'android'],
     ['version', '1.10.2'],
-    ['usertoken', usertoken],
   ];
   return encode([...pairs, ['token', appTokenFor(pairs, deviceKeyFor(NONCE))]]);
+}
+
+/** Signs a request of the app API for the session `usertoken` ('' before a login). */
+function signedQuery(fields: Record<string, string>, usertoken = ''): string {
+  return signedAppQuery([...Object.entries(fields), ['usertoken', usertoken]]);
 }
 
 /** Forgets what earlier tests changed (folders, collections) in the stand-in's shared data. */
@@ -51,6 +56,16 @@ export async function openSession(
     throw new Error(`the stand-in did not log the sample user in: ${JSON.stringify(envelope)}`);
   }
   return token;
+}
+
+/** Tells the stand-in to answer the next request of `path` (inside the default namespace) so. */
+export async function failNext(rule: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${API_URL}/__control/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  if (!response.ok) throw new Error(`the stand-in refused the rule: ${await response.text()}`);
 }
 
 /** The requests the stand-in received under `path`, oldest first. */

@@ -8,8 +8,7 @@ import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { storageEntries } from '../support/appStorage';
 import { API_URL, closeBrowser, withApp } from '../support/browser';
 import { openSettings } from '../support/settingsPath';
-import { signedAppQuery } from '../support/standInLogin';
-import { openSession, requestsOf, resetStandIn } from '../support/standInSession';
+import { openSession, requestsOf, resetStandIn, signedAppQuery } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);

@@ -7,8 +7,7 @@ import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { navigate } from '../support/appHooks';
 import { storageEntries } from '../support/appStorage';
 import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
-import { failNext, requestsOf, resetStandIn } from '../support/standInLogin';
-import { openSession } from '../support/standInSession';
+import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);

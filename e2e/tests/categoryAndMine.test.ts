@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { storageEntries } from '../support/appStorage';
 import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
 import {
@@ -68,6 +69,7 @@ test('the Category tab shows each channel’s tree and a tile opens the search l
     const models = page.getByTestId('search-list-model');
     await models.getByRole('button', { name: '分类', exact: true }).waitFor({ state: 'visible' });
     await models.locator('[data-testid^="material-card-1-"]').first().waitFor({ state: 'visible' });
+    await expectNoSeriousA11yViolations(page, 'the search list of a category');
   });
 });
 
@@ -80,6 +82,7 @@ test('logged in, Mine shows the user card, the uploads by kind and a material of
       await text(mine, /现代布艺三人沙发/).waitFor({ state: 'visible' });
       await text(mine, 'SU模型').click();
       await text(mine, /新中式庭院景观SU模型/).waitFor({ state: 'visible' });
+      await expectNoSeriousA11yViolations(page, 'Mine, its SU uploads');
       const kinds = (await requestsOf('/ncq/api/upload/getWorks')).map((request) =>
         new Map(request.query).get('type'),
       );
@@ -178,6 +181,7 @@ test('logged in, the Mine search finds uploads and collections by keyword', asyn
       await field.press('Enter');
       await panel.getByRole('tab', { name: '上传作品' }).waitFor({ state: 'visible' });
       await panel.getByText(/现代布艺三人沙发/).waitFor({ state: 'visible' });
+      await expectNoSeriousA11yViolations(page, 'the Mine search results');
       const last = (await requestsOf('/ncq/api/upload/getWorks')).at(-1);
       assert.equal(new Map(last?.query).get('keyword'), '沙发');
 

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { deviceKeyFor } from '../../dev-server/src/signature/appSignature';
 import { storageEntries } from '../support/appStorage';
 import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
-import { failNext, loginSampleUser, requestsOf, resetStandIn } from '../support/standInLogin';
+import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -139,7 +139,7 @@ test('switching to another category shows that channel’s cards', async () => {
 });
 
 test('logged in: a detail page’s collect goes into the default folder, or into a chosen folder', async () => {
-  const token = await loginSampleUser();
+  const token = await openSession();
   await withApp(
     async ({ page, secrets }) => {
       secrets.add(token);
@@ -214,7 +214,7 @@ for (const fault of FAULTS) {
 }
 
 test('a returning user’s start asks for the first feed page once, under the login, and shows it', async () => {
-  const token = await loginSampleUser();
+  const token = await openSession();
   const device = 'e2e-returning-device';
   await withApp(
     async ({ page, secrets }) => {

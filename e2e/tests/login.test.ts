@@ -3,11 +3,11 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { navigate, scan } from '../support/appHooks';
 import { storageEntries } from '../support/appStorage';
 import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
-import { failNext } from '../support/standInLogin';
-import { openSession, requestsOf, resetStandIn } from '../support/standInSession';
+import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -78,6 +78,7 @@ async function askForCode(page: Page, phone: string): Promise<string> {
 test('signing in by phone code from a fresh start lands back on Home, logged in', async () => {
   await withApp(async ({ page }) => {
     const login = await openOtherLogin(page);
+    await expectNoSeriousA11yViolations(page, 'the phone login');
     const code = await askForCode(page, PHONE);
     const form = page.getByTestId('phone-login-form');
     await form.getByLabel('验证码', { exact: true }).fill(code);
@@ -95,6 +96,8 @@ test('signing in by account and password lands back on Home, logged in, the pass
     const login = await openOtherLogin(page);
     await login.getByRole('tab', { name: '账号登录' }).click();
     const form = page.getByTestId('password-login-form');
+    await form.getByLabel('账号', { exact: true }).waitFor({ state: 'visible' });
+    await expectNoSeriousA11yViolations(page, 'the password login');
     await form.getByLabel('账号', { exact: true }).fill('chengq_design');
     await form.getByLabel('密码', { exact: true }).fill('cq123456');
     const field = form.getByLabel('密码', { exact: true });
@@ -146,9 +149,11 @@ test('an unregistered number asking for a code is pointed to WeChat', async () =
 test('the agreement sheet: a link opens the page and closes the sheet; "同意并继续" ticks and starts the WeChat login', async () => {
   await withApp(async ({ page }) => {
     const login = await openLogin(page);
+    await expectNoSeriousA11yViolations(page, 'the login screen');
     await text(login, '微信登录/注册').click();
     const sheetTitle = text(page, '请阅读并同意一下条款');
     await sheetTitle.waitFor({ state: 'visible' });
+    await expectNoSeriousA11yViolations(page, 'the agreement sheet');
     await text(page, '《用户协议》').last().click();
     await page.getByRole('heading', { name: '用户协议' }).waitFor({ state: 'visible' });
     await sheetTitle.waitFor({ state: 'detached' });

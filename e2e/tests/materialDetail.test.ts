@@ -4,15 +4,16 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Frame, FrameLocator, Page } from 'playwright-core';
 
+import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { storageEntries } from '../support/appStorage';
 import { API_URL, closeBrowser, waitForSplashGone, WEB_URL, withApp } from '../support/browser';
 import {
   failNext,
-  loginSampleUser,
+  openSession,
   requestsOf,
   resetStandIn,
   signedAppQuery,
-} from '../support/standInLogin';
+} from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -79,7 +80,7 @@ async function goldOf(usertoken: string): Promise<number> {
 }
 
 async function signedIn() {
-  const token = await loginSampleUser();
+  const token = await openSession();
   return { token, storage: storageEntries({ token }) };
 }
 
@@ -95,6 +96,7 @@ test('a card on Home opens its detail page, which collects into the default fold
       await card.click();
       const frame = await detailPage(page);
       assert.equal(await frame.locator('body').getAttribute('data-signed-in'), 'yes');
+      await expectNoSeriousA11yViolations(page, 'the material detail');
 
       // The card under the detail page runs the collected bar; left alone it collects into "0".
       await frame.getByRole('button', { name: '收藏', exact: true }).click();

@@ -4,10 +4,10 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { appTokenFor, deviceKeyFor } from '../../dev-server/src/signature/appSignature';
+import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { storageEntries } from '../support/appStorage';
 import { API_URL, closeBrowser, waitForSplashGone, withApp } from '../support/browser';
-import { failNext } from '../support/standInLogin';
-import { openSession, requestsOf, resetStandIn } from '../support/standInSession';
+import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -82,6 +82,7 @@ test('each tab opens on its own packages, and the type of a case download opens 
     await openStore(page, { tabIndex: '0' });
     const all = pageOf(page, '1');
     await text(all, '全站VIP年卡套餐').waitFor({ state: 'visible' });
+    await expectNoSeriousA11yViolations(page, 'the store');
     await payable(all, /立即开通全站VIP/);
     const tabs: [string, string, string][] = [
       ['星贝充值', '2', '100星贝'],

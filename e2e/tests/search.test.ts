@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { storageEntries } from '../support/appStorage';
 import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
 import { openSession, requestsOf, resetStandIn } from '../support/standInSession';
@@ -107,12 +108,14 @@ test('from Home: the entry, a hot word, the results of each channel, paging and 
     async ({ page }) => {
       await openEntryFromHome(page);
       await shot(page, 'entry');
+      await expectNoSeriousA11yViolations(page, 'the search entry');
       await page.getByRole('button', { name: '民宿', exact: true }).click();
 
       const cases = listOf(page, 'case');
       await cardsIn(cases).first().waitFor({ state: 'visible' });
       assert.equal(await page.getByLabel('搜索关键词').last().inputValue(), '民宿');
       await shot(page, 'results-case');
+      await expectNoSeriousA11yViolations(page, 'the search results');
 
       await page.getByRole('tab', { name: 'CAD图纸', exact: true }).click();
       const cad = listOf(page, 'cad');

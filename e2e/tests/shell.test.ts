@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { deviceKeyFor } from '../../dev-server/src/signature/appSignature';
+import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { back, navigate } from '../support/appHooks';
 import { storageEntries } from '../support/appStorage';
 import { API_URL, closeBrowser, waitForSplashGone, WEB_URL, withApp } from '../support/browser';
@@ -70,6 +71,7 @@ test('the side drawer opens and closes', async () => {
       await page.getByText('上传记录', { exact: true }).waitFor({ state: 'visible' });
       await page.waitForTimeout(600);
       assert.equal(await isOnScreen(page, '上传记录'), true, 'the drawer is open');
+      await expectNoSeriousA11yViolations(page, 'the open side drawer');
       await page.mouse.click((page.viewportSize()?.width ?? 390) - 10, 400);
       await page.waitForTimeout(600);
       assert.equal(await isOnScreen(page, '上传记录'), false, 'the drawer has closed');
@@ -164,6 +166,7 @@ test('the web page screen shows a page of the service under its title', async ()
       await page.getByText('隐私政策', { exact: true }).waitFor({ state: 'visible' });
       const frame = page.frameLocator('iframe[title="web-view"]');
       await frame.getByRole('heading', { name: '隐私政策' }).waitFor({ state: 'visible' });
+      await expectNoSeriousA11yViolations(page, 'the web page screen');
     },
     { storage: RETURNING_DEVICE },
   );

@@ -45,10 +45,10 @@ button:disabled{opacity:.5}
 .back{font-size:22px;line-height:1;padding:4px 8px}
 .hero{width:100%;display:block;background:#eee}
 .card{background:#fff;margin:10px 0;padding:16px}
-.kind{display:inline-block;font-size:12px;color:#FF7A1A;border:1px solid #FF7A1A;border-radius:4px;padding:0 6px;margin-right:8px}
+.kind{display:inline-block;font-size:12px;color:#B8460B;border:1px solid #B8460B;border-radius:4px;padding:0 6px;margin-right:8px}
 .title{font-size:18px;font-weight:600;margin:8px 0}
-.meta{font-size:13px;color:#999;display:flex;gap:16px;flex-wrap:wrap}
-.price{font-size:20px;color:#F5402C;font-weight:600;margin-top:8px}
+.meta{font-size:13px;color:#666;display:flex;gap:16px;flex-wrap:wrap}
+.price{font-size:20px;color:#C8271A;font-weight:600;margin-top:8px}
 .related h2{font-size:15px;margin:0 0 12px}
 .grid{display:grid;grid-template-columns:1fr 1fr;gap:10px}
 .grid button{text-align:left;background:#fafafa;border-radius:8px;overflow:hidden;padding:0}
@@ -56,7 +56,7 @@ button:disabled{opacity:.5}
 .grid span{display:block;font-size:13px;padding:6px 8px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 .bar{position:fixed;left:0;right:0;bottom:0;display:flex;gap:8px;padding:10px 12px;background:#fff;box-shadow:0 -1px 6px rgba(0,0,0,.06)}
 .bar button{flex:1;padding:10px 0;border-radius:20px;background:#f2f2f2;font-size:14px}
-.bar .primary{background:#FF7A1A;color:#fff;flex:1.4}
+.bar .primary{background:#C2410C;color:#fff;flex:1.4}
 .notice{position:fixed;left:50%;top:45%;transform:translateX(-50%);background:rgba(0,0,0,.72);color:#fff;padding:8px 14px;border-radius:6px;font-size:14px;display:none}
 .spacer{height:84px}
 `;

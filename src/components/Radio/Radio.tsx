@@ -129,7 +129,9 @@ function Radio({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+      // The web build reads only the aria props: a radio without aria-checked is no radio there.
+      aria-checked={isChecked}
+      aria-disabled={isDisabled}
       {...pressableProps}
       onPress={press}
       style={[styles.row, style]}

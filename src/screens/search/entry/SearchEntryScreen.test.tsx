@@ -51,12 +51,14 @@ test('without parameters: 全球案例; an empty box searches the hot word on sh
   expect(await screen.findByText('SearchList {"keyword":"民宿","type":8}')).toBeOnTheScreen();
 });
 
-test('the hot words are numbered, the first two marked; a tap searches the word', async () => {
+test('the hot words are numbered for the eye, the first two marked; a tap searches the word', async () => {
   open({ type: 1 });
   expect(await screen.findByText('沙发🔥')).toBeOnTheScreen();
   expect(screen.getByText('餐桌🔥')).toBeOnTheScreen();
   expect(screen.getByText('吊灯')).toBeOnTheScreen();
-  expect(screen.getByText('3.')).toBeOnTheScreen();
+  // The place is drawn but not read out: the button's name is the word alone.
+  expect(screen.getByText('3.', { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(screen.queryByText('3.')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: '吊灯' }));
   expect(await screen.findByText('SearchList {"keyword":"吊灯","type":1}')).toBeOnTheScreen();
 });

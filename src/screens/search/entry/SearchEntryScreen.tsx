@@ -124,20 +124,26 @@ export default function SearchEntryScreen() {
         </Text>
         <View style={styles.hotGrid} testID="hot-words">
           {hotWords.map((word, index) => (
-            <Pressable
-              key={`${word.keyword}-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={word.keyword}
-              style={styles.hotCell}
-              onPress={() => searchNavigate(word.keyword)}
-            >
-              <Text style={[styles.hotRank, index < HOT_MARKED ? styles.hotRankTop : null]}>
+            // The place is seen, not heard: it stands beside the button, which holds and is
+            // named by its word alone.
+            <View key={`${word.keyword}-${index}`} style={styles.hotCell}>
+              <Text
+                aria-hidden
+                style={[styles.hotRank, index < HOT_MARKED ? styles.hotRankTop : null]}
+              >
                 {`${index + 1}.`}
               </Text>
-              <Text style={styles.hotText} numberOfLines={1}>
-                {index < HOT_MARKED ? `${word.keyword}🔥` : word.keyword}
-              </Text>
-            </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={word.keyword}
+                style={styles.hotWord}
+                onPress={() => searchNavigate(word.keyword)}
+              >
+                <Text style={styles.hotText} numberOfLines={1}>
+                  {index < HOT_MARKED ? `${word.keyword}🔥` : word.keyword}
+                </Text>
+              </Pressable>
+            </View>
           ))}
         </View>
       </ScrollView>

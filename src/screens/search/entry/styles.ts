@@ -54,6 +54,7 @@ export function useStyle() {
         },
         hotRank: { ...fz26, color: entryColors.rank, width: scaleSize(44) },
         hotRankTop: { color: entryColors.hot },
+        hotWord: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
         hotText: { ...fz26, color: entryColors.text, flexShrink: 1 },
       }),
     [scaleSize, fz24, fz26, fz28, fz32],

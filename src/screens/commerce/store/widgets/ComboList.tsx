@@ -135,7 +135,7 @@ export default function ComboList({
           <Pressable
             key={`${idOf(goods)}-${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
             accessibilityLabel={`${texts.title} ${texts.price}`}
             onPress={() => onChangeGoods(goods)}
             style={[style.card, isChosen && style.chosen]}

@@ -39,8 +39,11 @@ export default function LimitedTimeBenefits({ list }: LimitedTimeBenefitsProps) 
   return (
     <View>
       <SectionHeading title="限时福利" />
+      {/* Nothing in the strip takes focus, so the strip itself does: a keyboard can scroll it. */}
       <ScrollView
         horizontal
+        tabIndex={0}
+        accessibilityLabel="限时福利"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={style.strip}
       >
