@@ -82,8 +82,10 @@ test('each tab opens on its own packages, and the type of a case download opens 
     await openStore(page, { tabIndex: '0' });
     const all = pageOf(page, '1');
     await text(all, '全站VIP年卡套餐').waitFor({ state: 'visible' });
-    await expectNoSeriousA11yViolations(page, 'the store');
+    // Checked once the order's price has come and the pay button is live, not while the
+    // loading box still fades over the page.
     await payable(all, /立即开通全站VIP/);
+    await expectNoSeriousA11yViolations(page, 'the store');
     const tabs: [string, string, string][] = [
       ['星贝充值', '2', '100星贝'],
       ['素材VIP', '3', '素材VIP年卡套餐'],

@@ -121,9 +121,16 @@ describe('what jumpTo opens', () => {
     ['another site', 'WebView', { url: 'https://m.quorlane.test.evil.test/' }, policy, undefined],
     ['a script address', 'WebView', { url: 'javascript:alert(1)' }, testBuild, undefined],
     ['a search of no channel', 'SearchList', { type: 12 }, policy, undefined],
-    ['the render records', 'RenderingRecord', {}, policy, undefined],
+    ['the account deletion', 'DeleteAccount', {}, policy, undefined],
     ['the demo screen', 'TestScreen', {}, policy, undefined],
     ['the settings', 'Settings', {}, policy, undefined],
+    [
+      'the render record, its parameters dropped',
+      'RenderingRecord',
+      { id: 1 },
+      policy,
+      { name: 'RenderingRecord', params: undefined },
+    ],
     ['no name', undefined, {}, policy, undefined],
   ])('%s', (_case, name, params, current, target) => {
     expect(readJumpTarget(name, params, current)).toEqual(target);

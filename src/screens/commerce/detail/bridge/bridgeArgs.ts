@@ -59,7 +59,8 @@ export type JumpTarget =
   | { name: 'VipRecharge'; params: { type?: number; tabIndex?: string } }
   | { name: 'SearchList'; params: { type: number; keyword?: string; tag?: string } }
   | { name: 'WebView'; params: { url: string; title?: string } }
-  | { name: 'Login'; params: undefined };
+  | { name: 'Login'; params: undefined }
+  | { name: 'RenderingRecord'; params: undefined };
 
 const SEARCH_TYPES: readonly number[] = [
   ModelType.CASE,
@@ -81,8 +82,8 @@ function searchType(value: unknown): number | undefined {
 
 /**
  * The screens a detail page opens: a related material, the membership store, a search, one of
- * the service's pages, the login. Any other route, or a listed one with unusable parameters,
- * opens nothing.
+ * the service's pages, the login, the render record (which only a page links to). Any other
+ * route, or a listed one with unusable parameters, opens nothing.
  */
 export function readJumpTarget(
   name: unknown,
@@ -126,6 +127,7 @@ export function readJumpTarget(
       };
     }
     case 'Login':
+    case 'RenderingRecord':
       return { name, params: undefined };
     default:
       return undefined;

@@ -111,7 +111,7 @@ describe('the detail page bridge', () => {
     ['showMenu', [{ data: [{ text: 1, value: 'x' }] }]],
     ['saveImage', ['javascript:alert(1)']],
     ['saveImage', ['file:///etc/passwd']],
-    ['jumpTo', ['RenderingRecord', {}]],
+    ['jumpTo', ['DeleteAccount', {}]],
     ['jumpTo', ['TestScreen', {}]],
     ['jumpTo', ['WebView', { url: 'https://evil.test/' }]],
     ['jumpTo', ['WebView', { url: 'http://m.quorlane.test/' }]],
