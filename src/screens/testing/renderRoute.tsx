@@ -1,12 +1,17 @@
 import { NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Alert as PlatformAlert, Text } from 'react-native';
 
 import { closeAllOverlays, OverlayRoot } from '@/components/Modal/testing';
 import { standIn } from '@/services/testing/standIn';
-import { settleRequests, signInOnStandIn, signOut } from '@/services/testing/standInSession';
+import {
+  settleRequests,
+  signInOnStandIn,
+  signOut,
+  untilServed,
+} from '@/services/testing/standInSession';
 
 // Screen tests: one route of the app in a stack of its own, the routes it opens standing by as
 // probes that show their name and parameters, against the stand-in service.
@@ -54,6 +59,8 @@ export function answerAlertWith(text: string) {
  * the sample user logged in, and ends with the overlays closed and the requests settled.
  */
 export function standInScreenTests({ isSignedIn = true }: { isSignedIn?: boolean } = {}) {
+  // The stand-in answers in real time, slowly on a loaded machine.
+  jest.setTimeout(30_000);
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await standIn.reset();
@@ -66,4 +73,25 @@ export function standInScreenTests({ isSignedIn = true }: { isSignedIn?: boolean
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
+}
+
+/**
+ * What `find` returns once the screen shows it after the stand-in's answers. The wait runs in real
+ * time, since the answers do, while the fake clock moves on so timers started by an answer
+ * (a fade, a debounce) fire too. A fake-clock wait such as `findByText` gives up before a loaded
+ * machine has answered.
+ */
+export async function shownAfterAnswer<T>(find: () => T): Promise<T> {
+  let found: T | undefined;
+  await untilServed(() => {
+    try {
+      found = find();
+    } catch (error) {
+      act(() => {
+        jest.advanceTimersByTime(50);
+      });
+      throw error;
+    }
+  }, 15_000);
+  return found as T;
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '@/core/colors';
 import { NEXT_PUBLIC_API_USER } from '@/core/config';
-import { renderRoute, standInScreenTests } from '@/screens/testing/renderRoute';
+import { renderRoute, shownAfterAnswer, standInScreenTests } from '@/screens/testing/renderRoute';
 import { pathIn, standIn } from '@/services/testing/standIn';
 import { untilServed } from '@/services/testing/standInSession';
 
@@ -20,7 +20,7 @@ const sentLists = async () =>
     return [query.get('type'), query.get('issale'), query.get('page')];
   });
 
-const cardOf = (title: string) => screen.findByText(title, {}, { timeout: 8000 });
+const cardOf = (title: string) => shownAfterAnswer(() => screen.getByText(title));
 
 standInScreenTests();
 
@@ -84,10 +84,8 @@ test('"查看原因" shows the review reason in a dialog that a tap beside it cl
   await cardOf('异形旋转楼梯');
   fireEvent.press(screen.getAllByRole('button', { name: '查看原因' })[0]!);
   expect(
-    await screen.findByText(
-      '模型面数过高（超过200万面），请优化后重新上传。',
-      {},
-      { timeout: 8000 },
+    await shownAfterAnswer(() =>
+      screen.getByText('模型面数过高（超过200万面），请优化后重新上传。'),
     ),
   ).toBeOnTheScreen();
   const sent = new URLSearchParams((await standIn.lastRequest(REASON_URL)).rawQuery);
@@ -119,7 +117,7 @@ test('a passed HDR record opens nothing and says why', async () => {
 test('a failed page shows the error state and "重新加载" loads page 1 again', async () => {
   await standIn.fail({ path: pathIn(LIST_URL), kind: 'http', status: 500 });
   openRecords();
-  const retry = await screen.findByRole('button', { name: '重新加载' }, { timeout: 8000 });
+  const retry = await shownAfterAnswer(() => screen.getByRole('button', { name: '重新加载' }));
   expect(screen.queryByText('现代布艺三人沙发')).toBeNull();
   fireEvent.press(retry);
   await cardOf('现代布艺三人沙发');

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { NCQ_APP_URL } from '@/core/config';
 import { globalData } from '@/core/globalData';
 import { Toast } from '@/core/Toast';
-import { renderRoute, standInScreenTests } from '@/screens/testing/renderRoute';
+import { renderRoute, shownAfterAnswer, standInScreenTests } from '@/screens/testing/renderRoute';
 import { pathIn, standIn } from '@/services/testing/standIn';
 import { untilServed } from '@/services/testing/standInSession';
 
@@ -23,8 +23,7 @@ const sentPages = async () =>
   });
 
 // Some coupons are held twice: the first of a kind is the one pressed.
-const find = async (text: string | RegExp) =>
-  (await screen.findAllByText(text, {}, { timeout: 8000 }))[0]!;
+const find = async (text: string | RegExp) => shownAfterAnswer(() => screen.getAllByText(text)[0]!);
 const useButtonOf = (title: string) =>
   screen.getAllByRole('button', { name: `去使用：${title}` })[0]!;
 
@@ -156,7 +155,7 @@ test('three chance rows sent again with each of five pages: every page is asked 
 test('a failed page shows the error state and "重新加载" brings the coupons', async () => {
   await standIn.fail({ path: pathIn(COUPON_URL), kind: 'http', status: 500 });
   openCoupons();
-  fireEvent.press(await screen.findByRole('button', { name: '重新加载' }, { timeout: 8000 }));
+  fireEvent.press(await shownAfterAnswer(() => screen.getByRole('button', { name: '重新加载' })));
   expect(await find('3D模型下载券(单次)')).toBeOnTheScreen();
 });
 
@@ -164,7 +163,7 @@ test('an answer without coupons is a failed page, not an empty one', async () =>
   await standIn.answerNext(COUPON_URL, { status: 200, data: { chance: [] } });
   openCoupons();
   expect(
-    await screen.findByRole('button', { name: '重新加载' }, { timeout: 8000 }),
+    await shownAfterAnswer(() => screen.getByRole('button', { name: '重新加载' })),
   ).toBeOnTheScreen();
   expect(screen.queryByText('暂无数据')).toBeNull();
 });

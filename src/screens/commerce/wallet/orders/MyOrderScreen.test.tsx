@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NCQ_APP_URL } from '@/core/config';
-import { renderRoute, standInScreenTests } from '@/screens/testing/renderRoute';
+import { renderRoute, shownAfterAnswer, standInScreenTests } from '@/screens/testing/renderRoute';
 import { pathIn, standIn } from '@/services/testing/standIn';
 import { untilServed } from '@/services/testing/standInSession';
 
@@ -17,8 +17,7 @@ const sentPages = async () =>
     return [query.get('type'), query.get('page')];
   });
 
-const find = async (text: string | RegExp) =>
-  (await screen.findAllByText(text, {}, { timeout: 8000 }))[0]!;
+const find = async (text: string | RegExp) => shownAfterAnswer(() => screen.getAllByText(text)[0]!);
 
 const AT_THE_END = {
   contentOffset: { x: 0, y: 2000 },
@@ -46,7 +45,7 @@ test('a membership order gets the membership glyph, any other the coin', async (
   openOrders();
   await find('CQ202509010800000101');
   fireEvent.press(screen.getByText('大会员'));
-  const list = await screen.findByTestId('order-list-3', {}, { timeout: 8000 });
+  const list = await shownAfterAnswer(() => screen.getByTestId('order-list-3'));
   await find('全站VIP会员年卡');
   expect(
     within(list).getAllByTestId('icon-a-bianzu6', { includeHiddenElements: true }),
@@ -73,6 +72,6 @@ test('an answer without orders shows the empty state; another tab asks for its o
 test('a failed page shows the error state and "重新加载" brings the orders', async () => {
   await standIn.fail({ path: pathIn(ORDER_URL), kind: 'http', status: 500 });
   openOrders();
-  fireEvent.press(await screen.findByRole('button', { name: '重新加载' }, { timeout: 8000 }));
+  fireEvent.press(await shownAfterAnswer(() => screen.getByRole('button', { name: '重新加载' })));
   expect(await find('CQ202509010800000101')).toBeOnTheScreen();
 });
