@@ -1,5 +1,9 @@
 // Readers of numbers, money and JSON from server records: defaults instead of failures.
 
+/** A JSON object (not a list, not null): the shape every server record is read from. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const PLAIN_DECIMAL = /^([+-]?)(\d+)(?:\.(\d+))?$/;
 
 function isFalseLikeButNotZero(value: unknown): boolean {

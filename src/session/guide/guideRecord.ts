@@ -1,4 +1,4 @@
-import { safeJsonParse } from '@/core/utils/values';
+import { isRecord , safeJsonParse } from '@/core/utils/values';
 
 /** {user id: {guide name: true}}: the guides each user of the phone has seen. */
 export type GuideRecord = Record<string, Record<string, boolean>>;
@@ -7,9 +7,6 @@ export function guideName(guidePage: string, guidePageKey: string): string {
   return `${guidePage}${guidePageKey}`;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A missing, empty or unreadable record reads as empty. */
 export function readGuideRecord(text: string | undefined): GuideRecord {

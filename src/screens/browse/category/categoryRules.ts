@@ -1,5 +1,6 @@
 import { ModelType, type ModelTypeCode } from '@/constants/channelConstantsIndex';
 import { deepFreeze } from '@/constants/deepFreeze';
+import { isRecord } from '@/core/utils/values';
 import { CaseCateData } from '@/data/caseCateData';
 import type { CateNode } from '@/data/types';
 
@@ -32,8 +33,6 @@ export type CateTile = { id: CateId; name: string; tag: string; cover?: string }
 /** A first-level category: one chip and one titled section of tiles. */
 export type CateSection = { id: CateId; name: string; children: CateTile[] };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is CateId =>
   typeof value === 'number' || (typeof value === 'string' && value !== '');

@@ -1,12 +1,11 @@
 import type { MenuItem } from '@/components';
 import { ModelType } from '@/constants/channelConstantsIndex';
-import { checkParseInt } from '@/core/utils/values';
+import { checkParseInt, isRecord } from '@/core/utils/values';
 import type { RouteParams } from '@/navigation/routeTypes';
 import type { FavoriteFolder } from '@/session/stores';
 
 import {
   idOf,
-  isRecord,
   isSystemFolder,
   recordsOf,
   textOf,

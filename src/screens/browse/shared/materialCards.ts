@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/utils/values';
 // Shared by the Mine lists and the folder detail: how a server record becomes a material card.
 
 /** The card props these screens fill; the card's own defaults hold for the rest. */
@@ -18,8 +19,6 @@ export const textOf = (value: unknown): string =>
 export const idOf = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A page answer read as records: anything that is not a list is an empty page. */
 export function recordsOf(answer: unknown): Record<string, unknown>[] {

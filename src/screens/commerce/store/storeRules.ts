@@ -1,5 +1,5 @@
 import { ModelType } from '@/constants/channelConstantsIndex';
-import { checkParseInt } from '@/core/utils/values';
+import { isRecord , checkParseInt } from '@/core/utils/values';
 import type { RechargeParams } from '@/services/apiServices';
 
 // The store's tabs, the order record each tab page sends, and how a goods answer is read.
@@ -104,8 +104,6 @@ export type GoodsListReply = {
   endDate: string;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const recordsOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];

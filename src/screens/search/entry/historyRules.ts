@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/utils/values';
 import { CategoryTab } from '@/screens/browse/category/categoryRules';
 
 // The entry screen's history chips and hot words, as plain functions.
@@ -18,8 +19,6 @@ export function addToHistory(history: readonly HistoryEntry[], term: string): Hi
   return [{ keyword: term, url: '' }, ...history.filter((entry) => entry.keyword !== term)];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function keywordsOf<T>(
   list: unknown,

@@ -2,9 +2,9 @@ import EventEmitter from 'eventemitter3';
 
 import { ModelType, type ModelTypeCode } from '@/constants/channelConstantsIndex';
 import { getTypeByName } from '@/constants/materialKinds';
-import { checkParseInt } from '@/core/utils/values';
+import { isRecord , checkParseInt } from '@/core/utils/values';
 
-import { idOf, isRecord, textOf, type MaterialCardProps } from '../../browse/shared/materialCards';
+import { idOf, textOf, type MaterialCardProps } from '../../browse/shared/materialCards';
 
 export type ImageSearchTab = { key: string; name: string; type: ModelTypeCode };
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/utils/values';
 import type { AlipayResult } from '@/platform/Alipay/types';
 import type { WeChatPayRequest, WeChatPayResponse } from '@/platform/WeChat/types';
 
@@ -38,8 +39,6 @@ export function orderToPay(goodInfo: GoodInfo): PayOrder | undefined {
   return { order, price, body };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const firstOf = (answer: unknown): unknown => (Array.isArray(answer) ? answer[0] : answer);
 

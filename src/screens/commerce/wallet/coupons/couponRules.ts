@@ -1,5 +1,6 @@
 import { ModelType } from '@/constants/channelConstantsIndex';
 import { getTypeByName } from '@/constants/materialKinds';
+import { isRecord } from '@/core/utils/values';
 
 // The coupon centre's decisions: its tabs, how a page of the answer becomes rows, and where
 // "去使用" leads for each coupon.
@@ -28,8 +29,6 @@ export type CouponItem = {
   isChance?: boolean;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function toChanceRow(entry: unknown): CouponItem {
   return {
