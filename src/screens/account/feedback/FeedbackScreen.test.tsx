@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NEXT_PUBLIC_API_DATA, NEXT_PUBLIC_API_USER } from '@/core/config';
-import { renderRoute, standInScreenTests } from '@/screens/testing/renderRoute';
+import { renderRoute, shownAfterAnswer, standInScreenTests } from '@/screens/testing/renderRoute';
 import { pathIn, standIn } from '@/services/testing/standIn';
 import { settleRequests, untilServed } from '@/services/testing/standInSession';
 
@@ -36,10 +36,6 @@ function fillForm(problem = '下载记录打不开', contact = '13812345678') {
   fireEvent.changeText(screen.getByLabelText('联系方式'), contact);
 }
 
-/** Waits in real time for a text that follows an answer of the stand-in. */
-const untilShown = (text: string) =>
-  untilServed(() => expect(screen.getByText(text)).toBeOnTheScreen());
-
 standInScreenTests();
 
 test('two pictures and the form reach the stand-in, and the screen closes', async () => {
@@ -49,7 +45,7 @@ test('two pictures and the form reach the stand-in, and the screen closes', asyn
   fillForm(' 下载记录打不开，点了没反应 ');
   expect(screen.getByText('15/200')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('提交'));
-  await untilShown('Settings {}');
+  await shownAfterAnswer(() => screen.getByText('Settings {}'));
   expect(screen.getByText('提交成功')).toBeOnTheScreen();
 
   const uploads = await standIn.requests(UPLOAD_URL);
@@ -127,7 +123,7 @@ test('a failed upload says "上传失败" and keeps the pictures already attache
   await standIn.fail({ path: pathIn(UPLOAD_URL), kind: 'http', status: 500 });
   nextShot('second.jpg');
   await takePhotoThrough('添加图片');
-  await untilShown('上传失败');
+  await shownAfterAnswer(() => screen.getByText('上传失败'));
   expect(thumbnails()).toHaveLength(1);
   expect(screen.getByLabelText('添加图片')).toBeOnTheScreen();
 });

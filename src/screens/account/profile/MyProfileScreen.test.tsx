@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { CQ_APP_URL, NCQ_APP_URL } from '@/core/config';
-import { renderRoute, standInScreenTests } from '@/screens/testing/renderRoute';
+import { renderRoute, shownAfterAnswer, standInScreenTests } from '@/screens/testing/renderRoute';
 import { pathIn, standIn } from '@/services/testing/standIn';
 import { settleRequests, untilServed } from '@/services/testing/standInSession';
 import { useUserInfo } from '@/session/stores';
@@ -40,10 +40,6 @@ async function openProfile(user: Record<string, unknown>) {
   await settleRequests(100);
 }
 
-/** Waits in real time for a text that follows an answer of the stand-in. */
-const untilShown = (text: string) =>
-  untilServed(() => expect(screen.getByText(text)).toBeOnTheScreen());
-
 standInScreenTests();
 
 beforeEach(() => {
@@ -79,7 +75,7 @@ describe('nickname and signature', () => {
     fireEvent.changeText(screen.getByLabelText('个性签名'), '好设计\n从生活里来');
     expect(screen.getByLabelText('个性签名')).toHaveProp('value', '好设计从生活里来');
     fireEvent.press(screen.getByText('确定'));
-    await untilShown('修改成功');
+    await shownAfterAnswer(() => screen.getByText('修改成功'));
     await untilServed(() => {
       expect(useUserInfo.getState()).toMatchObject({
         nickname: '阿澄',
@@ -94,7 +90,7 @@ describe('nickname and signature', () => {
     await openProfile({ nickname: '澄Q设计师', aboutme: '' });
     fireEvent.changeText(screen.getByLabelText('昵称'), '阿澄');
     fireEvent.press(screen.getByText('确定'));
-    await untilShown('修改失败');
+    await shownAfterAnswer(() => screen.getByText('修改失败'));
     expect(screen.getByLabelText('昵称')).toHaveProp('value', '阿澄');
     expect(await userRefreshes()).toBe(1);
   });
@@ -105,7 +101,7 @@ describe('the avatar', () => {
     await openProfile({ nickname: '澄Q设计师', avatar: '' });
     nextShot('avatar.jpg', 15728640);
     await takePhotoThrough('更换头像');
-    await untilShown('上传成功');
+    await shownAfterAnswer(() => screen.getByText('上传成功'));
     const shown = shownAvatar();
     expect(shown).toMatch(/\/img\/avatar\/\d+-[0-9a-f]{8}\.jpg$/);
     // The stand-in serves the uploaded picture itself back.
@@ -140,7 +136,7 @@ describe('the avatar', () => {
     await standIn.fail({ path: pathIn(AVATAR_URL), kind: 'http', status: 500 });
     nextShot('avatar.jpg');
     await takePhotoThrough('更换头像');
-    await untilShown('上传失败');
+    await shownAfterAnswer(() => screen.getByText('上传失败'));
     expect(await userRefreshes()).toBe(1);
   });
 
