@@ -196,13 +196,21 @@ export function installProbe(options: ProbeOptions): void {
     return null;
   }
 
+  // A card says what it shows through its text, or, where it draws no title line (a kind of
+  // material shown by its picture alone), through its picture's alternative text.
+  function isNamed(card: HTMLElement): boolean {
+    if ((card.textContent ?? '').trim() !== '') return true;
+    return Array.from(card.querySelectorAll('img')).some((image) => image.alt.trim() !== '');
+  }
+
   // What the scrolling baseline needs to draw the same card: taken as soon as it is laid out.
   function harvestCard(id: string, card: HTMLElement): void {
     const picture = card.querySelector<HTMLImageElement>('img[src]');
     const box = picture?.getBoundingClientRect();
     const title = (card.textContent ?? '').trim();
-    if (!picture || !box || box.width === 0 || title === '') return;
-    harvest.set(id, { id, picture: picture.src, aspect: box.height / box.width, title });
+    const label = picture?.alt.trim() ?? '';
+    if (!picture || !box || box.width === 0 || (title === '' && label === '')) return;
+    harvest.set(id, { id, picture: picture.src, aspect: box.height / box.width, title, label });
   }
 
   // The cards in or near the window, kept by an IntersectionObserver: a frame reads the boxes of
@@ -238,7 +246,8 @@ export function installProbe(options: ProbeOptions): void {
   });
 
   // One frame's look at the list: records the cards that showed, and answers whether any cell
-  // in view was blank (a card without its picture or text, or a hole where cells should be).
+  // in view was blank (a card without its picture or without what names it, or a hole where
+  // cells should be).
   function sampleFrame(): boolean {
     const region = listRegion();
     if (region.bottom <= region.top) return false;
@@ -256,7 +265,7 @@ export function installProbe(options: ProbeOptions): void {
       if (rect.height === 0 || rect.bottom <= region.top || rect.top >= region.bottom) continue;
       if (rect.right <= region.left || rect.left >= region.right) continue;
       seen.add(id);
-      if (!paintedPicture(card) || (card.textContent ?? '').trim() === '') blank = true;
+      if (!paintedPicture(card) || !isNamed(card)) blank = true;
       const column = rect.left + rect.width / 2 < middle ? 0 : 1;
       columns[column]?.push([Math.max(rect.top, region.top), Math.min(rect.bottom, region.bottom)]);
     }
