@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import * as fc from 'fast-check';
 
 import {
@@ -158,6 +160,161 @@ describe('site signature', () => {
       usertoken: 'tok',
       timestamp: '5',
     });
+  });
+});
+
+describe('signatures against a plain reading of the protocol', () => {
+  // Each routine keeps what it worked out for a call site's last request, so each case is a
+  // series of requests from one call site; every answer is compared with the texts and digests
+  // worked out afresh, with another MD5 than the app's.
+  const digest = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+  const plainText = (value: unknown): string =>
+    Array.isArray(value)
+      ? value.map((item) => (item === undefined || item === null ? '' : plainText(item))).join(',')
+      : String(value);
+  const sortedPresent = (fields: Record<string, unknown>, skip?: string) =>
+    Object.keys(fields)
+      .filter((name) => fields[name] !== undefined && fields[name] !== null && name !== skip)
+      .sort()
+      .map((name) => [name, plainText(fields[name])] as const);
+  const escaped = (pairs: readonly (readonly [string, string])[]) =>
+    pairs.map(([name, text]) => `${encodeURIComponent(name)}=${encodeURIComponent(text)}`);
+
+  function plainApp(input: Parameters<typeof signAppFields>[0]) {
+    const { device } = input;
+    const pairs = sortedPresent({
+      referer: device.referer,
+      version: device.version,
+      nonce: device.nonce,
+      curtime: input.curtime,
+      isBigScreen: device.isBigScreen,
+      usertoken: input.usertoken,
+      ...input.query,
+    });
+    const first = digest(pairs.map(([name, text]) => `${name}=${text}`).join('&') + input.signKey);
+    const token =
+      device.referer === 'ios' ? digest(device.nonce + first) : digest(first + device.nonce);
+    return {
+      pairs: [...pairs, ['token', token]],
+      query: () => [...escaped(pairs), `token=${token}`].join('&'),
+    };
+  }
+
+  function plainSite(params: Record<string, unknown>, usertoken: string, nowMs: number) {
+    const source = params.source;
+    const empty = source === undefined || source === null || source === false || source === 0;
+    const signed = {
+      ...params,
+      source: empty || source === '' ? 'cqapp' : source,
+      usertoken,
+      timestamp: String(Math.floor(nowMs / 1000)),
+    };
+    return { ...signed, sign: digest(escaped(sortedPresent(signed, 'sign')).join('&')) };
+  }
+
+  const requests: [string, () => Iterable<Record<string, unknown>>][] = [
+    [
+      'the page changing under the same names',
+      () => [1, 2, 3, 2].map((page) => ({ page, page_size: 20, keyword: '现代 客厅' })),
+    ],
+    [
+      'a value changing its kind but not its text',
+      () => [{ page: 1 }, { page: '1' }, { page: true }, { page: 'true' }, { page: 1 }],
+    ],
+    [
+      'numbers whose text needs escaping or is not plain decimal',
+      () =>
+        [1e21, -0, 0.1 + 0.2, -7, 2 ** 53, Number.NaN, Number.POSITIVE_INFINITY, 1e-7].map((n) => ({
+          n,
+        })),
+    ],
+    [
+      'a list and a record changed in place between requests',
+      function* changedInPlace() {
+        const tags: unknown[] = ['现代', '北欧'];
+        const filters = { colour: 'white' };
+        yield { tags, filters };
+        tags.push('工业', '');
+        filters.colour = 'black';
+        yield { tags, filters };
+        tags.splice(0, tags.length, 1, null, undefined, [2, 3]);
+        yield { tags, filters: null };
+      },
+    ],
+    [
+      'values left out, empty texts and a value appearing',
+      () => [
+        { a: undefined, b: null, c: '' },
+        { a: 'x', b: null, c: '' },
+        { a: 'x', b: 0, c: false },
+      ],
+    ],
+    [
+      'names that sort oddly',
+      () => [
+        { page_size: 1, Page: 2, page: 3, _x: 4, '10': 5, '2': 6, '': 7, é: 8, '😀': 9, 'a b': 10 },
+        { '😀': 'x', 'a b': 'y&z=1', '': '' },
+      ],
+    ],
+    [
+      'texts outside ASCII and texts with the separators',
+      () => [
+        { q: '😀 é ü', r: '&=?#%+/' },
+        { q: '😀 é ü', r: 'plain' },
+        { q: ' ', r: '\n\t' },
+      ],
+    ],
+    [
+      'device and login fields given by the caller or removed',
+      () => [{ version: '9 9' }, { usertoken: 'c', nonce: undefined }, {}, { referer: null }],
+    ],
+    [
+      'more call sites than are kept, each asked again',
+      () => {
+        const sites = Array.from({ length: 40 }, (_, index) => ({ [`f${index}`]: index }));
+        return [...sites, ...sites.map((fields) => ({ ...fields, again: 1 })), ...sites];
+      },
+    ],
+  ];
+
+  test.each(requests)('app requests: %s', (_name, series) => {
+    const device = { version: '1.10.2', isBigScreen: 2, nonce: 'n 1' } as const;
+    let index = 0;
+    for (const query of series()) {
+      const input = {
+        query,
+        device: { ...device, referer: index % 2 === 0 ? ('ios' as const) : ('android' as const) },
+        usertoken: index % 3 === 0 ? '令牌 1' : 'tok',
+        signKey: 'k3y',
+        curtime: 1700000000000 + index,
+      };
+      const expected = plainApp(input);
+      expect(signAppQuery(input)).toBe(expected.query());
+      expect(signAppFields(input)).toEqual(expected.pairs);
+      index += 1;
+    }
+  });
+
+  test.each(requests)('site requests: %s', (_name, series) => {
+    let index = 0;
+    for (const params of series()) {
+      const nowMs = 1700000000999 + index * 700;
+      const expected = plainSite(params, index % 3 === 0 ? '令牌 1' : 'tok', nowMs);
+      signSiteParams(params, index % 3 === 0 ? '令牌 1' : 'tok', nowMs);
+      expect(params).toEqual(expected);
+      index += 1;
+    }
+  });
+
+  test('a name that cannot be escaped is no fault while it has no value, nor in form pairs', () => {
+    const device = { version: '1', isBigScreen: 1, referer: 'android', nonce: 'n' } as const;
+    const input = { device, usertoken: '', signKey: '', curtime: 1 };
+    const query = { '\ud800': undefined, page: 1 };
+    expect(signAppQuery({ ...input, query })).toBe(plainApp({ ...input, query }).query());
+    const form = { ...input, query: { keyword: '\ud800' } };
+    expect(signAppFields(form)).toEqual(plainApp(form).pairs);
+    expect(() => signAppQuery(form)).toThrow(URIError);
+    expect(() => signAppQuery(form)).toThrow(URIError);
   });
 });
 

@@ -34,6 +34,7 @@ const { keys: keysOf } = Object;
 const { isArray } = Array;
 const escapeText = encodeURIComponent;
 const { floor } = Math;
+const { isSafeInteger } = Number;
 
 /** A value's plain text: numbers in decimal, true/false, a list as its elements joined by ",". */
 export function fieldText(value: unknown): string {
@@ -68,36 +69,86 @@ export type AppSignInput = {
   curtime: number;
 };
 
-// Every request escapes the same names and the same device and session values again: names are
-// the program's own and few, and these values change only with the device or the login.
-const escapedNames = new Map<string, string>();
-const CONSTANT_FIELDS = new Set([
-  'referer',
-  'version',
-  'nonce',
-  'isBigScreen',
-  'usertoken',
-  'source',
-]);
-/** name → [plain text, escaped text] of the last value of each constant field. */
-const escapedConstants = new Map<string, readonly [string, string]>();
+// A call site sends the same field names on every request, and most of its values (the device,
+// the login, the query but its page) stay too: each set of names is sorted once, and each field
+// keeps the texts of its last value, so a request sorts nothing and escapes only what changed.
 
-function escapeName(name: string): string {
-  let escaped = escapedNames.get(name);
-  if (escaped === undefined) {
-    escaped = escapeText(name);
-    escapedNames.set(name, escaped);
+/** The texts one field had for its last value. */
+type FieldSlot = {
+  readonly name: string;
+  /** Escaped when first sent: a record may hold a name that cannot be, with no value. */
+  escapedName: string | undefined;
+  /** The last value when it is a primitive (its texts follow from it alone), else `CHANGING`. */
+  value: unknown;
+  text: string;
+  /** name=text, as the app signature digests it. */
+  raw: string;
+  /** name=text, both escaped, as sent; made when first sent (pairs for a form go unescaped). */
+  wire: string | undefined;
+};
+
+type FieldPlan = { readonly names: readonly string[]; readonly slots: readonly FieldSlot[] };
+
+/** Never a caller's value: a list or a record may change under the same identity. */
+const CHANGING: unknown = Object.freeze({});
+/** Call sites with a shape of their own are few; a program that builds names on the fly evicts. */
+const PLAN_LIMIT = 32;
+/** Most recently used first. */
+const plans: FieldPlan[] = [];
+
+function sameNames(known: readonly string[], names: readonly string[]): boolean {
+  if (known.length !== names.length) return false;
+  for (let index = 0; index < names.length; index += 1) {
+    if (known[index] !== names[index]) return false;
   }
-  return escaped;
+  return true;
 }
 
-function escapeValue(name: string, text: string): string {
-  if (!CONSTANT_FIELDS.has(name)) return escapeText(text);
-  const known = escapedConstants.get(name);
-  if (known !== undefined && known[0] === text) return known[1];
-  const escaped = escapeText(text);
-  escapedConstants.set(name, [text, escaped]);
-  return escaped;
+/** The plan of a record whose names, in its own order, are `names`: their slots, sorted. */
+function planFor(names: string[]): FieldPlan {
+  for (let index = 0; index < plans.length; index += 1) {
+    const plan = plans[index] as FieldPlan;
+    if (sameNames(plan.names, names)) {
+      if (index > 0) {
+        plans.splice(index, 1);
+        plans.unshift(plan);
+      }
+      return plan;
+    }
+  }
+  const slots = [...names].sort().map(
+    (name): FieldSlot => ({
+      name,
+      escapedName: undefined,
+      value: CHANGING,
+      text: '',
+      raw: '',
+      wire: undefined,
+    }),
+  );
+  const plan = { names, slots };
+  plans.unshift(plan);
+  if (plans.length > PLAN_LIMIT) plans.pop();
+  return plan;
+}
+
+function refresh(slot: FieldSlot, value: unknown): void {
+  if (value === slot.value) return;
+  const text = fieldText(value);
+  slot.text = text;
+  slot.raw = `${slot.name}=${text}`;
+  slot.wire = undefined;
+  slot.value = typeof value === 'object' || typeof value === 'function' ? CHANGING : value;
+}
+
+/** The slot's escaped pair for `value`, its current value. Throws on a lone surrogate. */
+function wireOf(slot: FieldSlot, value: unknown): string {
+  if (slot.wire !== undefined) return slot.wire;
+  slot.escapedName ??= escapeText(slot.name);
+  // The text of a boolean or a safe integer holds nothing that escaping would change.
+  const plain = typeof value === 'boolean' || isSafeInteger(value);
+  slot.wire = `${slot.escapedName}=${plain ? slot.text : escapeText(slot.text)}`;
+  return slot.wire;
 }
 
 type Joined = { raw: string; wire: string };
@@ -116,24 +167,26 @@ function joinSorted(
     skip?: string;
   },
 ): Joined {
-  const { pairs } = wanted;
-  const names = keysOf(fields).sort();
+  const { pairs, skip } = wanted;
+  const { slots } = planFor(keysOf(fields));
   let raw = '';
-  let wire = '';
+  const wires: string[] = [];
   let separator = '';
-  for (const name of names) {
+  for (const slot of slots) {
+    const { name } = slot;
     const value = fields[name];
-    if (isAbsent(value) || name === wanted.skip) continue;
-    const text = fieldText(value);
-    if (wanted.raw) raw += `${separator}${name}=${text}`;
+    if (isAbsent(value) || name === skip) continue;
+    refresh(slot, value);
+    if (wanted.raw) raw += `${separator}${slot.raw}`;
     if (pairs) {
-      pairs.push([name, text]);
+      pairs.push([name, slot.text]);
     } else {
-      wire += `${separator}${escapeName(name)}=${escapeValue(name, text)}`;
+      wires.push(wireOf(slot, value));
     }
     separator = '&';
   }
-  return { raw, wire };
+  // Joined at once: the digest reads a flat text faster than a chain of added pieces.
+  return { raw, wire: wires.join('&') };
 }
 
 function signApp(input: AppSignInput, pairs?: [string, string][]): string {
