@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { deviceKeyFor } from '../../dev-server/src/signature/appSignature';
 import { storageEntries } from '../support/appStorage';
@@ -116,6 +116,52 @@ test('a fling loads further pages, each page once, and never shows a card twice'
       nodes.map((node) => node.getAttribute('data-testid')),
     );
     assert.equal(new Set(ids).size, ids.length, 'no card is drawn twice');
+  });
+});
+
+/**
+ * Picture elements alive in the page that no document shows, counted after a full collection:
+ * each card's own loader and, if anything keeps them, the pictures fetched ahead of their cards.
+ */
+async function picturesOffThePage(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { result: prototype } = await cdp.send('Runtime.evaluate', {
+      expression: 'HTMLImageElement.prototype',
+    });
+    const { objects } = await cdp.send('Runtime.queryObjects', {
+      prototypeObjectId: prototype.objectId ?? '',
+    });
+    const { result } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: objects.objectId,
+      functionDeclaration: 'function () { return this.filter((image) => !image.isConnected).length; }',
+      returnByValue: true,
+    });
+    return result.value as number;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test('paging on through the feed keeps no picture fetched ahead once it has come', async () => {
+  await withApp(async ({ page, context }) => {
+    await bootToHome(page);
+    await visibleCards(page);
+    for (let i = 0; i < 40 && (await requestsOf(ALL_DATA)).length < 5; i += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 2500);
+      await page.waitForTimeout(250);
+    }
+    assert.ok((await requestsOf(ALL_DATA)).length >= 5, 'the feed paged on to page 5');
+    // Pages 2 to 5 had their pictures fetched ahead; what stays is one loader per card drawn.
+    const cells = await cards(page).count();
+    let kept = await picturesOffThePage(context, page);
+    for (let i = 0; i < 40 && kept > cells; i += 1) {
+      await page.waitForTimeout(250);
+      kept = await picturesOffThePage(context, page);
+    }
+    assert.ok(kept <= cells, `${kept} pictures kept off the page for ${cells} cards`);
   });
 });
 
