@@ -99,15 +99,20 @@ test('logged out: two columns of cards on every channel tab, and a card opens th
   });
 });
 
+/** Scrolls the feed on until the stand-in has answered `pages` of its pages (or gives up). */
+async function pageOnTo(page: Page, pages: number) {
+  for (let i = 0; i < 40 && (await requestsOf(ALL_DATA)).length < pages; i += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(250);
+  }
+}
+
 test('a fling loads further pages, each page once, and never shows a card twice', async () => {
   await withApp(async ({ page }) => {
     await bootToHome(page);
     await visibleCards(page);
-    for (let i = 0; i < 30 && (await requestsOf(ALL_DATA)).length < 3; i += 1) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 2500);
-      await page.waitForTimeout(250);
-    }
+    await pageOnTo(page, 3);
     const pages = (await requestsOf(ALL_DATA)).map(
       (request) => request.query.find(([name]) => name === 'page')?.[1],
     );
@@ -135,7 +140,8 @@ async function picturesOffThePage(context: BrowserContext, page: Page): Promise<
     });
     const { result } = await cdp.send('Runtime.callFunctionOn', {
       objectId: objects.objectId,
-      functionDeclaration: 'function () { return this.filter((image) => !image.isConnected).length; }',
+      functionDeclaration:
+        'function () { return this.filter((image) => !image.isConnected).length; }',
       returnByValue: true,
     });
     return result.value as number;
@@ -148,11 +154,7 @@ test('paging on through the feed keeps no picture fetched ahead once it has come
   await withApp(async ({ page, context }) => {
     await bootToHome(page);
     await visibleCards(page);
-    for (let i = 0; i < 40 && (await requestsOf(ALL_DATA)).length < 5; i += 1) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 2500);
-      await page.waitForTimeout(250);
-    }
+    await pageOnTo(page, 5);
     assert.ok((await requestsOf(ALL_DATA)).length >= 5, 'the feed paged on to page 5');
     // Pages 2 to 5 had their pictures fetched ahead; what stays is one loader per card drawn.
     const cells = await cards(page).count();
@@ -259,15 +261,23 @@ test('logged in: the region list and the version check are asked for only once t
       const handle = await page.waitForFunction(
         () => {
           const seen = (window as unknown as { __startRequests: StartRequest[] }).__startRequests;
-          const late = seen.filter((request) => /micro\/getregion|index\/appupdate/.test(request.url));
+          const late = seen.filter((request) =>
+            /micro\/getregion|index\/appupdate/.test(request.url),
+          );
           return late.length >= 2 ? late : null;
         },
         undefined,
         { timeout: 15_000 },
       );
       const late = (await handle.jsonValue()) as StartRequest[];
-      assert.ok(late.some((request) => request.url.includes('micro/getregion')), 'regions asked for');
-      assert.ok(late.some((request) => request.url.includes('index/appupdate')), 'version checked');
+      assert.ok(
+        late.some((request) => request.url.includes('micro/getregion')),
+        'regions asked for',
+      );
+      assert.ok(
+        late.some((request) => request.url.includes('index/appupdate')),
+        'version checked',
+      );
       assert.deepEqual(
         late.filter((request) => !request.cardDrawn),
         [],
