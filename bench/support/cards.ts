@@ -20,6 +20,7 @@ export function syntheticCards(count: number, pictureBase: string): BenchCard[] 
     picture: `${pictureBase}/${index}.png`,
     aspect: aspectOf(index),
     title: `现代简约客厅效果图 ${index + 1}`,
+    label: `现代简约客厅效果图 ${index + 1}`,
   }));
 }
 

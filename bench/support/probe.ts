@@ -76,7 +76,12 @@ export function installProbe(options: ProbeOptions): void {
       if (tracking) return;
       tracking = true;
       watch(document);
-      additions.observe(document.body, { childList: true, subtree: true });
+      additions.observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['style'],
+      });
       let last: number | null = null;
       let wasBlank = false;
       const onFrame = (now: number) => {
@@ -196,30 +201,40 @@ export function installProbe(options: ProbeOptions): void {
     return null;
   }
 
+  // A card says what it shows through its text, or, where it draws no title line (a kind of
+  // material shown by its picture alone), through its picture's alternative text.
+  function isNamed(card: HTMLElement): boolean {
+    if ((card.textContent ?? '').trim() !== '') return true;
+    return Array.from(card.querySelectorAll('img')).some((image) => image.alt.trim() !== '');
+  }
+
   // What the scrolling baseline needs to draw the same card: taken as soon as it is laid out.
   function harvestCard(id: string, card: HTMLElement): void {
     const picture = card.querySelector<HTMLImageElement>('img[src]');
     const box = picture?.getBoundingClientRect();
     const title = (card.textContent ?? '').trim();
-    if (!picture || !box || box.width === 0 || title === '') return;
-    harvest.set(id, { id, picture: picture.src, aspect: box.height / box.width, title });
+    const label = picture?.alt.trim() ?? '';
+    if (!picture || !box || box.width === 0 || (title === '' && label === '')) return;
+    harvest.set(id, { id, picture: picture.src, aspect: box.height / box.width, title, label });
   }
 
   // The cards in or near the window, kept by an IntersectionObserver: a frame reads the boxes of
   // these alone, never of every card the list keeps (each read of a box may force a layout). The
-  // observer reports a frame late, so it watches a screen above and below the window as well.
+  // observer reports a frame late, so it watches a screen above and below the list's box as
+  // well. Its root is the list's scroller: the cards are clipped by the scroller, and a margin
+  // around the window would reach none of the cards the scroller hides, so a card scrolling in
+  // would be seen only a frame after it showed, and its place counted as a hole meanwhile.
   const inView = new Set<HTMLElement>();
-  const watched = new WeakSet<Element>();
-  const visibility = new IntersectionObserver(
-    (entries) => {
-      for (const entry of entries) {
-        const card = entry.target as HTMLElement;
-        if (entry.isIntersecting) inView.add(card);
-        else inView.delete(card);
-      }
-    },
-    { rootMargin: '100% 0px' },
-  );
+  let watched = new WeakSet<Element>();
+  let observedRoot: HTMLElement | null = null;
+  const onVisibility: IntersectionObserverCallback = (entries) => {
+    for (const entry of entries) {
+      const card = entry.target as HTMLElement;
+      if (entry.isIntersecting) inView.add(card);
+      else inView.delete(card);
+    }
+  };
+  let visibility = new IntersectionObserver(onVisibility, { rootMargin: '100% 0px' });
   const watch = (root: ParentNode) => {
     for (const card of Array.from(root.querySelectorAll<HTMLElement>(selector))) {
       if (watched.has(card)) continue;
@@ -227,8 +242,22 @@ export function installProbe(options: ProbeOptions): void {
       visibility.observe(card);
     }
   };
+  /** Watches the cards within a screen of the scroller's box, once the scroller is known. */
+  const watchAround = (root: HTMLElement | null) => {
+    if (root === null || root === observedRoot) return;
+    observedRoot = root;
+    visibility.disconnect();
+    inView.clear();
+    watched = new WeakSet<Element>();
+    visibility = new IntersectionObserver(onVisibility, { root, rootMargin: '100% 0px' });
+    watch(document);
+  };
   const additions = new MutationObserver((records) => {
     for (const record of records) {
+      if (record.type === 'attributes') {
+        moved(record.target);
+        continue;
+      }
       for (const node of Array.from(record.addedNodes)) {
         if (!(node instanceof HTMLElement)) continue;
         if (node.matches(selector)) watch(node.parentElement ?? node);
@@ -236,10 +265,21 @@ export function installProbe(options: ProbeOptions): void {
       }
     }
   });
+  // A list that recycles its cells moves a drawn cell from far above the window to a place
+  // ahead of it by its style alone; the observer reports the move a frame late, and a cell set
+  // straight into the window would be missed meanwhile. A moved card is looked at on the next
+  // frame, like one the observer reports.
+  const moved = (target: Node) => {
+    if (!(target instanceof HTMLElement)) return;
+    const card = target.matches(selector) ? target : target.querySelector<HTMLElement>(selector);
+    if (card && watched.has(card)) inView.add(card);
+  };
 
   // One frame's look at the list: records the cards that showed, and answers whether any cell
-  // in view was blank (a card without its picture or text, or a hole where cells should be).
+  // in view was blank (a card without its picture or without what names it, or a hole where
+  // cells should be).
   function sampleFrame(): boolean {
+    watchAround(findScroller());
     const region = listRegion();
     if (region.bottom <= region.top) return false;
     const middle = (region.left + region.right) / 2;
@@ -253,10 +293,16 @@ export function installProbe(options: ProbeOptions): void {
       const rect = card.getBoundingClientRect();
       const id = cardId(card);
       if (!harvest.has(id)) harvestCard(id, card);
+      // A moved card farther than the observer's margin: the observer reports it when it nears.
+      const screen = region.bottom - region.top;
+      if (rect.bottom < region.top - screen || rect.top > region.bottom + screen) {
+        inView.delete(card);
+        continue;
+      }
       if (rect.height === 0 || rect.bottom <= region.top || rect.top >= region.bottom) continue;
       if (rect.right <= region.left || rect.left >= region.right) continue;
       seen.add(id);
-      if (!paintedPicture(card) || (card.textContent ?? '').trim() === '') blank = true;
+      if (!paintedPicture(card) || !isNamed(card)) blank = true;
       const column = rect.left + rect.width / 2 < middle ? 0 : 1;
       columns[column]?.push([Math.max(rect.top, region.top), Math.min(rect.bottom, region.bottom)]);
     }

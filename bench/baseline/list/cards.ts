@@ -4,7 +4,10 @@ export type BenchCard = {
   picture: string;
   /** The picture's height over its width, as the app laid it out. */
   aspect: number;
+  /** The card's title line; empty for a card that draws none. */
   title: string;
+  /** The picture's alternative text. */
+  label: string;
 };
 
 declare global {

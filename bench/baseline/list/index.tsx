@@ -12,8 +12,9 @@ import {
 
 import { CARD_TEST_ID_PREFIX, type BenchCard } from './cards';
 
-// The scrolling baseline: the feed's cards (same pictures, same titles, same picture shapes) in
-// a plain two-column FlatList with its default settings, nothing recycled by hand.
+// The scrolling baseline: the feed's cards (same pictures and their alternative text, same
+// titles or none, same picture shapes) in a plain two-column FlatList with its default settings,
+// nothing recycled by hand.
 
 const GAP = 8;
 const cards: BenchCard[] = (typeof window !== 'undefined' && window.__BENCH_CARDS__) || [];
@@ -23,11 +24,14 @@ const Card = memo(function Card({ card, width }: { card: BenchCard; width: numbe
     <View testID={CARD_TEST_ID_PREFIX + card.id} style={[styles.card, { width }]}>
       <Image
         source={{ uri: card.picture }}
+        accessibilityLabel={card.label}
         style={{ width, height: Math.round(width * card.aspect) }}
       />
-      <Text numberOfLines={2} style={styles.title}>
-        {card.title}
-      </Text>
+      {card.title !== '' ? (
+        <Text numberOfLines={2} style={styles.title}>
+          {card.title}
+        </Text>
+      ) : null}
     </View>
   );
 });

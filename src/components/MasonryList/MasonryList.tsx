@@ -10,12 +10,14 @@ import React, {
   useImperativeHandle,
   useRef,
   useState,
+  type ComponentProps,
   type ReactElement,
   type ReactNode,
   type Ref,
   type RefObject,
 } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -70,6 +72,19 @@ export type MasonryListProps<T> = OwnProps<T> &
 
 const END_REACHED_THRESHOLD = 0.1;
 const DRAW_SCREENS = 1.5;
+
+type CellProps = ComponentProps<typeof ListCell>;
+
+/**
+ * A card's size changes only when the list draws it (its picture's box comes from the card's
+ * data), and on the web the list measures every cell it draws right after drawing it. A size
+ * report per cell as well would measure each one again, walking up the page, a moment later.
+ */
+function WebCell({ onLayout: _onLayout, index: _index, ref, ...props }: CellProps) {
+  return <View ref={ref} {...props} />;
+}
+
+const Cell = Platform.OS === 'web' ? WebCell : ListCell;
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
@@ -186,7 +201,7 @@ export default function MasonryList<T>({
               drawDistance={screenHeight * DRAW_SCREENS}
               ListFooterComponent={<ListLoadMore loadingMore={loadingMore} hasMore={hasMore} />}
               renderScrollComponent={ListWrapperScrollView}
-              CellRendererComponent={ListCell}
+              CellRendererComponent={Cell}
               {...listProps}
             />
           </ListWrapper>

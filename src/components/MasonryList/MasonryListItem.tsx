@@ -1,6 +1,5 @@
 import React, { memo, useEffect, useMemo } from 'react';
 import {
-  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -21,6 +20,7 @@ import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 import { navigateAction } from '@/navigation/routeTypes';
 
+import CardPicture from './CardPicture';
 import {
   cardTapRoute,
   hasMaterialId,
@@ -84,7 +84,6 @@ function useStyle() {
               }),
         },
         picture: { width: '100%', backgroundColor: colors.surfacePlaceholder },
-        image: { width: '100%', height: '100%' },
         rank: {
           position: 'absolute',
           top: 0,
@@ -196,17 +195,8 @@ function MasonryListItem({
       onPress={openDetail}
     >
       <View style={[styles.picture, { height: imageHeight }]}>
-        {url ? (
-          <Image
-            source={{ uri: url, cache: 'reload' }}
-            // A card without a title line still names its material through its picture.
-            alt={title ?? ''}
-            accessibilityLabel={title ?? ''}
-            style={styles.image}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+        {/* A card without a title line still names its material through its picture. */}
+        {url ? <CardPicture uri={url} label={title ?? ''} /> : null}
         {badge ? (
           <View style={styles.rank} testID="rank-badge">
             <IconFont

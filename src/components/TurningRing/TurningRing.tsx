@@ -1,13 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { type CSSAnimationKeyframes } from 'react-native-reanimated';
 
 export type TurningRingProps = {
   size: number;
@@ -21,10 +14,15 @@ export type TurningRingProps = {
 };
 
 const TURN_MS = 900;
+const TURN: CSSAnimationKeyframes = {
+  from: { transform: [{ rotate: '0deg' }] },
+  to: { transform: [{ rotate: '360deg' }] },
+};
 
 /**
- * The app's looping loading animation: a ring turning once every 900 ms, drawn by the UI thread,
- * so it needs no animation player in the browser.
+ * The app's looping loading animation: a ring turning once every 900 ms. It is a CSS animation,
+ * drawn by the UI thread on a phone and by the compositor in a browser: no script runs per frame,
+ * so a ring below a list that is paging does not take frames from the fling above it.
  */
 export default function TurningRing({
   size,
@@ -34,13 +32,6 @@ export default function TurningRing({
   testID,
   style,
 }: TurningRingProps) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.set(withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }));
-
   return (
     <Animated.View
       testID={testID}
@@ -54,7 +45,12 @@ export default function TurningRing({
           borderTopColor: color,
         },
         style,
-        turning,
+        {
+          animationName: TURN,
+          animationDuration: TURN_MS,
+          animationIterationCount: 'infinite',
+          animationTimingFunction: 'linear',
+        },
       ]}
     />
   );
