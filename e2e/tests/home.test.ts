@@ -125,10 +125,11 @@ test('a fling loads further pages, each page once, and never shows a card twice'
 });
 
 /**
- * Picture elements alive in the page that no document shows, counted after a full collection:
- * each card's own loader and, if anything keeps them, the pictures fetched ahead of their cards.
+ * Picture elements alive in the page, out of it, holding a picture that nothing in the page
+ * shows: counted after a full collection. A picture component's own loader holds the picture it
+ * shows; a picture fetched ahead of its card is held only while it is on its way.
  */
-async function picturesOffThePage(context: BrowserContext, page: Page): Promise<number> {
+async function picturesKeptUnshown(context: BrowserContext, page: Page): Promise<number> {
   const cdp = await context.newCDPSession(page);
   try {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -140,8 +141,10 @@ async function picturesOffThePage(context: BrowserContext, page: Page): Promise<
     });
     const { result } = await cdp.send('Runtime.callFunctionOn', {
       objectId: objects.objectId,
-      functionDeclaration:
-        'function () { return this.filter((image) => !image.isConnected).length; }',
+      functionDeclaration: `function () {
+        const shown = new Set(Array.from(document.images, (image) => image.src));
+        return this.filter((image) => !image.isConnected && !shown.has(image.src)).length;
+      }`,
       returnByValue: true,
     });
     return result.value as number;
@@ -156,14 +159,13 @@ test('paging on through the feed keeps no picture fetched ahead once it has come
     await visibleCards(page);
     await pageOnTo(page, 5);
     assert.ok((await requestsOf(ALL_DATA)).length >= 5, 'the feed paged on to page 5');
-    // Pages 2 to 5 had their pictures fetched ahead; what stays is one loader per card drawn.
-    const cells = await cards(page).count();
-    let kept = await picturesOffThePage(context, page);
-    for (let i = 0; i < 40 && kept > cells; i += 1) {
+    // Pages 2 to 5 had their pictures fetched ahead: once they have come, none is held.
+    let kept = await picturesKeptUnshown(context, page);
+    for (let i = 0; i < 40 && kept > 0; i += 1) {
       await page.waitForTimeout(250);
-      kept = await picturesOffThePage(context, page);
+      kept = await picturesKeptUnshown(context, page);
     }
-    assert.ok(kept <= cells, `${kept} pictures kept off the page for ${cells} cards`);
+    assert.equal(kept, 0, `${kept} pictures fetched ahead are still held`);
   });
 });
 
