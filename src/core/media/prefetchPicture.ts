@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
 /** Fetches a picture ahead of the card that will show it; rejects when it cannot be had. */
-export function prefetchPicture(url: string): Promise<unknown> {
-  return Image.prefetch(url);
-}
+export type PrefetchPicture = (url: string) => Promise<unknown>;
+
+export const prefetchPicture: PrefetchPicture = (url) => Image.prefetch(url);
