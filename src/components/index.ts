@@ -42,8 +42,11 @@ export {
 } from './dialogs';
 
 // Page frame, small controls, header, dropdowns and the side drawer.
-export { default as BackToTop, type BackToTopProps } from './BackToTop/BackToTop';
-export { shownFor as backToTopShownFor } from './BackToTop/backToTopRules';
+export {
+  backToTopShownFor,
+  default as BackToTop,
+  type BackToTopProps,
+} from './BackToTop/BackToTop';
 export { default as BasePage, type BasePageProps } from './BasePage/BasePage';
 export { default as BottomBox, type BottomBoxProps } from './BottomBox/BottomBox';
 export { default as DashedDivider, type DashedDividerProps } from './DashedDivider/DashedDivider';

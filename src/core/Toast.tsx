@@ -1,35 +1,60 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { toast, Toaster } from 'sonner-native';
 
 import { colors } from './colors';
+import { logger } from './logger';
+import { loadToastLayer, type ToastLayer } from './toastLayer';
 
 // The one toast service: centred, no shadow. It remembers the last toast so `hide` can close
 // it; a new toast does not close one that is still visible.
 
-type ToastHandle = string | number;
-
-// The toast layer (sonner, and the layout animations it brings) is drawn from the first toast
-// on: a start that shows none neither draws nor loads it. A toast asked for before the layer is
-// drawn waits in sonner's list and shows as the layer mounts.
-let isLayerWanted = false;
+// The toast layer (sonner, and the layout animations it brings) is loaded and drawn from the
+// first toast on: a start that shows none neither draws nor loads it. A toast asked for before
+// the library is in waits here, one asked for before the layer is drawn waits in sonner's list,
+// and both show as the layer mounts.
+let layer: ToastLayer | undefined;
+let isLoading = false;
+const waiting: ((loaded: ToastLayer) => void)[] = [];
 const layerListeners = new Set<() => void>();
 
-function wantLayer(): void {
-  if (isLayerWanted) return;
-  isLayerWanted = true;
-  for (const listener of layerListeners) listener();
+function withLayer(run: (loaded: ToastLayer) => void): void {
+  if (layer) {
+    run(layer);
+    return;
+  }
+  waiting.push(run);
+  if (isLoading) return;
+  isLoading = true;
+  const arrive = (loaded: ToastLayer) => {
+    layer = loaded;
+    for (const next of waiting.splice(0)) next(loaded);
+    for (const listener of layerListeners) listener();
+  };
+  const loaded = loadToastLayer();
+  if (!(loaded instanceof Promise)) {
+    arrive(loaded);
+    return;
+  }
+  loaded.then(arrive, (error: unknown) => {
+    // Without the library no toast can show; the next one tries the download again.
+    isLoading = false;
+    waiting.length = 0;
+    logger.warn('The toast layer did not load:', error);
+  });
 }
 
-function onLayerWanted(listener: () => void): () => void {
+function onLayerLoaded(listener: () => void): () => void {
   layerListeners.add(listener);
   return () => layerListeners.delete(listener);
 }
 
-const readLayerWanted = () => isLayerWanted;
+const readLayer = () => layer;
+
+/** A toast asked for: its id once sonner has it, or closed before it could show. */
+type ShownToast = { id?: string | number; isClosed: boolean };
 
 type ToastService = {
-  lastToast: ToastHandle | undefined;
+  lastToast: ShownToast | undefined;
   show: (text: string) => void;
   hide: () => void;
 };
@@ -37,23 +62,30 @@ type ToastService = {
 export const Toast: ToastService = {
   lastToast: undefined,
   show(text: string) {
-    wantLayer();
-    const forget = (id: ToastHandle) => {
-      if (Toast.lastToast === id) Toast.lastToast = undefined;
+    const shown: ShownToast = { isClosed: false };
+    const forget = () => {
+      if (Toast.lastToast === shown) Toast.lastToast = undefined;
     };
-    const handle = toast(String(text), { onDismiss: forget, onAutoClose: forget });
-    Toast.lastToast = handle;
+    Toast.lastToast = shown;
+    withLayer(({ toast }) => {
+      if (shown.isClosed) return;
+      shown.id = toast(String(text), { onDismiss: forget, onAutoClose: forget });
+    });
   },
   hide() {
-    if (Toast.lastToast !== undefined) toast.dismiss(Toast.lastToast);
+    const shown = Toast.lastToast;
     Toast.lastToast = undefined;
+    if (!shown) return;
+    shown.isClosed = true;
+    if (shown.id !== undefined) layer?.toast.dismiss(shown.id);
   },
 };
 
 /** Mounted once at the root, above the navigation tree; draws the layer once a toast is asked for. */
 export function ToastHost() {
-  const isWanted = useSyncExternalStore(onLayerWanted, readLayerWanted, readLayerWanted);
-  if (!isWanted) return null;
+  const loaded = useSyncExternalStore(onLayerLoaded, readLayer, readLayer);
+  if (!loaded) return null;
+  const { Toaster } = loaded;
   return (
     <Toaster
       position="center"

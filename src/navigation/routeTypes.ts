@@ -3,7 +3,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 // The route table's types, apart from the shell that registers the routes, so that screens and
 // the kit can name routes without importing the app.
@@ -83,10 +83,15 @@ export type RouteName = keyof RootStackParamList;
 
 export type RouteParams<R extends RouteName> = RootStackParamList[R];
 
-/** One registered screen: its module is loaded the first time the route is shown, not before. */
+/** A route of the root stack after "TabStack". */
+export type StackRouteName = Exclude<RouteName, 'TabStack'>;
+
+/**
+ * One registered route. Its screen is not named here: the shell loads it the first time the
+ * route shows (src/app/navigation/laterScreens.ts).
+ */
 export type RouteRecord = {
-  name: Exclude<RouteName, 'TabStack'>;
-  getComponent: () => ComponentType<object>;
+  name: StackRouteName;
   options?: NativeStackNavigationOptions;
 };
 

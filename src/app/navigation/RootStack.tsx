@@ -5,6 +5,7 @@ import type { RootStackParamList, RouteRecord } from '@/navigation/routeTypes';
 import { settingsScreens } from '@/screens/account/settings/settingsScreens';
 import { panoramaScreens } from '@/screens/panorama/panoramaScreens';
 
+import { laterScreen } from './laterScreen';
 import { mainScreens } from './mainScreens';
 import MainTabStack from './MainTabStack';
 
@@ -17,6 +18,12 @@ export const stackRoutes: readonly RouteRecord[] = [
   ...panoramaScreens,
 ];
 
+// Made once: the navigator must get the same screen component on every render.
+const stackScreens = stackRoutes.map((route) => ({
+  ...route,
+  getComponent: laterScreen(route.name),
+}));
+
 export default function RootStack() {
   return (
     <Stack.Navigator
@@ -28,7 +35,7 @@ export default function RootStack() {
       }}
     >
       <Stack.Screen name="TabStack" component={MainTabStack} />
-      {stackRoutes.map((route) => (
+      {stackScreens.map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}

@@ -6,11 +6,12 @@ import { colors } from '@/core/colors';
 import type { TabName } from '@/navigation/routeTypes';
 
 import HomeTabIcon from './HomeTabIcon';
+import { laterScreen } from './laterScreen';
 
 type TabRecord = {
   name: TabName;
   label: string;
-  /** Required on first show, as the stack's routes are. */
+  /** Loaded on first show, as the stack's routes are; Home is drawn at start. */
   getComponent: () => ComponentType<object>;
   icon: (isFocused: boolean, size: number) => ReactNode;
 };
@@ -38,7 +39,7 @@ export const tabs: TabRecord[] = [
   {
     name: 'Category',
     label: '分类',
-    getComponent: () => require('@/screens/browse/category/CategoryPage').default,
+    getComponent: laterScreen('Category'),
     icon: pair(
       glyph('fenlei_xuanzhong', colors.textStrong),
       glyph('fenlei_weixuanzhong', colors.text),
@@ -47,7 +48,7 @@ export const tabs: TabRecord[] = [
   {
     name: 'Panorama',
     label: '全景',
-    getComponent: () => require('@/screens/panorama/tab/PanoramaTabScreen').default,
+    getComponent: laterScreen('Panorama'),
     icon: pair(
       glyph('quanjing_xuanzhong', colors.textStrong),
       glyph('quanjing_weixuanzhong', colors.text),
@@ -56,7 +57,7 @@ export const tabs: TabRecord[] = [
   {
     name: 'Mine',
     label: '我的',
-    getComponent: () => require('@/screens/browse/mine/MineScreen').default,
+    getComponent: laterScreen('Mine'),
     icon: pair(
       glyph('xingzhuangjiehe', colors.textStrong),
       glyph('wode_weixuanzhong', colors.text),

@@ -1,4 +1,4 @@
-import { UpgradeDialog, type UpgradeRequest } from '@/components/dialogs';
+import { UpgradeDialog, type UpgradeRequest } from '@/components/dialogs/UpgradeDialog/UpgradeDialog';
 
 // What start-up takes from the API wrappers and the kit. The version check catches every
 // failure of the version request, so start-up itself is not held up.

@@ -5,13 +5,19 @@ import { logger } from '@/core/logger';
 import { hideSplash } from '@/platform/SplashView';
 
 import { loadSignKey } from './signKeyLoader';
-import { requestStartupPermissions } from './startupPermissions';
 
 function requestPermissions(): Promise<void> {
-  if (Platform.OS !== 'ios') return Promise.resolve();
-  return requestStartupPermissions().catch((error: unknown) => {
-    logger.warn('Permission request error:', error);
-  });
+  // Only iOS asks at start. The check is written out here so that the other builds leave the
+  // camera and photo-library modules out of their start-up code altogether.
+  if (Platform.OS === 'ios') {
+    const { requestStartupPermissions } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./startupPermissions') as typeof import('./startupPermissions');
+    return requestStartupPermissions().catch((error: unknown) => {
+      logger.warn('Permission request error:', error);
+    });
+  }
+  return Promise.resolve();
 }
 
 /** Sets the status bar, asks for the start-up permissions and the sign key, then drops the splash. */

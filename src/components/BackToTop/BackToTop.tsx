@@ -10,6 +10,9 @@ import { useSize } from '@/core/useSize';
 import { bindReport, nextShownTarget, servesReport, type ScrollBinding } from './backToTopRules';
 import IconFont from '../IconFont/IconFont';
 
+/** Whether the button shows at a scroll offset; lists that drive it read this too. */
+export { shownFor as backToTopShownFor } from './backToTopRules';
+
 export type BackToTopProps = { onPress?: () => void; style?: StyleProp<ViewStyle> };
 
 function useStyle() {

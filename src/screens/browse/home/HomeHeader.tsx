@@ -2,7 +2,10 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { Header, IconButton, IconFont, useSliderbarStore } from '@/components';
+import Header from '@/components/Header/Header';
+import IconButton from '@/components/IconButton/IconButton';
+import IconFont from '@/components/IconFont/IconFont';
+import { useSliderbarStore } from '@/components/SliderBar';
 import { colors } from '@/core/colors';
 import { globalEvent } from '@/core/globalEvent';
 import { useFontStyle } from '@/core/useFontStyle';

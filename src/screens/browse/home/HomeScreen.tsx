@@ -3,15 +3,14 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, StyleSheet } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import {
-  BackToTop,
-  BasePage,
-  DropdownOverlay,
-  IconFont,
-  LinearGradientView,
-  TabView,
-  type TabViewHandle,
-} from '@/components';
+// The first screen takes each kit member from its own entry, so the start loads none of the rest
+// of the kit.
+import BackToTop from '@/components/BackToTop/BackToTop';
+import BasePage from '@/components/BasePage/BasePage';
+import { DropdownOverlay } from '@/components/Dropdown';
+import IconFont from '@/components/IconFont/IconFont';
+import LinearGradientView from '@/components/LinearGradientView/LinearGradientView';
+import { TabView, type TabViewHandle } from '@/components/TabView';
 import { colors } from '@/core/colors';
 import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
 import { useSize } from '@/core/useSize';

@@ -8,13 +8,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import {
-  backToTopShownFor,
-  MasonryList,
-  MasonryListItem,
-  type MasonryListHandle,
-  type TabViewHandle,
-} from '@/components';
+import { backToTopShownFor } from '@/components/BackToTop/BackToTop';
+import { MasonryList, MasonryListItem, type MasonryListHandle } from '@/components/MasonryList';
+import type { TabViewHandle } from '@/components/TabView';
 import { CqSite } from '@/constants/channelConstantsIndex';
 import { markFirstCardShown } from '@/core/firstCard';
 import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';

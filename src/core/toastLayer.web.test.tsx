@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Toast, ToastHost } from './Toast';
+import { loadToastLayer } from './toastLayer';
+
+// The web build fetches the toast library on the first toast: what is asked for while it is on
+// its way shows once it is in, and only that; a failed download is tried again.
+jest.mock('./toastLayer', () => ({ loadToastLayer: jest.fn() }));
+const webLoader = () =>
+  (jest.requireActual('./toastLayer.web') as typeof import('./toastLayer.web')).loadToastLayer();
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 44, left: 0, right: 0, bottom: 34 },
+};
+
+test('toasts asked for while the library is on its way show once it is in, closed ones never', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const load = jest
+    .mocked(loadToastLayer)
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockImplementation(webLoader);
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ToastHost />
+    </SafeAreaProvider>,
+  );
+  // The first download fails: that toast cannot show, and the next one fetches again.
+  await act(async () => Toast.show('网络不给力'));
+  act(() => {
+    Toast.show('已取消收藏');
+    Toast.hide();
+    Toast.show('已复制链接');
+    Toast.show('收藏成功');
+  });
+  expect(await screen.findByText('已复制链接', {}, { timeout: 15_000 })).toBeOnTheScreen();
+  expect(await screen.findByText('收藏成功')).toBeOnTheScreen();
+  expect(screen.queryByText('已取消收藏')).toBeNull();
+  expect(screen.queryByText('网络不给力')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(2);
+  act(() => Toast.hide());
+});
