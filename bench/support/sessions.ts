@@ -204,8 +204,13 @@ export type DetailRun = {
 };
 
 /** Every cycle is run and each failed one reported; a feed that is not back ends the walk. */
-async function detailRun(bench: BenchPage, heapBefore: number): Promise<DetailRun> {
+async function detailRun(bench: BenchPage): Promise<DetailRun> {
   await throttleCpu(bench.cdp, 1);
+  // The cycles find the detail with Playwright's selectors, whose engine Playwright puts into the
+  // page's own heap when a selector is first used (some 0.6 MB, none of it the app's): it is put
+  // there before the heap is read, so the figure holds what the visits leave of the app.
+  await bench.page.locator(DETAIL).count();
+  const heapBefore = await heapAfterGc(bench.cdp);
   const failures: string[] = [];
   let cycles = 0;
   while (cycles < DETAIL_CYCLES) {
@@ -248,7 +253,7 @@ export async function visitApp(
       run.notes.push(`the feed ended after ${run.scroll.scrolledCards} cards`);
     }
     run.harvested = await bench.page.evaluate(() => window.__benchProbe?.harvested() ?? []);
-    run.details = await detailRun(bench, run.scroll.heapAfterScroll);
+    run.details = await detailRun(bench);
     const { failures, cycles } = run.details;
     if (failures.length > 0) {
       run.notes.push(`${failures.length} of ${cycles} detail cycles failed`, ...failures);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { deviceKeyFor } from '../../dev-server/src/signature/appSignature';
 import { storageEntries } from '../support/appStorage';
@@ -99,15 +99,20 @@ test('logged out: two columns of cards on every channel tab, and a card opens th
   });
 });
 
+/** Scrolls the feed on until the stand-in has answered `pages` of its pages (or gives up). */
+async function pageOnTo(page: Page, pages: number) {
+  for (let i = 0; i < 40 && (await requestsOf(ALL_DATA)).length < pages; i += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(250);
+  }
+}
+
 test('a fling loads further pages, each page once, and never shows a card twice', async () => {
   await withApp(async ({ page }) => {
     await bootToHome(page);
     await visibleCards(page);
-    for (let i = 0; i < 30 && (await requestsOf(ALL_DATA)).length < 3; i += 1) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 2500);
-      await page.waitForTimeout(250);
-    }
+    await pageOnTo(page, 3);
     const pages = (await requestsOf(ALL_DATA)).map(
       (request) => request.query.find(([name]) => name === 'page')?.[1],
     );
@@ -116,6 +121,51 @@ test('a fling loads further pages, each page once, and never shows a card twice'
       nodes.map((node) => node.getAttribute('data-testid')),
     );
     assert.equal(new Set(ids).size, ids.length, 'no card is drawn twice');
+  });
+});
+
+/**
+ * Picture elements alive in the page, out of it, holding a picture that nothing in the page
+ * shows: counted after a full collection. A picture component's own loader holds the picture it
+ * shows; a picture fetched ahead of its card is held only while it is on its way.
+ */
+async function picturesKeptUnshown(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { result: prototype } = await cdp.send('Runtime.evaluate', {
+      expression: 'HTMLImageElement.prototype',
+    });
+    const { objects } = await cdp.send('Runtime.queryObjects', {
+      prototypeObjectId: prototype.objectId ?? '',
+    });
+    const { result } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: objects.objectId,
+      functionDeclaration: `function () {
+        const shown = new Set(Array.from(document.images, (image) => image.src));
+        return this.filter((image) => !image.isConnected && !shown.has(image.src)).length;
+      }`,
+      returnByValue: true,
+    });
+    return result.value as number;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test('paging on through the feed keeps no picture fetched ahead once it has come', async () => {
+  await withApp(async ({ page, context }) => {
+    await bootToHome(page);
+    await visibleCards(page);
+    await pageOnTo(page, 5);
+    assert.ok((await requestsOf(ALL_DATA)).length >= 5, 'the feed paged on to page 5');
+    // Pages 2 to 5 had their pictures fetched ahead: once they have come, none is held.
+    let kept = await picturesKeptUnshown(context, page);
+    for (let i = 0; i < 40 && kept > 0; i += 1) {
+      await page.waitForTimeout(250);
+      kept = await picturesKeptUnshown(context, page);
+    }
+    assert.equal(kept, 0, `${kept} pictures fetched ahead are still held`);
   });
 });
 
@@ -213,15 +263,23 @@ test('logged in: the region list and the version check are asked for only once t
       const handle = await page.waitForFunction(
         () => {
           const seen = (window as unknown as { __startRequests: StartRequest[] }).__startRequests;
-          const late = seen.filter((request) => /micro\/getregion|index\/appupdate/.test(request.url));
+          const late = seen.filter((request) =>
+            /micro\/getregion|index\/appupdate/.test(request.url),
+          );
           return late.length >= 2 ? late : null;
         },
         undefined,
         { timeout: 15_000 },
       );
       const late = (await handle.jsonValue()) as StartRequest[];
-      assert.ok(late.some((request) => request.url.includes('micro/getregion')), 'regions asked for');
-      assert.ok(late.some((request) => request.url.includes('index/appupdate')), 'version checked');
+      assert.ok(
+        late.some((request) => request.url.includes('micro/getregion')),
+        'regions asked for',
+      );
+      assert.ok(
+        late.some((request) => request.url.includes('index/appupdate')),
+        'version checked',
+      );
       assert.deepEqual(
         late.filter((request) => !request.cardDrawn),
         [],

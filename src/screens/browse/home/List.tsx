@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import {
-  Image,
   Platform,
   StyleSheet,
   View,
@@ -16,6 +15,7 @@ import { markFirstCardShown } from '@/core/firstCard';
 import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useScrollToggle } from '@/core/hooks/useScrollToggle';
+import { prefetchPicture } from '@/core/media/prefetchPicture';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 
@@ -68,7 +68,7 @@ function prefetchPictures(items: readonly MaterialItem[], category: CategoryKeyV
     // again by its card, and never fails the page.
     if (url) {
       Promise.resolve()
-        .then(() => Image.prefetch(url))
+        .then(() => prefetchPicture(url))
         .catch(() => undefined);
     }
   }
