@@ -43,11 +43,8 @@ export const GLYPHS = {
   quanjing_weixuanzhong: ion('globe-outline'),
   xingzhuangjiehe: ion('person'),
   wode_weixuanzhong: ion('person-outline'),
-  // Material cards, the Home header and menus, the favourites dialogs.
-  hot: ion('flame'),
-  new: ion('sparkles'),
-  fav: ion('heart'),
-  head_icon_vip: ion('diamond'),
+  // The Home header and menus, the favourites dialogs. (A material card's badges draw their own
+  // marks: a glyph there would fetch the icon font for the card.)
   shoucang_xuanzhong: ion('star'),
   file: ion('folder-outline'),
   sucaiguangchang: ion('apps-outline'),

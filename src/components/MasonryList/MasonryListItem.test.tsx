@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
@@ -27,6 +28,16 @@ const render3d: MasonryListItemProps = {
   width: 800,
   height: 600,
 };
+
+const hidden = { includeHiddenElements: true };
+
+/** The colour a drawn mark fills its shape with, as the native side receives it. */
+function drawnFill(mark: ReactTestInstance): unknown {
+  const [shape] = mark.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.d === 'string',
+  );
+  return (shape?.props.fill as { payload?: unknown } | undefined)?.payload;
+}
 
 function mount(props: Partial<MasonryListItemProps> = {}) {
   return renderInStack(<MasonryListItem {...render3d} {...props} />);
@@ -73,6 +84,28 @@ describe('what the card shows', () => {
     mount(props);
     expect(screen.queryByTestId('rank-badge') !== null).toBe(rank);
   });
+
+  // The marks are drawn shapes, not icon-font glyphs: a card makes the browser fetch no font.
+  test.each([
+    { rankType: 'hot', mark: 'hot', color: '#E8B692' },
+    { rankType: 'new', mark: 'new', color: '#F1C79E' },
+    { rankType: 'fav', mark: 'fav', color: '#F3D790' },
+    { rankType: undefined, mark: 'hot', color: '#E8B692' },
+    { rankType: 'week', mark: 'week', color: '#333' },
+  ])(
+    'rank_type $rankType draws the $mark mark in $color, hidden from screen readers',
+    ({ rankType, mark, color }) => {
+      mount({ rank_str: '榜单', rank_type: rankType, isyear: 1 });
+      const badge = screen.getByTestId('rank-badge');
+      expect(drawnFill(within(badge).getByTestId(`badge-mark-${mark}`, hidden))).toBe(
+        processColor(color),
+      );
+      expect(within(badge).queryByTestId(`badge-mark-${mark}`)).toBeNull();
+      expect(screen.queryAllByTestId(/^icon-/, hidden)).toHaveLength(0);
+      const vip = within(screen.getByTestId('vip-badge')).getByTestId('badge-mark-vip', hidden);
+      expect(drawnFill(vip)).toBe(processColor('#fff'));
+    },
+  );
 
   test('isyear "1" as text shows no VIP badge; showTitle false hides the whole title line', () => {
     mount({ isyear: '1', showTitle: false });

@@ -20,6 +20,7 @@ import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 import { navigateAction } from '@/navigation/routeTypes';
 
+import CardBadgeMark from './CardBadgeMark';
 import CardPicture from './CardPicture';
 import {
   cardTapRoute,
@@ -32,7 +33,6 @@ import {
 } from './cardRules';
 import { openCollectSuccess } from '../Favorites/CollectSuccess';
 import { openSelectFavorites } from '../Favorites/SelectFavorites';
-import IconFont from '../IconFont/IconFont';
 
 export type MasonryListItemProps = {
   id?: number | string;
@@ -199,7 +199,7 @@ function MasonryListItem({
         {url ? <CardPicture uri={url} label={title ?? ''} /> : null}
         {badge ? (
           <View style={styles.rank} testID="rank-badge">
-            <IconFont
+            <CardBadgeMark
               name={badge.glyph}
               size={scaleSize(badge.glyphHeight)}
               color={badge.color}
@@ -212,7 +212,7 @@ function MasonryListItem({
         ) : null}
         {showsVipBadge(isyear) ? (
           <View style={styles.vip} testID="vip-badge">
-            <IconFont name="head_icon_vip" size={scaleSize(48)} color={colors.textInverse} />
+            <CardBadgeMark name="vip" size={scaleSize(48)} color={colors.textInverse} />
           </View>
         ) : null}
       </View>
