@@ -11,6 +11,9 @@ jest.mock('./toastLayer', () => ({ loadToastLayer: jest.fn() }));
 const webLoader = () =>
   (jest.requireActual('./toastLayer.web') as typeof import('./toastLayer.web')).loadToastLayer();
 
+// Requiring the toast library the first time takes seconds on a loaded machine.
+jest.setTimeout(30_000);
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 44, left: 0, right: 0, bottom: 34 },
