@@ -82,9 +82,11 @@ test('each tab opens on its own packages, and the type of a case download opens 
     await openStore(page, { tabIndex: '0' });
     const all = pageOf(page, '1');
     await text(all, '全站VIP年卡套餐').waitFor({ state: 'visible' });
-    // Checked once the order's price has come and the pay button is live, not while the
-    // loading box still fades over the page.
+    // Checked once the order's price has come and the pay button is live, and once the goods
+    // request's loading box has gone: while it fades in or out over the page, its white title
+    // stands on a veil that is not dark yet.
     await payable(all, /立即开通全站VIP/);
+    await page.getByText('加载中', { exact: true }).waitFor({ state: 'detached' });
     await expectNoSeriousA11yViolations(page, 'the store');
     const tabs: [string, string, string][] = [
       ['星贝充值', '2', '100星贝'],
