@@ -8,7 +8,7 @@ import { pathIn, standIn } from '@/services/testing/standIn';
 import { settleRequests, untilServed } from '@/services/testing/standInSession';
 
 import RealNameSettingsScreen from './RealNameSettingsScreen';
-import { mediaDevice } from '../../../../jest/mocks/mediaDevice';
+import { nextShot, takePhotoThrough } from '../testing/pickedPicture';
 
 // The phone hands its pictures to FormData by location; here the bytes travel instead.
 jest.mock('@/core/media/toUploadFile', () => ({
@@ -41,22 +41,9 @@ async function settle() {
 
 /** A press on a tile, the camera chosen in the media menu, and the shot uploaded. */
 async function shootPhoto(tile: string, name: string) {
-  mediaDevice.captureNext({
-    canceled: false,
-    assets: [
-      {
-        uri: `file:///tmp/${name}`,
-        mimeType: 'image/jpeg',
-        fileName: name,
-        width: 1600,
-        height: 1000,
-      },
-    ],
-  });
-  fireEvent.press(screen.getByRole('button', { name: tile }));
-  await settle();
-  fireEvent.press(screen.getByText('拍照上传'));
-  await settle();
+  nextShot(name);
+  await takePhotoThrough(tile);
+  advance(400);
 }
 
 async function chooseToday(button: string) {
