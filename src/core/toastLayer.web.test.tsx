@@ -11,8 +11,13 @@ jest.mock('./toastLayer', () => ({ loadToastLayer: jest.fn() }));
 const webLoader = () =>
   (jest.requireActual('./toastLayer.web') as typeof import('./toastLayer.web')).loadToastLayer();
 
-// Requiring the toast library the first time takes seconds on a loaded machine.
+// Requiring the toast library the first time takes half a minute on a clean clone (nothing is
+// transformed yet): it is required once before the test, so the test's own download is a promise
+// the test settles itself.
 jest.setTimeout(30_000);
+beforeAll(async () => {
+  await webLoader();
+}, 120_000);
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -21,10 +26,14 @@ const METRICS = {
 
 test('toasts asked for while the library is on its way show once it is in, closed ones never', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  let arrive = () => {};
+  const onItsWay = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
   const load = jest
     .mocked(loadToastLayer)
     .mockRejectedValueOnce(new Error('offline'))
-    .mockImplementation(webLoader);
+    .mockImplementation(() => onItsWay.then(webLoader));
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ToastHost />
@@ -38,7 +47,9 @@ test('toasts asked for while the library is on its way show once it is in, close
     Toast.show('已复制链接');
     Toast.show('收藏成功');
   });
-  expect(await screen.findByText('已复制链接', {}, { timeout: 15_000 })).toBeOnTheScreen();
+  expect(screen.queryByText('已复制链接')).toBeNull();
+  await act(async () => arrive());
+  expect(await screen.findByText('已复制链接')).toBeOnTheScreen();
   expect(await screen.findByText('收藏成功')).toBeOnTheScreen();
   expect(screen.queryByText('已取消收藏')).toBeNull();
   expect(screen.queryByText('网络不给力')).toBeNull();
