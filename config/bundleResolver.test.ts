@@ -58,9 +58,8 @@ describe("the web export's stand-ins for library imports", () => {
   });
 
   test('the gesture handler gets the members it looks for, as Reanimated itself', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const named = require('./gestureHandlerReanimated.js');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+
     const reanimated = require('react-native-reanimated');
     // The handler tells Reanimated by `useSharedValue`, animates through the default export's
     // `createAnimatedComponent` and drives worklet gestures with `useEvent` and `setGestureState`.
@@ -72,12 +71,11 @@ describe("the web export's stand-ins for library imports", () => {
   });
 
   test('the gesture handler leaves its legacy implementation off unless asked', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { isNewWebImplementationEnabled } = require(
       `${GESTURE_HANDLER}/EnableNewWebImplementation.js`,
     );
     expect(isNewWebImplementationEnabled()).toBe(true);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+
     const legacy = require('./legacyWebGestures.js');
     expect(() => new legacy.default()).toThrow(/legacy web implementation/);
     expect(() => legacy.getHandler(1)).toThrow(/legacy web implementation/);
@@ -100,9 +98,9 @@ describe("the web export's stand-ins for library imports", () => {
     };
     walk(FLASH_LIST);
     expect(read.size).toBeGreaterThan(0);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+
     const named = require('./flashListReactNative.js');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+
     const reactNative = require('react-native');
     for (const member of read) {
       expect([member, named[member]]).toEqual([member, reactNative[member]]);
