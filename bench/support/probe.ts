@@ -30,6 +30,12 @@ export type Region = { top: number; bottom: number; left: number; right: number 
 export type BenchProbe = {
   /** ms from navigation start to the frame after the target first showed, once it has. */
   firstPaintMs: number | null;
+  /**
+   * The paths of the scripts the page asked for before the target first showed. A script asked
+   * for later (a chunk fetched ahead once the page is idle) is not the first screen's, however
+   * soon after the bench looks.
+   */
+  startScripts: () => string[];
   /** Samples every frame from now on: frame times, blank cells, cards that showed. */
   track: () => void;
   /** Starts counting frames and blank time afresh. */
@@ -70,8 +76,21 @@ export function installProbe(options: ProbeOptions): void {
   let tracking = false;
   let scroller: HTMLElement | null = null;
 
+  // Every request of the visit stays listed (the default buffer stops at 250, and the feed's
+  // pictures alone pass that).
+  performance.setResourceTimingBufferSize(100_000);
+
   const probe: BenchProbe = {
     firstPaintMs: null,
+    startScripts: () => {
+      const shownAt = probe.firstPaintMs;
+      if (shownAt === null) return [];
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= shownAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+    },
     track: () => {
       if (tracking) return;
       tracking = true;

@@ -224,6 +224,15 @@ async function detailRun(bench: BenchPage): Promise<DetailRun> {
   return { heapBefore, heapAfter: await heapAfterGc(bench.cdp), cycles, failures };
 }
 
+/**
+ * The scripts of the first screen: those the page asked for before its target showed, or, when
+ * it never showed, every one asked for so far.
+ */
+async function startScripts(bench: BenchPage): Promise<string[]> {
+  const beforeShown = await bench.page.evaluate(() => window.__benchProbe?.startScripts() ?? []);
+  return beforeShown.length > 0 ? beforeShown : bench.scripts();
+}
+
 export async function visitApp(
   browser: Browser,
   url: string,
@@ -241,7 +250,7 @@ export async function visitApp(
   };
   try {
     run.coldStartMs = await waitForFirstPaint(bench.page, START_TIMEOUT_MS);
-    run.startScripts = bench.scripts();
+    run.startScripts = await startScripts(bench);
     if (run.coldStartMs === null) {
       run.notes.push(`no material card showed within ${START_TIMEOUT_MS / 1000} s`);
       return run;
@@ -274,10 +283,10 @@ export async function visitBare(browser: Browser, url: string): Promise<BareRun>
   const bench = await openBenchPage(browser, { url, probe: probeFor('text') });
   try {
     const firstTextMs = await waitForFirstPaint(bench.page, START_TIMEOUT_MS);
-    const startScripts = bench.scripts();
-    if (firstTextMs === null) return { firstTextMs, heapAtStart: null, startScripts };
+    const scripts = await startScripts(bench);
+    if (firstTextMs === null) return { firstTextMs, heapAtStart: null, startScripts: scripts };
     await bench.page.waitForTimeout(SETTLE_MS);
-    return { firstTextMs, heapAtStart: await heapAfterGc(bench.cdp), startScripts };
+    return { firstTextMs, heapAtStart: await heapAfterGc(bench.cdp), startScripts: scripts };
   } finally {
     await bench.close();
   }
