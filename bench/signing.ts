@@ -1,5 +1,12 @@
 import { writeFileSync } from 'node:fs';
 
+import type * as Md5 from 'js-md5';
+
+import type * as GlobalData from '@/core/globalData';
+import type * as SessionState from '@/core/testing/sessionState';
+import type * as AppClient from '@/services/appClient';
+import type * as SiteClient from '@/services/siteClient';
+
 import { processEdges } from './support/processEdges';
 import { webModules } from './support/webModules';
 
@@ -28,7 +35,6 @@ const feedQuery = (page: number) => ({
 const QUERY = feedQuery(3);
 
 type Fields = Record<string, unknown>;
-type Digest = (text: string) => string;
 
 // Every result lands here, so no call can be optimised away.
 let sink = '';
@@ -41,20 +47,16 @@ function microsPerCall(run: (index: number) => void): number {
 
 async function main(): Promise<void> {
   const app = webModules(processEdges(), ['js-md5']);
-  const { md5 } = (await app.load('js-md5')) as unknown as { md5: Digest };
-  const { globalData } = (await app.load('@/core/globalData')) as {
-    globalData: { signKey: string };
-  };
-  const { setSessionToken } = (await app.load('@/core/testing/sessionState')) as {
-    setSessionToken: (token: string) => void;
-  };
-  const { deviceInfo, mapSort } = (await app.load('@/services/appClient')) as {
-    deviceInfo: { nonce: string; referer: string };
-    mapSort: (query: Fields) => string;
-  };
-  const { buildSign } = (await app.load('@/services/siteClient')) as {
-    buildSign: (params: Fields) => void;
-  };
+  // Typed as the modules they are; loaded here as the export runs them.
+  const { md5 } = (await app.load('js-md5')) as unknown as typeof Md5;
+  const { globalData } = (await app.load('@/core/globalData')) as unknown as typeof GlobalData;
+  const { setSessionToken } = (await app.load(
+    '@/core/testing/sessionState',
+  )) as unknown as typeof SessionState;
+  const { deviceInfo, mapSort } = (await app.load(
+    '@/services/appClient',
+  )) as unknown as typeof AppClient;
+  const { buildSign } = (await app.load('@/services/siteClient')) as unknown as typeof SiteClient;
 
   setSessionToken('bench0a1b2c3d4e5f60718293a4b5c6d7e8f9');
   globalData.signKey = '5f4dcc3b5aa765d61d8327deb882cf99';
