@@ -3,6 +3,8 @@
 // first used, so start-up evaluates only what the first screen runs.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { bundleResolver } = require('./config/bundleResolver');
+
 // The export reads both switches after loading this file; a build may still turn them off.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
@@ -12,5 +14,9 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// A few libraries import more than they use in a way tree shaking cannot see through; on web
+// they get modules naming what they use (config/bundleResolver.js).
+config.resolver.resolveRequest = bundleResolver(config.resolver.resolveRequest);
 
 module.exports = config;

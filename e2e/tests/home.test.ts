@@ -355,3 +355,53 @@ test('a returning user’s start asks for the first feed page once, under the lo
     },
   );
 });
+
+/** A finger's drag on the touch screen, from one point to another in small steps. */
+async function touchDrag(
+  context: BrowserContext,
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+) {
+  const cdp = await context.newCDPSession(page);
+  try {
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    await touch('touchStart', from.x, from.y);
+    const steps = 20;
+    for (let i = 1; i <= steps; i += 1) {
+      await touch(
+        'touchMove',
+        from.x + ((to.x - from.x) * i) / steps,
+        from.y + ((to.y - from.y) * i) / steps,
+      );
+    }
+    await touch('touchEnd', to.x, to.y);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test('pulling the feed down at its top loads its first page again', async () => {
+  await withApp(async ({ page, context }) => {
+    await bootToHome(page);
+    const [first] = await visibleCards(page);
+    assert.ok(first, 'a card to pull on');
+    const firstPages = async () =>
+      (await requestsOf(ALL_DATA)).filter((request) =>
+        request.query.some(([name, value]) => name === 'page' && value === '1'),
+      ).length;
+    const before = await firstPages();
+    await touchDrag(context, page, { x: 195, y: first.y + 20 }, { x: 195, y: first.y + 320 });
+    let after = await firstPages();
+    for (let i = 0; i < 60 && after <= before; i += 1) {
+      await page.waitForTimeout(250);
+      after = await firstPages();
+    }
+    assert.equal(after, before + 1, 'one more request for the first page');
+    await cards(page).first().waitFor({ state: 'visible' });
+  });
+});

@@ -10,13 +10,11 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useOnceTrue } from '@/core/hooks/useOnceTrue';
 import { ToastHost } from '@/core/Toast';
 import { showSplash } from '@/platform/SplashView';
-import { useGuideStore } from '@/session/guide';
 
 import { installE2EHooks } from './e2eHooks';
-import { Guide } from './guide';
+import GuideHost from './GuideHost';
 import { RootStack } from './navigation';
 import { documentTitleOf } from './navigation/documentTitle';
 import { tabs } from './navigation/tabs';
@@ -34,12 +32,6 @@ const DOCUMENT_TITLE = {
   formatter: (_options: unknown, route: { name: string; params?: object } | undefined) =>
     documentTitleOf(route, TAB_LABELS),
 };
-
-/** The guide overlay is mounted the first time a guide shows, not with the first screen. */
-function GuideHost() {
-  const isNeeded = useOnceTrue(useGuideStore((state) => state.visible));
-  return isNeeded ? <Guide /> : null;
-}
 
 export default function App() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { afterFirstCard } from '@/core/firstCard';
 
-import type { LaterScreenName } from './laterScreens';
+import type { LaterOverlay, LaterOverlayName, LaterScreenName } from './laterScreens';
 import { lazyScreen } from './lazyScreen';
 
 // The table of the later screens is one chunk of the web export; the first route off the Home
@@ -24,4 +24,9 @@ export function laterScreen(name: LaterScreenName): () => ComponentType<object> 
   return lazyScreen(() =>
     loadLaterScreens().then(({ laterScreens }) => ({ default: laterScreens[name]() })),
   );
+}
+
+/** An overlay off the first screen, from the later chunk (fetched again after a failed fetch). */
+export function loadLaterOverlay<N extends LaterOverlayName>(name: N): Promise<LaterOverlay<N>> {
+  return loadLaterScreens().then(({ laterOverlays }) => laterOverlays[name]() as LaterOverlay<N>);
 }

@@ -1,0 +1,91 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { closeAllOverlays, renderWithOverlays } from '@/components/Modal/testing';
+import { clearStorage } from '@/core/storage';
+import { initialGuideState, showGuide, useGuideStore } from '@/session/guide';
+import { useUserInfo } from '@/session/stores/useUserInfo';
+
+import GuideHost from './GuideHost';
+import { loadLaterOverlay } from './navigation/laterScreen';
+import { showUpgradeDialog } from './startup/startupDependencies';
+import { deferred, SHELL_WINDOW_METRICS } from './testing/renderShell';
+
+// The web build fetches the guide and the offer of a newer version with the chunk of the screens
+// off Home: what is asked for while the chunk is on its way shows once it is in, and a failed
+// fetch is made again on the next ask.
+jest.mock('./navigation/laterScreen', () => ({ loadLaterOverlay: jest.fn() }));
+const webLoader = ((name) =>
+  (
+    jest.requireActual('./navigation/laterScreen.web') as typeof import('./navigation/laterScreen.web')
+  ).loadLaterOverlay(name)) as typeof loadLaterOverlay;
+
+// The chunk holds every later screen: requiring it the first time takes a while on a clean clone.
+jest.setTimeout(30_000);
+beforeAll(async () => {
+  await webLoader('Guide');
+}, 120_000);
+
+beforeEach(() => {
+  clearStorage();
+  useGuideStore.setState(initialGuideState);
+  useUserInfo.setState({ uid: 42 });
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => closeAllOverlays());
+
+/** A fetch of the chunk that fails, then one that waits until `arrive` is called. */
+function offlineThenOnItsWay() {
+  const onItsWay = deferred<void>();
+  const load = jest
+    .mocked(loadLaterOverlay)
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockImplementation((name) => onItsWay.promise.then(() => webLoader(name)));
+  return { load, arrive: () => onItsWay.resolve() };
+}
+
+test('a guide whose fetch failed closes unrecorded; the next one shows once the chunk is in', async () => {
+  const { load, arrive } = offlineThenOnItsWay();
+  renderWithOverlays(
+    <SafeAreaProvider initialMetrics={SHELL_WINDOW_METRICS}>
+      <GuideHost />
+    </SafeAreaProvider>,
+  );
+  await act(async () => showGuide('Home'));
+  expect(useGuideStore.getState().visible).toBe(false);
+  expect(screen.queryByText('左右滑动可切换频道')).toBeNull();
+
+  // Not recorded as seen: the guide is asked for again and comes with the chunk.
+  await act(async () => showGuide('Home'));
+  expect(useGuideStore.getState().visible).toBe(true);
+  expect(screen.queryByText('左右滑动可切换频道')).toBeNull();
+  await act(async () => arrive());
+  expect(await screen.findByText('左右滑动可切换频道')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('the offer of a newer version fails with its fetch, and shows from the next one', async () => {
+  const { load, arrive } = offlineThenOnItsWay();
+  renderWithOverlays();
+  const request = {
+    version: '2025.0301.1',
+    description: '1. 新增全景作品分组',
+    apkUrl: 'https://dl.example.com/cq-2025.0301.1.apk',
+    size: '48.2M',
+    force: false,
+  };
+  // The version check catches the failure and asks again at its next run.
+  await expect(showUpgradeDialog(request)).rejects.toThrow('offline');
+  let shown: Promise<void> | undefined;
+  act(() => {
+    shown = showUpgradeDialog(request);
+  });
+  expect(screen.queryByText('更新内容：')).toBeNull();
+  await act(async () => {
+    arrive();
+    await shown;
+  });
+  expect(await screen.findByText('更新内容：')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,93 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Path } from 'react-native-svg';
+
+import { GLYPH_OUTLINES } from './glyphOutlines';
+import { GLYPHS } from './glyphs';
+import IconFont from './IconFont.web';
+
+// Jest draws the native tree; the web file is imported by its own name to test what the web build draws.
+
+const HIDDEN = { includeHiddenElements: true };
+
+/** The text the font draws a glyph with. */
+const fontText = (glyph: string) =>
+  String.fromCodePoint(Number(Ionicons.glyphMap[glyph as keyof typeof Ionicons.glyphMap]));
+
+function markOf(name: string) {
+  const mark = screen.getByTestId(`icon-${name}`, HIDDEN);
+  const [path] = screen.UNSAFE_getAllByType(Path);
+  return { mark, path };
+}
+
+describe('the web icon', () => {
+  test.each([
+    ['zhiding', 'arrow-up', 21, '#123456'],
+    ['cebianlan', 'menu-outline', 14.5, '#fd823f'],
+    ['wode_weixuanzhong', 'person-outline', 13, '#333333'],
+  ])(
+    'draws %s as a vector mark of the given size and colour, hidden from screen readers',
+    (name, glyph, size, color) => {
+      render(<IconFont name={name} size={size} color={color} />);
+      expect(GLYPHS[name as keyof typeof GLYPHS].glyph).toBe(glyph);
+      const { mark, path } = markOf(name);
+      expect(mark.props).toMatchObject({ width: size });
+      // Its box is the font's line box: taller than the glyph's em, never shorter.
+      expect(mark.props.height).toBeGreaterThanOrEqual(size);
+      expect(mark.props.height).toBeLessThanOrEqual(size * 1.2);
+      expect(path?.props).toMatchObject({ d: GLYPH_OUTLINES[glyph]?.d, fill: color });
+      expect(screen.queryByTestId(`icon-${name}`)).toBeNull();
+      expect(screen.queryByText(fontText(glyph))).toBeNull();
+    },
+  );
+
+  test('a labelled mark is an image of that name, and the caller’s transform and margins apply', () => {
+    render(
+      <IconFont
+        name="bianzu"
+        accessibilityLabel="搜索"
+        style={{ marginLeft: 4, transform: [{ rotate: '180deg' }] }}
+      />,
+    );
+    const mark = screen.getByLabelText('搜索');
+    expect(mark.props.testID).toBe('icon-bianzu');
+    expect(mark.props.role).toBe('img');
+    expect(StyleSheet.flatten(mark.props.style)).toMatchObject({
+      marginLeft: 4,
+      transform: [{ rotate: '180deg' }],
+    });
+  });
+
+  test('a pressable mark calls its onPress once per press', async () => {
+    const onPress = jest.fn();
+    render(<IconFont name="zhankai" accessibilityLabel="我的频道" onPress={onPress} />);
+    await userEvent.setup().press(screen.getByLabelText('我的频道'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  describe('glyphs without an outline keep the font', () => {
+    beforeAll(() => Ionicons.loadFont());
+
+    test.each([
+      ['sousuo', 'search'],
+      ['kefu', 'headset-outline'],
+    ])('%s is the font’s %s glyph', (name, glyph) => {
+      render(<IconFont name={name} size={20} color="#654321" />);
+      const text = screen.getByTestId(`icon-${name}`, HIDDEN);
+      expect(text).toHaveTextContent(fontText(glyph));
+      expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+        fontSize: 20,
+        color: '#654321',
+        fontFamily: 'ionicons',
+      });
+      expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(0);
+    });
+
+    test('and a labelled one is named for screen readers', () => {
+      render(<IconFont name="sousuo" accessibilityLabel="搜索" />);
+      expect(screen.getByLabelText('搜索').props.testID).toBe('icon-sousuo');
+    });
+  });
+});

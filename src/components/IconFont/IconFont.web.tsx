@@ -1,0 +1,59 @@
+import React from 'react';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import FontGlyph from './FontGlyph';
+import { GLYPH_OUTLINES } from './glyphOutlines';
+import {
+  DEFAULT_ICON_COLOR,
+  DEFAULT_ICON_SIZE,
+  glyphAccess,
+  glyphSource,
+  type IconFontProps,
+} from './iconProps';
+import { outlineBox } from './outlineBox';
+
+export type { IconFontProps } from './iconProps';
+
+/**
+ * The web build draws the glyphs of the outline table (those of Home's first screen) as vector
+ * marks with the font's own outlines: drawn with the font they make the browser fetch all 390 KB
+ * of it before the header and the tab bar show their glyphs. Other glyphs use the font.
+ */
+export default function IconFont(props: IconFontProps) {
+  const source = glyphSource(props.name);
+  const outline = source.family === 'ion' ? GLYPH_OUTLINES[source.glyph] : undefined;
+  if (!outline) return <FontGlyph {...props} />;
+
+  const {
+    name,
+    size = DEFAULT_ICON_SIZE,
+    color = DEFAULT_ICON_COLOR,
+    style,
+    onPress,
+    accessibilityLabel,
+  } = props;
+  const box = outlineBox(outline.advance, size);
+  // The caller's style is a text style; what a mark can take of it (margins, a transform) applies.
+  const boxStyle = StyleSheet.flatten(style) as ViewStyle | undefined;
+  const mark = (
+    <Svg
+      width={box.width}
+      height={box.height}
+      viewBox={box.viewBox}
+      style={onPress ? undefined : boxStyle}
+      testID={`icon-${name}`}
+      role={accessibilityLabel ? 'img' : undefined}
+      {...glyphAccess(accessibilityLabel)}
+    >
+      <Path d={outline.d} fill={color} />
+    </Svg>
+  );
+  if (!onPress) return mark;
+  // A pressable glyph of the font is pressable text, which takes no keyboard focus either.
+  return (
+    <Pressable onPress={onPress} accessible={false} focusable={false} style={boxStyle}>
+      {mark}
+    </Pressable>
+  );
+}
