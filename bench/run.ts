@@ -97,17 +97,14 @@ async function buildExports(): Promise<Origins> {
 }
 
 function measureSigning(): SigningTimes {
-  log('timing the signatures in Node (Jest)');
+  log('timing the signatures in Node');
   const out = join(ARTIFACTS, 'signing.json');
-  const result = spawnSync(
-    join(ROOT, 'node_modules/.bin/jest'),
-    ['--config', 'bench/jest.bench.config.js', '--silent'],
-    {
-      cwd: ROOT,
-      encoding: 'utf8',
-      env: { ...process.env, BENCH_SIGNING_OUT: out, BENCH_RUNS: String(RUNS) },
-    },
-  );
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const result = spawnSync(join(ROOT, 'node_modules/.bin/tsx'), ['bench/signing.ts'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, BENCH_SIGNING_OUT: out, BENCH_RUNS: String(RUNS) },
+  });
   if (result.status !== 0) {
     console.error(result.stdout, result.stderr);
     throw new Error('the signing bench failed');

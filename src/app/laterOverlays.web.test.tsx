@@ -9,16 +9,16 @@ import { useUserInfo } from '@/session/stores/useUserInfo';
 
 import GuideHost from './GuideHost';
 import { loadLaterOverlay } from './navigation/laterScreen';
-import { showUpgradeDialog } from './startup/startupDependencies';
 import { deferred, SHELL_WINDOW_METRICS } from './testing/renderShell';
 
-// The web build fetches the guide and the offer of a newer version with the chunk of the screens
-// off Home: what is asked for while the chunk is on its way shows once it is in, and a failed
-// fetch is made again on the next ask.
+// The web build fetches the guide with the chunk of the screens off Home: a guide asked for while
+// the chunk is on its way shows once it is in, and a failed fetch is made again on the next ask.
 jest.mock('./navigation/laterScreen', () => ({ loadLaterOverlay: jest.fn() }));
 const webLoader = ((name) =>
   (
-    jest.requireActual('./navigation/laterScreen.web') as typeof import('./navigation/laterScreen.web')
+    jest.requireActual(
+      './navigation/laterScreen.web',
+    ) as typeof import('./navigation/laterScreen.web')
   ).loadLaterOverlay(name)) as typeof loadLaterOverlay;
 
 // The chunk holds every later screen: requiring it the first time takes a while on a clean clone.
@@ -62,30 +62,5 @@ test('a guide whose fetch failed closes unrecorded; the next one shows once the 
   expect(screen.queryByText('左右滑动可切换频道')).toBeNull();
   await act(async () => arrive());
   expect(await screen.findByText('左右滑动可切换频道')).toBeOnTheScreen();
-  expect(load).toHaveBeenCalledTimes(2);
-});
-
-test('the offer of a newer version fails with its fetch, and shows from the next one', async () => {
-  const { load, arrive } = offlineThenOnItsWay();
-  renderWithOverlays();
-  const request = {
-    version: '2025.0301.1',
-    description: '1. 新增全景作品分组',
-    apkUrl: 'https://dl.example.com/cq-2025.0301.1.apk',
-    size: '48.2M',
-    force: false,
-  };
-  // The version check catches the failure and asks again at its next run.
-  await expect(showUpgradeDialog(request)).rejects.toThrow('offline');
-  let shown: Promise<void> | undefined;
-  act(() => {
-    shown = showUpgradeDialog(request);
-  });
-  expect(screen.queryByText('更新内容：')).toBeNull();
-  await act(async () => {
-    arrive();
-    await shown;
-  });
-  expect(await screen.findByText('更新内容：')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
 });

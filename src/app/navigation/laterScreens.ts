@@ -68,18 +68,14 @@ export const laterScreens = {
 export type LaterScreenName = keyof typeof laterScreens;
 
 /**
- * The start-up's overlays the first screen never shows, required on first use and, on the web,
- * fetched with the later screens: the offer of a newer version (asked for after the first card)
- * and the guide (shown after a login, which the login screen of this chunk made).
+ * The overlays the first screen never shows, required on first use and, on the web, fetched with
+ * the later screens: the guide, shown after a login (made on the login screen of this chunk) or
+ * on a screen of it.
  */
 export const laterOverlays = {
-  UpgradeDialog: () =>
-    (require('@/components/dialogs/UpgradeDialog/UpgradeDialog') as UpgradeDialogModule)
-      .UpgradeDialog,
   Guide: () => (require('../guide') as GuideModule).Guide,
 };
 
-type UpgradeDialogModule = typeof import('@/components/dialogs/UpgradeDialog/UpgradeDialog');
 type GuideModule = typeof import('../guide');
 
 export type LaterOverlayName = keyof typeof laterOverlays;

@@ -1,6 +1,4 @@
-import type { UpgradeRequest } from '@/components/dialogs/UpgradeDialog/UpgradeDialog';
-
-import { loadLaterOverlay } from '../navigation/laterScreen';
+import { UpgradeDialog, type UpgradeRequest } from '@/components/dialogs/UpgradeDialog/UpgradeDialog';
 
 // What start-up takes from the API wrappers and the kit. The version check catches every
 // failure of the version request, so start-up itself is not held up.
@@ -9,11 +7,6 @@ export type { UpgradeRequest };
 
 export { getVersionInfo } from '@/services/apiServices';
 
-/**
- * The offer arrives with the screens off Home (on the web, their chunk); a fetch of it that
- * failed rejects, and the next version check asks for it again.
- */
-export async function showUpgradeDialog(request: UpgradeRequest): Promise<void> {
-  const dialog = await loadLaterOverlay('UpgradeDialog');
-  dialog.show(request);
+export function showUpgradeDialog(request: UpgradeRequest): void {
+  UpgradeDialog.show(request);
 }

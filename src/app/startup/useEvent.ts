@@ -53,7 +53,7 @@ async function runVersionCheck(): Promise<void> {
       TEST,
     });
     if (decision.isAudit !== undefined) globalData.isAudit = decision.isAudit;
-    if (decision.upgrade) await showUpgradeDialog(decision.upgrade);
+    if (decision.upgrade) showUpgradeDialog(decision.upgrade);
   } catch {
     // ignored by design
   }
