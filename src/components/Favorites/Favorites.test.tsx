@@ -40,7 +40,7 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 const tickFolder = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 
 // The stand-in answers over real sockets; a loaded machine may take a while.
-jest.setTimeout(20_000);
+jest.setTimeout(30_000);
 
 let consoleWarn: jest.SpyInstance;
 beforeAll(loadIconFonts);

@@ -48,7 +48,7 @@ const collectRequest = (payload: { isCollect: boolean; id: unknown; type?: unkno
 
 let postMessage: jest.Mock;
 // The stand-in answers over real sockets; a loaded machine may take a while.
-jest.setTimeout(20_000);
+jest.setTimeout(30_000);
 
 let consoleWarn: jest.SpyInstance;
 beforeAll(loadIconFonts);

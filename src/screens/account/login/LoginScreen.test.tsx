@@ -24,7 +24,8 @@ import {
 
 const THIRD_LOGIN = `${NCQ_APP_URL}login/thirdlogin`;
 
-jest.setTimeout(20_000);
+// Each step may wait up to 8 s for the stand-in on a loaded machine.
+jest.setTimeout(30_000);
 // The stand-in answers over real sockets, slowly on a loaded machine.
 configure({ asyncUtilTimeout: 8000 });
 

@@ -16,7 +16,8 @@ import {
 const SCAN_LOGIN = `${NCQ_APP_URL}login/scanlogin`;
 const KEY = 'web20261226confirm';
 
-jest.setTimeout(20_000);
+// Each step may wait up to 8 s for the stand-in on a loaded machine.
+jest.setTimeout(30_000);
 // The stand-in answers over real sockets, slowly on a loaded machine.
 configure({ asyncUtilTimeout: 8000 });
 

@@ -22,7 +22,8 @@ import {
 const SCAN_CHECK = `${NCQ_APP_URL}login/scancheck`;
 const SITE = settings.siteDomainName;
 
-jest.setTimeout(20_000);
+// Each step may wait up to 8 s for the stand-in on a loaded machine.
+jest.setTimeout(30_000);
 // The stand-in answers over real sockets, slowly on a loaded machine.
 configure({ asyncUtilTimeout: 8000 });
 

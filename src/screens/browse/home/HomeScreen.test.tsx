@@ -66,7 +66,7 @@ async function chooseCategory(name: string) {
 }
 
 // The stand-in answers over real sockets; a loaded machine may take a while.
-jest.setTimeout(20_000);
+jest.setTimeout(30_000);
 
 let consoleWarn: jest.SpyInstance;
 beforeAll(loadIconFonts);

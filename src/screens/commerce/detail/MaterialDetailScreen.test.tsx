@@ -91,7 +91,8 @@ const postedEvents = () =>
     }))
     .filter((entry) => entry.event !== undefined);
 
-jest.setTimeout(20_000);
+// Each step may wait up to 8 s for the stand-in on a loaded machine.
+jest.setTimeout(30_000);
 beforeAll(loadIconFonts);
 let consoleWarn: jest.SpyInstance;
 beforeEach(() => {

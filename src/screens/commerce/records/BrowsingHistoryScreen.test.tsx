@@ -22,7 +22,7 @@ const openBrowsing = () =>
 const item = (mid: number, title: string) => ({ mid, title, cover: `https://img/${mid}.jpg` });
 
 // Pages of real rows from the stand-in take a few seconds to draw on a loaded machine.
-jest.setTimeout(20_000);
+jest.setTimeout(30_000);
 
 standInScreenTests();
 

@@ -23,7 +23,7 @@ const rowsShown = () =>
   untilServed(() => expect(screen.getAllByText(/^ID:/).length).toBeGreaterThan(0));
 
 // Pages of real rows from the stand-in take a few seconds to draw on a loaded machine.
-jest.setTimeout(20_000);
+jest.setTimeout(30_000);
 
 standInScreenTests();
 

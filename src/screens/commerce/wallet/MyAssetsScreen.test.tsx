@@ -27,7 +27,7 @@ const chooseFilter = (current: string, option: string) => {
 };
 
 // Pages of real rows from the stand-in take a few seconds to draw on a loaded machine.
-jest.setTimeout(20_000);
+jest.setTimeout(30_000);
 
 standInScreenTests();
 
