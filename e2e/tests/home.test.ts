@@ -99,6 +99,21 @@ test('logged out: two columns of cards on every channel tab, and a card opens th
   });
 });
 
+/** Reads `read` every quarter second until `isDone` holds or `tries` run out; the last reading. */
+async function readUntil<T>(
+  page: Page,
+  read: () => Promise<T>,
+  isDone: (value: T) => boolean,
+  tries: number,
+): Promise<T> {
+  let value = await read();
+  for (let i = 0; i < tries && !isDone(value); i += 1) {
+    await page.waitForTimeout(250);
+    value = await read();
+  }
+  return value;
+}
+
 /** Scrolls the feed on until the stand-in has answered `pages` of its pages (or gives up). */
 async function pageOnTo(page: Page, pages: number) {
   for (let i = 0; i < 40 && (await requestsOf(ALL_DATA)).length < pages; i += 1) {
@@ -160,11 +175,12 @@ test('paging on through the feed keeps no picture fetched ahead once it has come
     await pageOnTo(page, 5);
     assert.ok((await requestsOf(ALL_DATA)).length >= 5, 'the feed paged on to page 5');
     // Pages 2 to 5 had their pictures fetched ahead: once they have come, none is held.
-    let kept = await picturesKeptUnshown(context, page);
-    for (let i = 0; i < 40 && kept > 0; i += 1) {
-      await page.waitForTimeout(250);
-      kept = await picturesKeptUnshown(context, page);
-    }
+    const kept = await readUntil(
+      page,
+      () => picturesKeptUnshown(context, page),
+      (count) => count === 0,
+      40,
+    );
     assert.equal(kept, 0, `${kept} pictures fetched ahead are still held`);
   });
 });
@@ -396,11 +412,7 @@ test('pulling the feed down at its top loads its first page again', async () => 
       ).length;
     const before = await firstPages();
     await touchDrag(context, page, { x: 195, y: first.y + 20 }, { x: 195, y: first.y + 320 });
-    let after = await firstPages();
-    for (let i = 0; i < 60 && after <= before; i += 1) {
-      await page.waitForTimeout(250);
-      after = await firstPages();
-    }
+    const after = await readUntil(page, firstPages, (count) => count > before, 60);
     assert.equal(after, before + 1, 'one more request for the first page');
     await cards(page).first().waitFor({ state: 'visible' });
   });
