@@ -5,6 +5,8 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import type { RootRouteTarget } from '@/core/hooks/rootParamList';
+
 // The route table's types, apart from the shell that registers the routes, so that screens and
 // the kit can name routes without importing the app.
 
@@ -101,11 +103,7 @@ export type ParamlessRouteName = {
 }[RouteName];
 
 /** A route with its parameters as one value, for rules that decide where a press leads. */
-export type RouteTarget = {
-  [R in RouteName]: undefined extends RouteParams<R>
-    ? { name: R; params?: RouteParams<R> }
-    : { name: R; params: RouteParams<R> };
-}[RouteName];
+export type RouteTarget = RootRouteTarget;
 
 /**
  * The target of a route that needs no parameters. A name chosen at run time (a drawer entry's)

@@ -13,12 +13,12 @@ import { colors } from '@/core/colors';
 import { globalData } from '@/core/globalData';
 import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
-import { isUsableToken } from '@/core/sessionStore';
 import { Toast } from '@/core/Toast';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 import { navigateAction } from '@/navigation/routeTypes';
+import { isUsableToken } from '@/session/auth';
 
 import CardBadgeMark from './CardBadgeMark';
 import CardPicture from './CardPicture';

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Checkbox, IconFont, Modal } from '@/components';
+import { Checkbox, IconFont, Loading, Modal } from '@/components';
 import { getTypeNameByType } from '@/constants/materialKinds';
 import { globalData } from '@/core/globalData';
 import { Toast } from '@/core/Toast';
@@ -39,7 +39,7 @@ export default function Common({ downLoadData, title, id, type, versionId }: Com
     if (isPayingRef.current) return;
     isPayingRef.current = true;
     setIsPaying(true);
-    const [error] = await safeRequest(payAndDownload(type, id, versionId, isCouponChosen), true);
+    const [error] = await safeRequest(payAndDownload(type, id, versionId, isCouponChosen), Loading);
     Modal.hide();
     Toast.show(error === undefined ? '保存成功,请前往澄q云盘客户端查看' : '下载失败，请稍后重试');
   };

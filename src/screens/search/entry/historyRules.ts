@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/utils/values';
-import { CategoryTab } from '@/screens/browse/category/categoryRules';
+import { CategoryTab } from '@/screens/browse/shared/categoryTab';
 
 // The entry screen's history chips and hot words, as plain functions.
 
