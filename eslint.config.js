@@ -3,8 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const testingLibrary = require('eslint-plugin-testing-library');
 
-const { noHexColors } = require('./config/noHexColors');
 const { noSecretLogging } = require('./config/noSecretLogging');
+const { paletteColors } = require('./config/paletteColors');
 const { singleWriters } = require('./config/singleWriters');
 const { routeNamingActions, routeReadOutsideScreens } = require('./config/typedNavigation');
 
@@ -20,7 +20,7 @@ function appSyntax({ isRouteRead = false, isNamingRoutes = false, isWriter = fal
   return [
     'error',
     ...RESTRICTED_SYNTAX,
-    ...noHexColors,
+    ...paletteColors,
     ...(isNamingRoutes ? [] : routeNamingActions),
     ...(isRouteRead ? [] : routeReadOutsideScreens),
     ...(isWriter ? [] : singleWriters),

@@ -14,7 +14,7 @@ const routeNamingActions = [
     selector:
       "CallExpression[callee.object.name='CommonActions'][callee.property.name=/^(navigate|reset)$/]",
     message:
-      'Name routes through the typed helpers: `navigateAction(target)` (@/navigation/routeTypes) or `useAppNavigation()`.',
+      'Name routes through the typed helpers: `navigateAction(target)` (@/navigation/routeTypes), `resetToTabsAction()` or `useAppNavigation()`.',
   },
 ];
 

@@ -36,7 +36,10 @@ export default function ScanCodeScreen() {
       if (action.kind === 'check') {
         isKeyTaken.current = true;
         checkloginScanCode(action.key).then(
-          () => navigation.dispatch(replaceAction({ name: 'LoginConfirm', params: { key: action.key } })),
+          () =>
+            navigation.dispatch(
+              replaceAction({ name: 'LoginConfirm', params: { key: action.key } }),
+            ),
           (error: unknown) => {
             const toast = ownFailureToast(reportOfFailure(error), '二维码校验失败，请重新扫描');
             if (toast !== undefined) Toast.show(toast);
@@ -70,7 +73,7 @@ export default function ScanCodeScreen() {
       <ScanFrame />
       <Header
         style={styles.header}
-        backIconColor={COLORS.white}
+        backIconColor={COLORS.textInverse}
         onBackPress={() => navigation.goBack()}
       />
     </View>

@@ -14,7 +14,6 @@ export type CateTile = { id: CateId; name: string; tag: string; cover?: string }
 /** A first-level category: one chip and one titled section of tiles. */
 export type CateSection = { id: CateId; name: string; children: CateTile[] };
 
-
 const isId = (value: unknown): value is CateId =>
   typeof value === 'number' || (typeof value === 'string' && value !== '');
 

@@ -59,7 +59,7 @@ export default function Common({ downLoadData, title, id, type, versionId }: Com
           <Text style={styles.label}>下载折扣：</Text>
           <Text style={styles.text}>{state.discountRow.label}</Text>
           {state.discountRow.discount ? (
-            <Text style={[styles.text, { color: COLORS.orange }]}>
+            <Text style={[styles.text, { color: COLORS.accent }]}>
               {state.discountRow.discount}
             </Text>
           ) : null}
@@ -75,8 +75,8 @@ export default function Common({ downLoadData, title, id, type, versionId }: Com
                 onChange={setIsCouponChosen}
                 accessibilityLabel="使用素材下载券"
               />
-              <IconFont name="coupon" size={scaleSize(32)} color={COLORS.red} />
-              <Text style={[styles.text, { color: COLORS.red }]}>素材下载券</Text>
+              <IconFont name="coupon" size={scaleSize(32)} color={COLORS.danger} />
+              <Text style={[styles.text, { color: COLORS.danger }]}>素材下载券</Text>
             </>
           ) : (
             <Text style={styles.label}>无可用下载券</Text>

@@ -37,7 +37,7 @@ function useSlideDownStyle() {
           width: scaleSize(220),
           paddingVertical: scaleSize(10),
           borderRadius: scaleSize(16),
-          backgroundColor: searchColors.white,
+          backgroundColor: searchColors.background,
           boxShadow: [
             {
               offsetX: 0,
@@ -48,7 +48,7 @@ function useSlideDownStyle() {
           ],
         },
         row: { height: scaleSize(72), justifyContent: 'center', paddingHorizontal: scaleSize(30) },
-        rowText: { ...fz26, color: searchColors.textMuted },
+        rowText: { ...fz26, color: searchColors.textTertiary },
         rowTextCurrent: { color: searchColors.text, fontWeight: '600' },
       }),
     [scaleSize, top, headerHeight, fz24, fz26],

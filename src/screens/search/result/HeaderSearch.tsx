@@ -102,7 +102,7 @@ export default function HeaderSearch({
       ref={inputRef}
       value={text}
       placeholder={hotWord ?? '搜索'}
-      placeholderTextColor={searchColors.textMuted}
+      placeholderTextColor={searchColors.textTertiary}
       accessibilityLabel="搜索关键词"
       returnKeyType="search"
       autoCapitalize="none"
@@ -124,7 +124,7 @@ export default function HeaderSearch({
         <IconFont
           name="sousuo"
           size={scaleSize(28)}
-          color={searchColors.textMuted}
+          color={searchColors.textTertiary}
           style={styles.glyph}
         />
       )}
@@ -156,7 +156,7 @@ export default function HeaderSearch({
           accessibilityLabel="以图搜图"
           icon="yitusoutu"
           size={scaleSize(34)}
-          color={searchColors.textMuted}
+          color={searchColors.textTertiary}
           style={styles.right}
           onPress={openImageSearch}
         />

@@ -92,7 +92,7 @@ export default function SearchListScreen() {
         tabBarStyle={styles.tabBar}
         sceneContainerStyle={styles.scene}
         activeColor={searchColors.text}
-        inactiveColor={searchColors.textMuted}
+        inactiveColor={searchColors.textTertiary}
       />
     </BasePage>
   );
