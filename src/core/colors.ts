@@ -12,7 +12,9 @@ const palette = {
   neutral800: '#333',
   neutral750: '#484848',
   neutral700: '#4E4E4E',
+  neutral620: '#616161',
   neutral600: '#666',
+  neutral580: '#767676',
   neutral550: '#868686',
   neutral540: '#898989',
   neutral520: '#969696',
@@ -165,6 +167,10 @@ export const colors = {
   brandTint: palette.orange50,
   /** The panorama side's accent. */
   panorama: palette.violet500,
+  /** A panorama card's author name (the darkest grey of its shade that still reads on white). */
+  panoramaCardAuthor: palette.neutral580,
+  /** A panorama card's view glyph and count. */
+  panoramaCardViews: palette.neutral620,
   /** The Mine tab's header until the user's own colour is known. */
   userHeader: palette.navy900,
   /** Behind the camera's live picture, before it starts. */
