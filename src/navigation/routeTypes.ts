@@ -2,14 +2,13 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppParamList } from '@/app/screens/routes';
+import type { RootRouteTarget } from '@/core/hooks/rootParamList';
 import type { AccountParamList } from '@/screens/account/routes';
 import type { BrowseParamList } from '@/screens/browse/routes';
 import type { CommerceParamList } from '@/screens/commerce/routes';
 import type { PanoramaParamList } from '@/screens/panorama/routes';
 import type { SearchParamList } from '@/screens/search/routes';
 import type { WorksParamList } from '@/screens/works/routes';
-
-import type { RootRouteTarget } from '@/core/hooks/rootParamList';
 
 // The route table's types, apart from the shell that registers the routes, so that screens and
 // the kit can name routes without importing the app.
