@@ -89,11 +89,11 @@ module.exports = {
       name: 'screens-reach-servers-through-apiServices',
       severity: 'error',
       comment:
-        "Screens and the kit reach the servers through the apiServices barrel and read a failure with failureReport; the clients, signing and the key are the HTTP layer's own. (unionId, the providers' sign-in exchange, stays out of the barrel so the first screen does not load the SDK layers.)",
+        "Screens and the kit reach the servers through the apiServices barrel and read a failure with failureReport; the clients, signing and the key are the HTTP layer's own. (unionId, the providers' sign-in exchange, stays out of the barrel so the first screen does not load the SDK layers; clientDevice is the client's device record, for pages that sign as the client does.)",
       from: { path: '^src/(screens|components)/', pathNot: TEST_FILES },
       to: {
         path: '^src/services/',
-        pathNot: '^src/services/(apiServices|failureReport|unionId)\\.ts$',
+        pathNot: '^src/services/(apiServices|failureReport|unionId|clientDevice)\\.ts$',
       },
     },
     {

@@ -13,5 +13,3 @@ export * from './api/imageSearch';
 export * from './api/userAndMessages';
 
 export type { ApiEnvelope } from './api/types';
-// The device record the app client signs with, for the pages that sign their own requests.
-export { deviceInfo as clientDevice, osVersion as clientOsVersion } from './appClient';

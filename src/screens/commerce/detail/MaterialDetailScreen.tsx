@@ -10,7 +10,7 @@ import { useSize } from '@/core/useSize';
 import { useTypedRoute } from '@/hooks';
 import { pushAction } from '@/navigation/routeActions';
 import AppWebView from '@/platform/WebView';
-import { clientDevice, clientOsVersion } from '@/services/apiServices';
+import { clientDevice, clientOsVersion } from '@/services/clientDevice';
 import { getSignKey, logout, useAuth } from '@/session/auth';
 
 import { showDetailDownloadDialog } from '../download/showDetailDownloadDialog';
