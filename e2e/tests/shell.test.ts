@@ -129,7 +129,7 @@ const ROUTES = {
   MiniOfficialWebEditCompany: [undefined, 'MiniOfficialWebEditCompany'],
   MiniOfficialWebEditReserve: [undefined, 'MiniOfficialWebEditReserve'],
   MiniOfficialWebEditWorks: [undefined, 'MiniOfficialWebEditWorks'],
-  WorksManage: [undefined, 'WorksManage'],
+  WorksManage: [undefined, '管理后台'],
   WorksInfoSettings: [{ panoid: 1 }, 'WorksInfoSettings'],
   DisplaySettings: [{ panoid: 1 }, 'DisplaySettings'],
   GenerateVideo: [{ panoid: 1, scene_cnt: 3 }, 'GenerateVideo'],
