@@ -124,9 +124,11 @@ describe('RootStack', () => {
     expect(STACK_ROUTES).toHaveLength(45);
   });
 
-  test('routes without options of their own keep the platform push animation', () => {
+  test('routes without options of their own keep the platform push animation', async () => {
     const { navigate, navigationRef } = renderShell(<RootStack />);
     navigate('Feedback');
+    // The feedback screen lists the photo albums as it opens.
+    await settle();
     expect(navigationRef.getCurrentOptions()).not.toHaveProperty('animation');
   });
 

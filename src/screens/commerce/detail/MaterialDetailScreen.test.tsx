@@ -91,8 +91,6 @@ const postedEvents = () =>
     }))
     .filter((entry) => entry.event !== undefined);
 
-// Each step may wait up to 8 s for the stand-in on a loaded machine.
-jest.setTimeout(30_000);
 beforeAll(loadIconFonts);
 let consoleWarn: jest.SpyInstance;
 beforeEach(() => {
