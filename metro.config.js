@@ -4,6 +4,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { bundleResolver } = require('./config/bundleResolver');
+const { forwardSitePaths } = require('./config/siteForwarding');
 
 // The export reads both switches after loading this file; a build may still turn them off.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
@@ -18,5 +19,10 @@ config.transformer.getTransformOptions = async () => ({
 // A few libraries import more than they use in a way tree shaking cannot see through; on web
 // they get modules naming what they use (config/bundleResolver.js).
 config.resolver.resolveRequest = bundleResolver(config.resolver.resolveRequest);
+
+// Set by `npm start` (scripts/start.mjs): the stand-in whose site pages the dev server forwards.
+if (process.env.CQ_SITE_FORWARD_ORIGIN) {
+  config.server.enhanceMiddleware = forwardSitePaths(process.env.CQ_SITE_FORWARD_ORIGIN);
+}
 
 module.exports = config;
