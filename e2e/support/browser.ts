@@ -53,7 +53,17 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-export type ConsoleLine = { type: string; text: string };
+export type ConsoleLine = { type: string; text: string; source: string };
+
+/**
+ * Whether a console line was written by the app's own scripts (its code and the libraries it
+ * bundles), as against the browser's notices about a document (line 0 of a page, a refused
+ * request), which name no script of the app.
+ */
+function isOfTheApp(line: ConsoleLine): boolean {
+  if (!line.source.startsWith(new URL(WEB_URL).origin)) return false;
+  return /\.(js|bundle)$/.test(new URL(line.source).pathname);
+}
 
 export type AppSession = {
   page: Page;
@@ -64,8 +74,9 @@ export type AppSession = {
 };
 
 /**
- * Opens the app in a fresh phone context and fails the test on any console error, on a page
- * error, or on a console line that carries one of the session's secrets.
+ * Opens the app in a fresh phone context and fails the test on any console error, on a warning
+ * of the app's own, on a page error, or on a console line that carries one of the session's
+ * secrets.
  */
 export async function withApp(
   run: (session: AppSession) => Promise<void>,
@@ -74,6 +85,8 @@ export async function withApp(
     storage?: Record<string, string>;
     /** Console errors a test provokes on purpose (the browser's line for a refused request). */
     expectedConsoleErrors?: readonly RegExp[];
+    /** Warnings of the app a test provokes on purpose (its log line of a failed request). */
+    expectedConsoleWarnings?: readonly RegExp[];
     /** Runs before the app is opened, so listeners see its first request. */
     beforeOpen?: (page: Page) => unknown;
   } = {},
@@ -84,7 +97,11 @@ export async function withApp(
   const pageErrors: string[] = [];
   const secrets = new Set<string>();
   page.on('console', (message) =>
-    consoleLines.push({ type: message.type(), text: message.text() }),
+    consoleLines.push({
+      type: message.type(),
+      text: message.text(),
+      source: message.location().url,
+    }),
   );
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   if (options.storage) {
@@ -112,6 +129,14 @@ export async function withApp(
       (line) => line.type === 'error' && !expected.some((pattern) => pattern.test(line.text)),
     );
     assert.deepEqual(errors, [], 'the console logged errors');
+    const allowed = options.expectedConsoleWarnings ?? [];
+    const warnings = consoleLines.filter(
+      (line) =>
+        line.type === 'warning' &&
+        isOfTheApp(line) &&
+        !allowed.some((pattern) => pattern.test(line.text)),
+    );
+    assert.deepEqual(warnings, [], 'the app logged warnings');
     for (const secret of secrets) {
       const leaked = consoleLines.filter((line) => line.text.includes(secret));
       assert.deepEqual(leaked, [], 'a secret of the session reached the console');

@@ -111,7 +111,7 @@ export function useEvent(navigationRef: AppNavigationRef): void {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
     });
     globalEvent.on('ROUTE_CHANGE', ({ name, params }) => {
-      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
     });
 
     return () => {
