@@ -65,6 +65,18 @@ function isOfTheApp(line: ConsoleLine): boolean {
   return /\.(js|bundle)$/.test(new URL(line.source).pathname);
 }
 
+/**
+ * The app's own log lines of a failed request that a test provokes: the HTTP layer's, the
+ * site client's, and the line of the routine that caught the failure ("getData error {…}").
+ */
+export const FAILED_REQUEST_WARNINGS: readonly RegExp[] = [
+  /^\[HTTP\] Response Error /,
+  /^error data /,
+  /^web request error /,
+  /^JSONP 解析失败/,
+  /^\w+ error [{(]/,
+];
+
 export type AppSession = {
   page: Page;
   context: BrowserContext;

@@ -5,7 +5,12 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { deviceKeyFor } from '../../dev-server/src/signature/appSignature';
 import { storageEntries } from '../support/appStorage';
-import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
+import {
+  closeBrowser,
+  waitForSplashGone,
+  withApp,
+  FAILED_REQUEST_WARNINGS,
+} from '../support/browser';
 import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
@@ -336,6 +341,7 @@ for (const fault of FAULTS) {
         expectedConsoleErrors: [
           /Failed to load resource: the server responded with a status of (500|504)/,
         ],
+        expectedConsoleWarnings: FAILED_REQUEST_WARNINGS,
       },
     );
   });

@@ -5,7 +5,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { storageEntries } from '../support/appStorage';
-import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
+import {
+  closeBrowser,
+  waitForSplashGone,
+  withApp,
+  FAILED_REQUEST_WARNINGS,
+} from '../support/browser';
 import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
@@ -140,6 +145,7 @@ test('a failed upload says so and stays on the capture screen; a failed tab can 
     {
       ...(await loggedIn()),
       expectedConsoleErrors: [/status of 500/],
+      expectedConsoleWarnings: FAILED_REQUEST_WARNINGS,
     },
   );
 });

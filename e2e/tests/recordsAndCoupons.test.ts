@@ -5,7 +5,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { storageEntries } from '../support/appStorage';
-import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
+import {
+  closeBrowser,
+  waitForSplashGone,
+  withApp,
+  FAILED_REQUEST_WARNINGS,
+} from '../support/browser';
 import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
@@ -31,6 +36,7 @@ async function loggedIn() {
   return {
     storage: storageEntries({ token: await openSession() }),
     expectedConsoleErrors: REFUSED,
+    expectedConsoleWarnings: FAILED_REQUEST_WARNINGS,
   };
 }
 
