@@ -13,5 +13,3 @@ export * from './api/imageSearch';
 export * from './api/userAndMessages';
 
 export type { ApiEnvelope } from './api/types';
-// A feature this build lacks a setting for has told the user already; callers add no notice.
-export { MissingSettingError } from './missingSetting';

@@ -1,4 +1,4 @@
-import { MissingSettingError } from '@/services/apiServices';
+import { MissingSettingError } from '@/services/missingSetting';
 
 import {
   PICK_FAILED,

@@ -1,5 +1,4 @@
 import type { MediaFile } from '@/core/media/types';
-import { MissingSettingError } from '@/services/apiServices';
 
 // The two ways into a search by picture, as sequences of steps the screen hands in. Keeping the
 // order and the clean-up here lets the failure of any one step be tried without a camera.
@@ -32,9 +31,12 @@ export type ShotSteps = SearchSteps & {
 export const SHOT_FAILED = '拍照失败';
 export const PICK_FAILED = '搜图失败，请稍后重试';
 
-/** The failure's notice, unless the upload has told the user already (a build without the salt). */
+/**
+ * The failure's notice, unless the upload has told the user already: a build without the
+ * image-search salt fails with the services' `MissingSettingError` after its own notice.
+ */
 function toastFailure(error: unknown, text: string, steps: SearchSteps) {
-  if (!(error instanceof MissingSettingError)) steps.toast(text);
+  if (!(error instanceof Error && error.name === 'MissingSettingError')) steps.toast(text);
 }
 
 /** The shot itself as an upload record, for a phone that keeps no copy of it. */
