@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar } from 'react-native';
 
@@ -165,6 +165,7 @@ describe('the bottom tabs', () => {
     const clicks = recordClicks();
     const { navigationRef } = renderShell(<RootStack />);
     await settle();
+    const warnings = jest.spyOn(console, 'warn');
     fireEvent.press(screen.getByText('我的'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Mine');
     fireEvent.press(screen.getByText('我的'));
@@ -172,5 +173,15 @@ describe('the bottom tabs', () => {
       { name: 'Mine', isFocused: false },
       { name: 'Mine', isFocused: true },
     ]);
+    // The stored token is no session of the stand-in, which refuses the tab's first page of
+    // uploads; the test ends once that answer is in, the last work it started.
+    await waitFor(() =>
+      expect(warnings).toHaveBeenCalledWith(
+        'error data',
+        'GET',
+        expect.stringContaining('upload/getWorks'),
+        expect.anything(),
+      ),
+    );
   });
 });
