@@ -1,6 +1,13 @@
 import { isAxiosError } from 'axios';
 
-import { appTransportEffect, isRecord, parseBody, readAppAnswer, readSiteAnswer } from './envelope';
+import {
+  appTransportEffect,
+  isRecord,
+  MalformedAnswerError,
+  parseBody,
+  readAppAnswer,
+  readSiteAnswer,
+} from './envelope';
 
 // Whether the app client already told the user about a failed request, so a screen that adds a
 // notice of its own can keep to one toast: the client speaks for the answers it can explain and
@@ -30,4 +37,9 @@ export function reportOfSiteFailure(error: unknown): FailureReport {
     return answer.kind === 'failure' && answer.toast !== undefined ? 'shown' : 'unexplained';
   }
   return 'unexplained';
+}
+
+/** Whether a call failed because its answer was not the JSON it expects. */
+export function isMalformedAnswer(error: unknown): boolean {
+  return error instanceof MalformedAnswerError;
 }

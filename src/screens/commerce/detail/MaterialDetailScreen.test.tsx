@@ -267,7 +267,7 @@ test('a page that jumps in a loop stacks only a few screens, and a jump to the m
     pageOf(MODEL.id),
   );
   advance();
-  expect(navigation.getRootState().routes).toHaveLength(2);
+  expect(navigation.getRootState()?.routes).toHaveLength(2);
 
   for (let id = 200_000; id < 200_100; id += 1) {
     const page = webView(-1);
@@ -275,7 +275,7 @@ test('a page that jumps in a loop stacks only a few screens, and a jump to the m
     call('jumpTo', ['MaterialDetail', { type: MODEL.type, id }], upper, page.uri);
   }
   advance();
-  expect(navigation.getRootState().routes).toHaveLength(2 + MAX_JUMPS_IN_WINDOW);
+  expect(navigation.getRootState()?.routes).toHaveLength(2 + MAX_JUMPS_IN_WINDOW);
 
   // Once the flood is over, a person's next tap on a related material is followed again.
   advance(10_000);
@@ -287,5 +287,5 @@ test('a page that jumps in a loop stacks only a few screens, and a jump to the m
     page.uri,
   );
   advance();
-  expect(navigation.getRootState().routes).toHaveLength(3 + MAX_JUMPS_IN_WINDOW);
+  expect(navigation.getRootState()?.routes).toHaveLength(3 + MAX_JUMPS_IN_WINDOW);
 });
