@@ -36,7 +36,9 @@ function readSettings(env) {
     siteDomain: pick('EXPO_PUBLIC_SITE_DOMAIN', `${origin}/www`),
     // The domain under which every web host of the service lies: a scanned address opens in the
     // browser only on it or a sub-domain of it.
-    siteDomainName: pick('EXPO_PUBLIC_SITE_DOMAIN_NAME', new URL(origin).hostname),
+    siteDomainName: readSiteDomainName(
+      pick('EXPO_PUBLIC_SITE_DOMAIN_NAME', new URL(origin).hostname),
+    ),
     wxApiHost: pick('EXPO_PUBLIC_WX_API_HOST', `${origin}/wx`),
     qqApiHost: pick('EXPO_PUBLIC_QQ_API_HOST', `${origin}/qq`),
     thirdParty: {
@@ -82,6 +84,20 @@ function readSettings(env) {
   };
   if (isRelease) refuseInsecureUrls(settings);
   return settings;
+}
+
+// Every address on the domain or under it opens from a scan: a bare top-level name ("com") would
+// let any site of that name open, so the domain needs two labels at least.
+const DOMAIN_LABEL = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/;
+
+function readSiteDomainName(domain) {
+  const labels = domain.trim().toLowerCase().replace(/\.$/, '').split('.');
+  if (labels.length < 2 || !labels.every((label) => DOMAIN_LABEL.test(label))) {
+    throw new Error(
+      `EXPO_PUBLIC_SITE_DOMAIN_NAME must be a domain of two labels or more (such as "example.com"), not "${domain}"`,
+    );
+  }
+  return labels.join('.');
 }
 
 const BUILD_KINDS = ['development', 'release'];

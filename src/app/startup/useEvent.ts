@@ -13,6 +13,7 @@ import { TEST } from '@/core/config';
 import { firstCardShown } from '@/core/firstCard';
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
+import { serviceHosts } from '@/core/serviceHosts';
 
 import { networkStep } from './networkRules';
 import { loadSignKey } from './signKeyLoader';
@@ -51,6 +52,7 @@ async function runVersionCheck(): Promise<void> {
     const decision = decideVersion(installedVersionNumber(installedVersionText()), info, {
       os: Platform.OS,
       TEST,
+      hosts: serviceHosts(),
     });
     if (decision.isAudit !== undefined) globalData.isAudit = decision.isAudit;
     if (decision.upgrade) showUpgradeDialog(decision.upgrade);
