@@ -153,6 +153,9 @@ test('the agreement sheet: a link opens the page and closes the sheet; "同意�
     await text(login, '微信登录/注册').click();
     const sheetTitle = text(page, '请阅读并同意一下条款');
     await sheetTitle.waitFor({ state: 'visible' });
+    // The colours are checked as the user reads them: once the sheet has faded fully in, not
+    // halfway, when every colour is paler than it will be.
+    await untilOpaque(sheetTitle);
     await expectNoSeriousA11yViolations(page, 'the agreement sheet');
     await text(page, '《用户协议》').last().click();
     await page.getByRole('heading', { name: '用户协议' }).waitFor({ state: 'visible' });
@@ -172,6 +175,23 @@ test('the agreement sheet: a link opens the page and closes the sheet; "同意�
     await sheetTitle.waitFor({ state: 'detached' });
   });
 });
+
+/** Waits until the element and every box around it are drawn at full opacity. */
+async function untilOpaque(locator: Locator): Promise<void> {
+  await locator.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const isOpaque = () => {
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            if (Number(getComputedStyle(node).opacity) < 1) return false;
+          }
+          return true;
+        };
+        const check = () => (isOpaque() ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+}
 
 const SCAN_ANSWERS = [
   ['确认登录', '1', '扫码登录成功'],

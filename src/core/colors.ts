@@ -175,6 +175,10 @@ export const colors = {
   wechat: palette.green600,
   qq: palette.sky500,
   link: palette.blue500,
+  /** Links in running text on white, dark enough to read at 4.5:1. */
+  linkStrong: palette.blue700,
+  /** Text on the brand colour where white would not read at 4.5:1. */
+  textOnBrand: palette.neutral900,
   /** The kind badges of upload records: "[全景]" of a panorama upload, the others. */
   recordBadgePanorama: palette.indigo600,
   recordBadge: palette.blue700,

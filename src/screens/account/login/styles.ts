@@ -12,6 +12,8 @@ export const COLORS = {
   text: colors.text,
   muted: colors.textTertiary,
   link: colors.link,
+  sheetLink: colors.linkStrong,
+  onBrand: colors.textOnBrand,
   tip: colors.notice,
   divider: colors.lineLight,
   field: colors.surface,
@@ -145,7 +147,7 @@ export function useStyle() {
         },
         sheetTitle: { ...fz36, color: COLORS.text, fontWeight: '600' },
         sheetLinks: { flexDirection: 'row', marginTop: scaleSize(32), marginBottom: scaleSize(56) },
-        sheetLink: { ...fz28, color: COLORS.link },
+        sheetLink: { ...fz28, color: COLORS.sheetLink },
         sheetButton: {
           width: '100%',
           height: scaleSize(88),
