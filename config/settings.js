@@ -65,10 +65,16 @@ function readSettings(env) {
       },
     },
     imageSearchSalt: pick('CQ_IMAGE_SEARCH_SALT', ''),
-    // The customer service's WeChat account and phone line, as the contact screen shows them.
+    // The customer service's WeChat account and phone line, as the contact screen shows them,
+    // and the address of the service's WeChat contact QR picture (WeChat opens a contact only from
+    // its own contact code, not from a code of the bare id).
     customerService: {
       wechatId: pick('EXPO_PUBLIC_SERVICE_WECHAT_ID', 'chengq_kefu'),
       phone: pick('EXPO_PUBLIC_SERVICE_PHONE', '400-860-2580'),
+      wechatQrUrl: pick(
+        'EXPO_PUBLIC_SERVICE_WECHAT_QR',
+        `${origin}/img/kefu/wechat_qr_600x600.png`,
+      ),
     },
     cqSite: readCqSite(pick, origin),
     // The generic web page screen: the page it opens without an address (a build sets a public
@@ -133,6 +139,7 @@ function urlSettingsOf(settings) {
       ...prefixed('cqSite.', siteRoots),
       ...prefixed('linkDomain.', settings.cqSite.linkDomain),
       ['cqSite.panoramaVipPage', settings.cqSite.panoramaVipPage],
+      ['customerService.wechatQrUrl', settings.customerService.wechatQrUrl],
     ],
     wss: [['cqSite.wsUrl', wsUrl]],
   };

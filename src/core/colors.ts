@@ -177,6 +177,8 @@ export const colors = {
   link: palette.blue500,
   /** Links in running text on white, dark enough to read at 4.5:1. */
   linkStrong: palette.blue700,
+  /** The ring around a focused field for keyboard users (3:1 on white). */
+  focusRing: palette.blue500,
   /** Text on the brand colour where white would not read at 4.5:1. */
   textOnBrand: palette.neutral900,
   /** The kind badges of upload records: "[全景]" of a panorama upload, the others. */
@@ -205,6 +207,8 @@ export const colors = {
 
   /** The membership store: its night tab bar, the gold of its active tab, its page and sheet. */
   storeBar: palette.night900,
+  /** The store's night bar, clear: where its right-end fade starts. */
+  storeBarClear: '#28293B00',
   storeGold: palette.gold350,
   storePage: palette.cream50,
   storeSheet: palette.cool100,

@@ -19,7 +19,6 @@ export function addToHistory(history: readonly HistoryEntry[], term: string): Hi
   return [{ keyword: term, url: '' }, ...history.filter((entry) => entry.keyword !== term)];
 }
 
-
 function keywordsOf<T>(
   list: unknown,
   make: (keyword: string, entry: Record<string, unknown>) => T,
