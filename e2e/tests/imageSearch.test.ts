@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { storageEntries } from '../support/appStorage';
 import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
+import { assertColumnsCentred } from '../support/layout';
 import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
@@ -57,6 +58,7 @@ test('a picture picked in the album is searched; each tab shows its channel and 
       const first = await resultTitles(page, '1');
       assert.ok(first.length >= 4, 'the 3D tab shows results');
       assert.deepEqual(await catidsAsked(), ['1'], 'only the tab on screen asks');
+      await assertColumnsCentred(page.getByTestId('image-search-list-1'), 'the 3D results');
       await expectNoSeriousA11yViolations(page, 'the image-search results');
       assert.equal((await requestsOf(UPLOAD)).length, 1);
 

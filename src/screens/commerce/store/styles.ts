@@ -62,7 +62,7 @@ export function useStyle() {
         tabLabel: { ...fz28, color: STORE_COLORS.tabLabel },
         tabLabelActive: { ...fz28, color: STORE_COLORS.tabLabelActive, fontWeight: '600' },
         // The kit's indicator box is a thin bar; this one holds a glyph, drawn whole.
-        indicatorBox: { height: 16, overflow: 'visible' },
+        indicatorBox: { height: 20, bottom: 0, overflow: 'visible' },
         indicator: { alignItems: 'center' },
         tabBarFade: {
           position: 'absolute',
