@@ -7,9 +7,10 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Modules must not depend on each other in a circle.',
+      comment:
+        'Modules must not depend on each other in a circle. The route parameter types gather the subsystems\' route tables by type alone, which no running code follows.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'kit-not-to-screens',
@@ -59,7 +60,18 @@ module.exports = {
       comment:
         'Screens, the kit and the layers below reach routes through src/navigation, never through the shell.',
       from: { path: '^src/(?!app/)', pathNot: '\\.test\\.tsx?$|/testing/' },
-      to: { path: '^src/app/' },
+      to: { path: '^src/app/', pathNot: '^src/app/screens/routes\\.ts$' },
+    },
+    {
+      name: 'route-tables-to-the-shell',
+      severity: 'error',
+      comment:
+        'Only the shell reads the route tables; everything else takes their parameter types, through src/navigation.',
+      from: { path: '^src/(?!app/)', pathNot: TEST_FILES },
+      to: {
+        path: '^src/(screens/[^/]+|app/screens)/routes\\.ts$',
+        dependencyTypesNot: ['type-only'],
+      },
     },
     {
       name: 'kit-through-its-public-entries',

@@ -77,6 +77,9 @@ function readSettings(env) {
       ),
     },
     cqSite: readCqSite(pick, origin),
+    // The panorama site (tours, work editor pages, micro-sites). Only pages on its host, or on
+    // the service's own hosts, receive the user's token in their address.
+    panoramaSite: pick('EXPO_PUBLIC_PANORAMA_SITE', `${origin}/www/vr`).replace(/\/+$/, ''),
     // The generic web page screen: the page it opens without an address (a build sets a public
     // search engine's home page; the local default is the stand-in's site, so no run here
     // reaches an outside site) and further hosts, beyond the service's own, whose pages it shows.
@@ -130,6 +133,7 @@ function urlSettingsOf(settings) {
       ...prefixed('', settings.baseUrls),
       ...prefixed('test ', settings.testBaseUrls),
       ['siteDomain', settings.siteDomain],
+      ['panoramaSite', settings.panoramaSite],
       ['wxApiHost', settings.wxApiHost],
       ['qqApiHost', settings.qqApiHost],
       ['webView.defaultUrl', settings.webView.defaultUrl],

@@ -9,6 +9,7 @@ describe('build settings', () => {
     expect(settings.baseUrls.CQ_APP_URL).toBe('http://127.0.0.1:8787/cq/api/');
     expect(settings.baseUrls.NEXT_PUBLIC_API_VR).toBe('http://127.0.0.1:8787/vr/app');
     expect(new Set(Object.values(settings.baseUrls)).size).toBe(8);
+    expect(settings.panoramaSite).toBe('http://127.0.0.1:8787/www/vr');
   });
 
   test('secrets are empty unless the build environment sets them', () => {
@@ -65,6 +66,7 @@ describe('a release build refuses every URL setting that is not https', () => {
     ['EXPO_PUBLIC_QQ_UNIVERSAL_LINK', 'http://www.example.cn/qq_conn/1', 'qq.universalLink'],
     ['EXPO_PUBLIC_WEIBO_CALLBACK_URI', 'http://www.example.cn/', 'weibo.callbackUri'],
     ['EXPO_PUBLIC_SITE_DOMAIN', 'http://m.example.cn', 'siteDomain'],
+    ['EXPO_PUBLIC_PANORAMA_SITE', 'http://vr.example.cn', 'panoramaSite'],
     ['EXPO_PUBLIC_WEBVIEW_DEFAULT_URL', 'https:/www.baidu.com/', 'webView.defaultUrl'],
     ['EXPO_PUBLIC_WX_API_HOST', 'ftp://api.weixin.example', 'wxApiHost'],
   ])('%s = %p is refused, naming %s', (variable, url, name) => {

@@ -22,6 +22,10 @@ process.env.CQ_IMAGE_SEARCH_SALT ??= 'e2esearch';
 process.env.CQ_WX_APP_SECRET ??= 'e2e-wechat-secret';
 // The stand-in reviews a submitted real-name record at once, so a journey can reopen it passed.
 process.env.STAND_IN_REAL_NAME_REVIEW_MS ??= '0';
+// The panorama site's pages (tours, editor pages) come through the web build's origin like the
+// detail pages: the stand-in's answers name them there and the export trusts that root.
+const PANORAMA_SITE = `${WEB_URL}/www/vr`;
+process.env.STAND_IN_PANORAMA_SITE ??= PANORAMA_SITE;
 
 function exportWebBuild(): void {
   if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(join(OUT_DIR, 'index.html'))) return;
@@ -38,6 +42,7 @@ function exportWebBuild(): void {
         EXPO_PUBLIC_SERVICE_ORIGIN: API_URL,
         // The site's pages come through the web build's own origin (see serveStatic).
         EXPO_PUBLIC_CQ_SITE_CQH5: `${WEB_URL}/www`,
+        EXPO_PUBLIC_PANORAMA_SITE: PANORAMA_SITE,
         CI: '1',
         EXPO_NO_TELEMETRY: '1',
       },

@@ -12,7 +12,9 @@ const palette = {
   neutral800: '#333',
   neutral750: '#484848',
   neutral700: '#4E4E4E',
+  neutral620: '#616161',
   neutral600: '#666',
+  neutral580: '#767676',
   neutral550: '#868686',
   neutral540: '#898989',
   neutral520: '#969696',
@@ -46,6 +48,8 @@ const palette = {
   orange100: '#FBDFBA',
   orange50: '#FFF3EB',
   violet500: '#7572FD',
+  violet600: '#5B57E8',
+  sky400: '#5FA8FF',
   navy900: '#252638',
 
   red500: '#FE383C',
@@ -58,6 +62,12 @@ const palette = {
   blue500: '#0088FE',
   indigo600: '#4243B0',
   blue700: '#255EA6',
+  // The works back office: shades dark enough for small text on white and light grey.
+  blue600: '#006FD6',
+  red700: '#C62828',
+  neutral570: '#737373',
+  lilac100: '#ECEBFF',
+  violet50: '#F1F0FF',
 
   gold100: '#FFF6D9',
   gold200: '#FDDEC8',
@@ -162,6 +172,14 @@ export const colors = {
   brandTint: palette.orange50,
   /** The panorama side's accent. */
   panorama: palette.violet500,
+  /** The panorama accent as text on white or light grey (the accent itself reads too faintly). */
+  panoramaAccentText: palette.violet600,
+  /** The blue end of the panorama tab bar's indicator, which fades into the accent. */
+  panoramaIndicatorStart: palette.sky400,
+  /** A panorama card's author name (the darkest grey of its shade that still reads on white). */
+  panoramaCardAuthor: palette.neutral580,
+  /** A panorama card's view glyph and count. */
+  panoramaCardViews: palette.neutral620,
   /** The Mine tab's header until the user's own colour is known. */
   userHeader: palette.navy900,
   /** Behind the camera's live picture, before it starts. */
@@ -184,6 +202,20 @@ export const colors = {
   /** The kind badges of upload records: "[全景]" of a panorama upload, the others. */
   recordBadgePanorama: palette.indigo600,
   recordBadge: palette.blue700,
+  /** The works back office: its grey second lines, its red actions and the "开通会员" button. */
+  worksTextMuted: palette.neutral570,
+  worksDanger: palette.red700,
+  worksJoinButton: palette.blue600,
+  /** The "En" badge of a work, and the chosen group chip's faint tint. */
+  worksEnBadge: palette.lilac100,
+  worksChipChosen: palette.violet50,
+  /** The member and expired badges, and the two grounds of the membership box. */
+  worksBadgeMember: palette.gold350,
+  worksBadgeExpired: palette.neutral400,
+  worksVipBoxStart: palette.indigo600,
+  worksVipBoxEnd: palette.violet600,
+  worksNoVipBoxStart: palette.lilac100,
+  worksNoVipBoxEnd: palette.white,
   /** The login screen's pale warm top, fading to the background. */
   loginGlow: palette.peach100,
   /** Behind the scanner's camera view, until the camera shows. */

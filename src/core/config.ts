@@ -79,6 +79,8 @@ export type AppSettings = {
   imageSearchSalt: string;
   customerService: { wechatId: string; phone: string; wechatQrUrl: string };
   cqSite: CqSiteSettings;
+  /** The panorama site's root, without a trailing slash (https in a release build). */
+  panoramaSite: string;
   webView: { defaultUrl: string; extraHosts: string[] };
 };
 

@@ -6,10 +6,15 @@ import Header from '@/components/Header/Header';
 import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
 import { Toast } from '@/core/Toast';
+import {
+  judgeNavigation,
+  judgeUrl,
+  normalizeUrl,
+  webViewPolicyFromSettings,
+} from '@/core/webViewRules';
 import { useAppNavigation, useTypedRoute } from '@/hooks';
 import AppWebView, { type WebViewRequest } from '@/platform/WebView';
 
-import { judgeNavigation, judgeUrl, normalizeUrl, webViewPolicyFromSettings } from './webViewRules';
 
 const HEADERS = { 'Accept-Language': 'zh-CN,zh;q=0.9' };
 

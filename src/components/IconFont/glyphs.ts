@@ -24,6 +24,9 @@ export const GLYPHS = {
   xuanzhong: ion('checkmark'),
   sousuo: ion('search'),
   'cha-2': ion('close-circle'),
+  // The panorama viewer's share button and the panorama cards' view count.
+  fenxiang: ion('share-social-outline'),
+  chakan: ion('eye-outline'),
   // The price sheet's download coupon.
   coupon: ion('ticket'),
   yitusoutu: ion('camera-outline'),

@@ -1,4 +1,4 @@
-import { calcFixed2, checkParseFloat, checkParseInt, safeJsonParse } from './values';
+import { calcFixed2, checkParseFloat, checkParseInt, looseEq, safeJsonParse } from './values';
 
 describe('calcFixed2 adds money in whole cents', () => {
   test.each([
@@ -73,5 +73,26 @@ describe('safeJsonParse', () => {
     [undefined, 'd', 'd'],
   ])('safeJsonParse(%p, %p) = %p', (text, fallback, expected) => {
     expect(safeJsonParse(text, fallback)).toEqual(expected);
+  });
+});
+
+describe('looseEq: a number equals its text', () => {
+  test.each([
+    [1, '1', true],
+    ['1', 1, true],
+    [2.5, '2.5', true],
+    [10, ' 10 ', true],
+    ['6', '6', true],
+    [0, '', false],
+    ['', 0, false],
+    [0, ' ', false],
+    [1, '2', false],
+    ['1', '01', false],
+    [1, true, false],
+    [0, null, false],
+    [undefined, null, false],
+    [Number.NaN, 'NaN', false],
+  ])('looseEq(%p, %p) is %p', (a, b, expected) => {
+    expect(looseEq(a, b)).toBe(expected);
   });
 });

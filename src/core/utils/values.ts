@@ -73,3 +73,19 @@ export function safeJsonParse<T>(text: unknown, fallback: T): T {
     return fallback;
   }
 }
+
+/**
+ * The servers send the same flag or id as a number in one answer and as its text in another:
+ * a number equals its text (1 and "1", 2.5 and "2.5"), every other pair only when identical. An
+ * empty or blank text is no number here, so it never equals 0.
+ */
+export function looseEq(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a === 'number' && typeof b === 'string') return isTextOf(b, a);
+  if (typeof a === 'string' && typeof b === 'number') return isTextOf(a, b);
+  return false;
+}
+
+function isTextOf(text: string, number: number): boolean {
+  return text.trim() !== '' && Number(text) === number;
+}

@@ -3,6 +3,7 @@ import { homeEndpoints } from './home';
 import { mediaEndpoints } from './media';
 import { microEndpoints } from './micro';
 import { recycleEndpoints } from './recycle';
+import { panoramaSiteRoutes } from './site';
 import { uploadEndpoints } from './uploads';
 import { videoEndpoints } from './video';
 import { registerVr } from './vrRoute';
@@ -23,4 +24,5 @@ export function panoramaRoutes(families: Families): void {
     ...uploadEndpoints,
     ...microEndpoints,
   ]);
+  panoramaSiteRoutes(families);
 }

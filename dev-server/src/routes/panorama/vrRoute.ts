@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { PanoramaData } from './data';
+import { panoramaSiteOf } from './site';
 import { field } from '../../signature/guard';
 import type { StandInEnv } from '../../types';
 
@@ -34,15 +35,22 @@ export const success = (data?: unknown, msg = 'success'): AnswerBody =>
 
 export const refusal = (msg: string, status = 400): AnswerBody => ({ status, msg });
 
-/** Fixture addresses begin with "{origin}"; answers carry the origin the request came to. */
-function localize(value: unknown, origin: string): unknown {
+type Roots = { origin: string; vr: string };
+
+/**
+ * Fixture addresses begin with "{origin}" (answers carry the origin the request came to) or
+ * "{vr}" (the panorama site's root, `panoramaSiteOf`).
+ */
+function localize(value: unknown, roots: Roots): unknown {
   if (typeof value === 'string') {
-    return value.startsWith('{origin}') ? origin + value.slice('{origin}'.length) : value;
+    if (value.startsWith('{origin}')) return roots.origin + value.slice('{origin}'.length);
+    if (value.startsWith('{vr}')) return roots.vr + value.slice('{vr}'.length);
+    return value;
   }
-  if (Array.isArray(value)) return value.map((item) => localize(item, origin));
+  if (Array.isArray(value)) return value.map((item) => localize(item, roots));
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, localize(item, origin)]),
+      Object.entries(value).map(([key, item]) => [key, localize(item, roots)]),
     );
   }
   return value;
@@ -72,7 +80,7 @@ export function registerVr(
         const missing = (endpoint.needs ?? []).find((name) => !request.has(name));
         body = missing ? refusal(`缺少参数${missing}`) : await endpoint.answer(request);
       }
-      return c.json(localize(body, originOf(c)));
+      return c.json(localize(body, { origin: originOf(c), vr: panoramaSiteOf(c) }));
     });
   }
 }

@@ -33,6 +33,11 @@ const OPENED_ROUTES = [
   'WorksManage',
   'WebView',
   'LoginConfirm',
+  'VrDetail',
+  'PanoramaSquare',
+  'PanoramaSynthesis',
+  'MiniOfficialWeb',
+  'MiniOfficialWebIntro',
 ] as const;
 
 function RouteProbe() {

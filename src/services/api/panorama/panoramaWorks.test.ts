@@ -1,4 +1,4 @@
-import { NEXT_PUBLIC_API_VR } from '@/core/config';
+import { NEXT_PUBLIC_API_VR, settings } from '@/core/config';
 import { globalData } from '@/core/globalData';
 import { setSessionToken } from '@/core/testing/sessionState';
 import { get } from '@/services/appClient';
@@ -132,11 +132,10 @@ describe('works and the recycle bin', () => {
     });
   });
 
-  test('addresses in answers point at the origin the request came to', async () => {
+  test("the panorama site's addresses in answers lie under the app's panorama site", async () => {
     const [work] = await api.getManagePanoList<Page>(ALL_WORKS);
-    expect(String(work?.pano_url)).toMatch(
-      new RegExp(`^${new URL(NEXT_PUBLIC_API_VR).origin}/www/`),
-    );
+    expect(String(work?.pano_url)).toBe(`${settings.panoramaSite}/tour/${String(work?.id)}.html`);
+    expect(String(work?.edit_url)).toBe(`${settings.panoramaSite}/edit_h5/${String(work?.id)}`);
   });
 });
 

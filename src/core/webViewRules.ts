@@ -1,5 +1,5 @@
-import { settings } from '@/core/config';
-import { serviceHosts } from '@/core/serviceHosts';
+import { settings } from './config';
+import { serviceHosts } from './serviceHosts';
 
 // Which addresses the web page screen shows itself. Pages of the service's own hosts (and the
 // configured default page) load in the app; other web addresses and the few apps' schemes below

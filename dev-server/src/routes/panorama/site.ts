@@ -1,0 +1,84 @@
+import type { Context } from 'hono';
+
+import { catalogue, type PanoramaData } from './data';
+import type { Families } from '../../families';
+import type { StandInEnv } from '../../types';
+
+// The panorama site's pages that the app shows in its viewer: one tour page per panorama and
+// the editor page of each work. They tell whether the app's token arrived (never the token
+// itself), as the real site knows the user from it.
+//
+// Every panorama-site address in an answer (`pano_url`, `edit_url`, `micro_url`, temporary
+// links) starts with one root: STAND_IN_PANORAMA_SITE when set (the browser tests route the site
+// through the web build's own origin, as they do the detail pages), else this stand-in's own
+// `/www/vr` inside the request's namespace.
+
+const NAMESPACE = /^\/t\/[A-Za-z0-9_-]{1,64}(?=\/|$)/;
+
+export function panoramaSiteOf(c: Context<StandInEnv>): string {
+  const configured = (process.env.STAND_IN_PANORAMA_SITE ?? '').replace(/\/+$/, '');
+  if (configured !== '') return configured;
+  const url = new URL(c.req.url);
+  return `${url.origin}${NAMESPACE.exec(url.pathname)?.[0] ?? ''}/www/vr`;
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+type Listed = { id: number | string; name: string };
+
+function tourName(data: PanoramaData, id: string): string | undefined {
+  const lists: readonly (readonly Listed[])[] = [
+    data.works,
+    catalogue.home.square,
+    ...Object.values(catalogue.home.panolist as Record<string, Listed[]>),
+  ];
+  for (const list of lists) {
+    const found = list.find((item) => String(item.id) === id);
+    if (found) return found.name;
+  }
+  return undefined;
+}
+
+const STYLE =
+  'body{margin:0;font-family:-apple-system,"PingFang SC","Noto Sans CJK SC",sans-serif;' +
+  'background:#1d1d28;color:#fff}main{padding:24px 16px}h1{font-size:20px;margin:0 0 12px}' +
+  'p{font-size:15px;margin:8px 0;color:#e6e6f0}';
+
+function page(title: string, lines: readonly string[]): string {
+  return (
+    `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">` +
+    `<meta name="viewport" content="width=device-width,initial-scale=1">` +
+    `<title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body><main>` +
+    `<h1>${escapeHtml(title)}</h1>${lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('')}` +
+    `</main></body></html>`
+  );
+}
+
+const loginLine = (token: string | undefined) =>
+  token ? '登录状态：已带登录信息' : '登录状态：未带登录信息';
+
+export function panoramaSiteRoutes(families: Families): void {
+  const { routes } = families.www;
+  routes.get('/vr/tour/:file', (c) => {
+    const id = /^(\d+)\.html$/.exec(c.req.param('file'))?.[1] ?? '';
+    const name = tourName(c.get('space').data.panorama, id);
+    if (name === undefined) return c.html(page('作品不存在', ['该全景作品已删除或不存在']), 404);
+    const lines = [loginLine(c.req.query('usertoken'))];
+    if (c.req.query('templink')) lines.push('通过临时链接访问');
+    return c.html(page(name, lines));
+  });
+  routes.get('/vr/edit_h5/:id', (c) => {
+    const key = c.req.param('id');
+    const work = c
+      .get('space')
+      .data.panorama.works.find((item) => String(item.id) === key || `r${item.id}` === key);
+    if (!work) return c.html(page('作品不存在', ['该全景作品已删除或不存在']), 404);
+    const referer = c.req.query('referer') ?? '';
+    return c.html(
+      page(`编辑作品：${work.name}`, [
+        loginLine(c.req.query('user_token')),
+        `来源：${referer || '未知'}`,
+      ]),
+    );
+  });
+}
