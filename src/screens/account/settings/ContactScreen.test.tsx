@@ -53,7 +53,8 @@ describe('the contact card', () => {
   test('shows the service’s own contact QR picture, with the WeChat id as text beside it', () => {
     settings.customerService.wechatQrUrl = 'https://res.quorlane.test/images/kefu/wechat_qr.png';
     renderBrowseScreen('Contact', ContactScreen);
-    const picture = screen.getByLabelText('客服微信二维码');
+    expect(screen.getByLabelText('客服微信二维码')).toBeOnTheScreen();
+    const picture = screen.getByTestId('service-wechat-qr', { includeHiddenElements: true });
     expect(picture.props.source).toEqual([
       expect.objectContaining({ uri: 'https://res.quorlane.test/images/kefu/wechat_qr.png' }),
     ]);

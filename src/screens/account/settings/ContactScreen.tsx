@@ -62,12 +62,16 @@ export default function ContactScreen() {
         <View style={styles.card}>
           {wechatQrUrl ? (
             <>
-              <View style={styles.square}>
+              <View
+                style={styles.square}
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel="客服微信二维码"
+              >
                 <Image
                   source={{ uri: wechatQrUrl }}
                   style={styles.picture}
                   contentFit="contain"
-                  accessibilityLabel="客服微信二维码"
                   testID="service-wechat-qr"
                 />
               </View>
