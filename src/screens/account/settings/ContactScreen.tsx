@@ -72,6 +72,8 @@ export default function ContactScreen() {
                   source={{ uri: wechatQrUrl }}
                   style={styles.picture}
                   contentFit="contain"
+                  // The framed square names the picture for screen readers.
+                  accessibilityLabel=""
                   testID="service-wechat-qr"
                 />
               </View>
