@@ -201,6 +201,10 @@ export const colors = {
   wechat: palette.green600,
   qq: palette.sky500,
   link: palette.blue500,
+  /** Links in running text on white, dark enough to read at 4.5:1. */
+  linkStrong: palette.blue700,
+  /** The ring around a focused field for keyboard users (3:1 on white). */
+  focusRing: palette.blue500,
   /** The kind badges of upload records: "[全景]" of a panorama upload, the others. */
   recordBadgePanorama: palette.indigo600,
   recordBadge: palette.blue700,
@@ -241,6 +245,8 @@ export const colors = {
 
   /** The membership store: its night tab bar, the gold of its active tab, its page and sheet. */
   storeBar: palette.night900,
+  /** The store's night bar, clear: where its right-end fade starts. */
+  storeBarClear: '#28293B00',
   storeGold: palette.gold350,
   storePage: palette.cream50,
   storeSheet: palette.cool100,

@@ -12,7 +12,9 @@ export const GLYPHS = {
   'a-bianzu3beifen': ion('aperture'),
   fanzhuan: ion('camera-reverse-outline'),
   zhiding: ion('arrow-up'),
-  zhankai: ion('chevron-forward'),
+  // Drawn pointing up: the rows turn it a quarter to point right, the expand toggles turn it
+  // half-way to point down.
+  zhankai: ion('chevron-up'),
   xialajiantou: ion('chevron-down'),
   youjiantou: ion('chevron-forward'),
   add: ion('add'),
