@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+
+import { getPanoramaShareInfo } from '@/services/apiServices';
+
+import { readShareInfo, type PanoramaShareInfo } from './viewerRules';
+
+/**
+ * The panorama's share info, asked once when the viewer first shows. A reply after the viewer
+ * closed is dropped; a failure (the client has toasted it) leaves it absent for good.
+ */
+export function useShareInfo(panoid: string | number | undefined): PanoramaShareInfo | undefined {
+  const [info, setInfo] = useState<PanoramaShareInfo | undefined>(undefined);
+  useEffect(() => {
+    if (panoid === undefined || panoid === '') return;
+    let isOpen = true;
+    getPanoramaShareInfo(panoid).then(
+      (reply) => {
+        if (isOpen) setInfo(readShareInfo(reply));
+      },
+      () => {},
+    );
+    return () => {
+      isOpen = false;
+    };
+  }, [panoid]);
+  return info;
+}
