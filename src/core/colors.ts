@@ -48,6 +48,8 @@ const palette = {
   orange100: '#FBDFBA',
   orange50: '#FFF3EB',
   violet500: '#7572FD',
+  violet600: '#5B57E8',
+  sky400: '#5FA8FF',
   navy900: '#252638',
 
   red500: '#FE383C',
@@ -164,6 +166,10 @@ export const colors = {
   brandTint: palette.orange50,
   /** The panorama side's accent. */
   panorama: palette.violet500,
+  /** The panorama accent as text on white or light grey (the accent itself reads too faintly). */
+  panoramaAccentText: palette.violet600,
+  /** The blue end of the panorama tab bar's indicator, which fades into the accent. */
+  panoramaIndicatorStart: palette.sky400,
   /** A panorama card's author name (the darkest grey of its shade that still reads on white). */
   panoramaCardAuthor: palette.neutral580,
   /** A panorama card's view glyph and count. */

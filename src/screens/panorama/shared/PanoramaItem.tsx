@@ -101,8 +101,11 @@ function useStyle() {
   const { scaleSize } = useSize();
   const { fz20, fz24 } = useFontStyle();
   return StyleSheet.create({
+    // The column decides the width (two columns of the design's 378 units would overflow the
+    // 750-unit screen); the height is fixed, so the lists lay the cards out without measuring.
     card: {
-      width: scaleSize(378),
+      width: '100%',
+      maxWidth: scaleSize(378),
       marginBottom: scaleSize(10),
       borderRadius: scaleSize(8),
       overflow: 'hidden',
