@@ -49,6 +49,7 @@ const palette = {
   orange50: '#FFF3EB',
   violet500: '#7572FD',
   violet600: '#5B57E8',
+  violet50: '#F1F0FF',
   sky400: '#5FA8FF',
   navy900: '#252638',
 
@@ -168,6 +169,8 @@ export const colors = {
   panorama: palette.violet500,
   /** The panorama accent as text on white or light grey (the accent itself reads too faintly). */
   panoramaAccentText: palette.violet600,
+  /** The faint ground of a chosen panorama filter. */
+  panoramaTint: palette.violet50,
   /** The blue end of the panorama tab bar's indicator, which fades into the accent. */
   panoramaIndicatorStart: palette.sky400,
   /** A panorama card's author name (the darkest grey of its shade that still reads on white). */

@@ -1,34 +1,21 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadIconFonts } from '@/components/Modal/testing';
 import { NEXT_PUBLIC_API_VR, settings } from '@/core/config';
-import { storage } from '@/core/storage';
-import {
-  closeOverlays,
-  queryOf,
-  renderBrowseScreen,
-} from '@/screens/browse/testing/renderBrowseScreen';
+import { queryOf, renderBrowseScreen } from '@/screens/browse/testing/renderBrowseScreen';
 import { pathIn, standIn } from '@/services/testing/standIn';
-import { signInOnStandIn, signOut } from '@/services/testing/standInSession';
+import { signInOnStandIn } from '@/services/testing/standInSession';
 import { usePanoramaUserInfo } from '@/session/stores';
 
 import PanoramaTabScreen from './PanoramaTabScreen';
 import { isHeaderCollapsed, shortcutAction, topItemsData } from './tabRules';
+import { setUpPanoramaScreenTests } from '../testing/panoramaScreenTests';
 
 // The tab against the stand-in: 室内空间 ("6") holds 现代简约三居室 and five more, 风景航拍 ("8")
 // starts with 西湖全景航拍.
 
 const PANO_LIST = `${NEXT_PUBLIC_API_VR}/home/panolist`;
 
-jest.spyOn(console, 'warn').mockImplementation(() => {});
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  storage.clearAll();
-  await standIn.reset();
-  signOut();
-});
-afterEach(closeOverlays);
+setUpPanoramaScreenTests();
 
 const openTab = () => renderBrowseScreen('Panorama', PanoramaTabScreen);
 

@@ -4,11 +4,9 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import * as Clipboard from 'expo-clipboard';
 import { StatusBar } from 'react-native';
 
-import { loadIconFonts } from '@/components/Modal/testing';
 import { NEXT_PUBLIC_API_VR, settings } from '@/core/config';
-import { storage } from '@/core/storage';
 import { SystemModule } from '@/platform/SystemModule/fake';
-import { closeOverlays, renderBrowseScreen } from '@/screens/browse/testing/renderBrowseScreen';
+import { renderBrowseScreen } from '@/screens/browse/testing/renderBrowseScreen';
 import { appClient } from '@/services/appClient';
 import { standIn } from '@/services/testing/standIn';
 import { settleRequests, signInOnStandIn, untilServed } from '@/services/testing/standInSession';
@@ -19,6 +17,7 @@ import {
   emitOrientationChange,
   orientationListenerCount,
 } from '../../../../jest/mocks/screenOrientation';
+import { setUpPanoramaScreenTests } from '../testing/panoramaScreenTests';
 
 // The viewer against the stand-in: work 10001 "现代简约三居室" of the sample user, shared
 // without a temporary link.
@@ -26,15 +25,8 @@ import {
 const SHARE_INFO = `${NEXT_PUBLIC_API_VR}/manage/shareinfo`;
 const TOUR = `${settings.panoramaSite}/tour/10001.html`;
 
-jest.spyOn(console, 'warn').mockImplementation(() => {});
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  storage.clearAll();
-  await standIn.reset();
-  await signInOnStandIn();
-});
-afterEach(closeOverlays);
+setUpPanoramaScreenTests();
+beforeEach(signInOnStandIn);
 
 const openViewer = (params: Record<string, unknown>) =>
   renderBrowseScreen('VrDetail', VrDetailScreen, params, { isOpenedFromStart: true });

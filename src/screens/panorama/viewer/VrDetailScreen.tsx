@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { ShareDialog } from '@/components/dialogs';
+import Header from '@/components/Header/Header';
 import IconButton from '@/components/IconButton/IconButton';
 import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
@@ -66,29 +67,35 @@ export default function VrDetailScreen() {
 
   return (
     <View style={style.page}>
-      <View style={style.header}>
-        <IconButton
-          icon="fanhui"
-          size={iconSize}
-          color={colors.text}
-          accessibilityLabel="返回"
-          onPress={() => navigation.goBack()}
-        />
-        <Text numberOfLines={1} style={style.title} accessibilityRole="header">
-          {info?.name ?? ''}
-        </Text>
-        {hideShare ? (
-          <View style={{ width: iconSize }} />
-        ) : (
+      <Header
+        left={
           <IconButton
-            icon="fenxiang"
+            icon="fanhui"
             size={iconSize}
             color={colors.text}
-            accessibilityLabel="分享"
-            onPress={share}
+            accessibilityLabel="返回"
+            onPress={() => navigation.goBack()}
           />
-        )}
-      </View>
+        }
+        title={
+          <Text numberOfLines={1} style={style.title} accessibilityRole="header">
+            {info?.name ?? ''}
+          </Text>
+        }
+        right={
+          hideShare ? (
+            <View style={{ width: iconSize }} />
+          ) : (
+            <IconButton
+              icon="fenxiang"
+              size={iconSize}
+              color={colors.text}
+              accessibilityLabel="分享"
+              onPress={share}
+            />
+          )
+        }
+      />
       {verdict === 'load' ? (
         <AppWebView
           key={frameKey}
@@ -108,19 +115,10 @@ export default function VrDetailScreen() {
 }
 
 function useStyle() {
-  const { scaleSize, top, headerHeight } = useSize();
+  const { scaleSize } = useSize();
   const { fz28 } = useFontStyle();
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.background },
-    header: {
-      height: top + headerHeight,
-      paddingTop: top,
-      paddingHorizontal: scaleSize(30),
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      backgroundColor: colors.background,
-    },
     title: { ...fz28, maxWidth: scaleSize(400), color: colors.text, fontWeight: '600' },
     web: { flex: 1 },
   });
