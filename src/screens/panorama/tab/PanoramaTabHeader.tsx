@@ -71,9 +71,14 @@ export default function PanoramaTabHeader({ getScrollY, onSearch }: PanoramaTabH
 
   return (
     <View style={[style.row, { paddingTop: top }]} testID="panorama-tab-header">
-      <Animated.View style={[style.logoBox, logoBox]}>
+      <Animated.View style={[style.logoBox, logoBox]} testID="panorama-tab-logo">
         <Animated.View style={[style.logoFill, logoPicture]}>
-          <Image source={logo} style={style.logo} contentFit="contain" alt="澄Q全景" />
+          <Image
+            source={logo}
+            style={style.logo}
+            contentFit="contain"
+            accessibilityLabel="澄Q全景"
+          />
         </Animated.View>
       </Animated.View>
       <Animated.View style={searchBox}>

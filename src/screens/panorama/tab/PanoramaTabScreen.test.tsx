@@ -56,7 +56,7 @@ test('the first category shows its cards; a card opens the viewer with the token
   openTab();
   expect(await screen.findByText('现代简约三居室')).toBeOnTheScreen();
   expect(queryOf(await standIn.lastRequest(PANO_LIST))).toMatchObject({ type: '6' });
-  fireEvent.press(screen.getByRole('button', { name: '现代简约三居室' }));
+  fireEvent.press(screen.getByRole('button', { name: /现代简约三居室/ }));
   const url = `${settings.panoramaSite}/tour/20001.html?usertoken=${token}`;
   expect(
     await screen.findByText(`VrDetail ${JSON.stringify({ url, panoid: 20001 })}`),

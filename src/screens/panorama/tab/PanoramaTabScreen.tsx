@@ -54,11 +54,15 @@ export default function PanoramaTabScreen() {
         <Pressable
           key={shortcut.name}
           accessibilityRole="button"
-          accessibilityLabel={shortcut.name}
           style={style.shortcut}
           onPress={() => openShortcut(shortcut)}
         >
-          <Image source={shortcut.picture} style={style.picture} contentFit="contain" />
+          <Image
+            source={shortcut.picture}
+            style={style.picture}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
           <Text style={[style.name, index === 0 ? style.firstName : null]}>{shortcut.name}</Text>
         </Pressable>
       ))}
