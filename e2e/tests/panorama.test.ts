@@ -50,6 +50,22 @@ test('the tab shows its shortcuts and cards, collapses on scroll, and a card ope
     await text(tab, '西湖全景航拍').waitFor({ state: 'visible' });
     await text(tab, '室内空间').click();
 
+    await tab.getByRole('button', { name: '现代简约三居室' }).click();
+    const frame = page.frameLocator('[data-testid="vr-detail-web"] iframe');
+    await frame.getByRole('heading', { name: '现代简约三居室' }).waitFor({ state: 'visible' });
+    await frame.getByText('登录状态：已带登录信息').waitFor({ state: 'visible' });
+    await page.getByRole('heading', { name: '现代简约三居室' }).waitFor({ state: 'visible' });
+    const src = await page.locator('[data-testid="vr-detail-web"] iframe').getAttribute('src');
+    assert.equal(src, `${WEB_URL}/www/vr/tour/20001.html?usertoken=${token}`);
+    await expectNoSeriousA11yViolations(page, 'the panorama viewer');
+
+    await page.getByLabel('分享', { exact: true }).click();
+    await text(page, '复制链接').click();
+    await text(page, '复制成功').waitFor({ state: 'visible' });
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.equal(copied, `${WEB_URL}/www/vr/tour/20001.html`);
+
+    await page.getByLabel('返回', { exact: true }).last().click();
     await page.getByTestId('panorama-tab-header').getByRole('img', { name: '澄Q全景' }).waitFor();
     const logoBox = await page.getByTestId('panorama-tab-logo').boundingBox();
     assert.ok((logoBox?.width ?? 0) > 40, 'the logo shows while the header is expanded');
@@ -66,22 +82,6 @@ test('the tab shows its shortcuts and cards, collapses on scroll, and a card ope
       ),
       'the logo shrinks away once the lists scroll past the shortcuts',
     );
-    await page.mouse.wheel(0, -3000);
-
-    await tab.getByRole('button', { name: '现代简约三居室' }).click();
-    const frame = page.frameLocator('[data-testid="vr-detail-web"] iframe');
-    await frame.getByRole('heading', { name: '现代简约三居室' }).waitFor({ state: 'visible' });
-    await frame.getByText('登录状态：已带登录信息').waitFor({ state: 'visible' });
-    await page.getByRole('heading', { name: '现代简约三居室' }).waitFor({ state: 'visible' });
-    const src = await page.locator('[data-testid="vr-detail-web"] iframe').getAttribute('src');
-    assert.equal(src, `${WEB_URL}/www/vr/tour/20001.html?usertoken=${token}`);
-    await expectNoSeriousA11yViolations(page, 'the panorama viewer');
-
-    await page.getByLabel('分享', { exact: true }).click();
-    await text(page, '复制链接').click();
-    await text(page, '复制成功').waitFor({ state: 'visible' });
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
-    assert.equal(copied, `${WEB_URL}/www/vr/tour/20001.html`);
   }, options);
 });
 
@@ -92,8 +92,9 @@ test('the search opens the square with the keyword; filters, pages and the chann
     const box = page.getByTestId('panorama-tab-header').getByPlaceholder('请输入关键词');
     await box.fill('北欧');
     await box.press('Enter');
-    await text(page, '北欧客厅实景').waitFor({ state: 'visible' });
-    const squareBox = page.getByPlaceholder('请输入关键词').last();
+    const square = page.getByTestId('panorama-square');
+    await text(square, '北欧客厅实景').waitFor({ state: 'visible' });
+    const squareBox = square.getByPlaceholder('请输入关键词');
     assert.equal(await squareBox.inputValue(), '北欧');
     assert.deepEqual(
       (await squareQueries()).map((query) => [query.bigcate, query.keywords]),
@@ -102,31 +103,31 @@ test('the search opens the square with the keyword; filters, pages and the chann
     await expectNoSeriousA11yViolations(page, 'the panorama square');
 
     // A filter narrows the list: 北欧 works of the category 商业.
-    await page.getByRole('button', { name: '分类：全部' }).click();
+    await square.getByRole('button', { name: '分类：全部' }).click();
     await page.getByRole('radio', { name: '商业' }).click();
-    await page.getByRole('button', { name: '分类：商业' }).waitFor({ state: 'visible' });
-    await text(page, '北欧客厅实景').waitFor({ state: 'visible' });
-    await text(page, '北欧主卧实景').waitFor({ state: 'hidden' });
+    await square.getByRole('button', { name: '分类：商业' }).waitFor({ state: 'visible' });
+    await text(square, '北欧客厅实景').waitFor({ state: 'visible' });
+    await text(square, '北欧主卧实景').waitFor({ state: 'hidden' });
 
     // Back to every work of 室内空间 by clearing both: 36 works, the 31st on page 2.
-    await page.getByRole('button', { name: '分类：商业' }).click();
+    await square.getByRole('button', { name: '分类：商业' }).click();
     await page.getByRole('radio', { name: '全部' }).last().click();
     await squareBox.fill('');
     await squareBox.press('Enter');
-    await text(page, '现代简约三居室').waitFor({ state: 'visible' });
-    await text(page, '现代简约三居室').hover();
-    for (let turn = 0; turn < 12 && !(await text(page, '已经到底了～').isVisible()); turn += 1) {
+    await text(square, '现代简约三居室').waitFor({ state: 'visible' });
+    await text(square, '现代简约三居室').first().hover();
+    for (let turn = 0; turn < 12 && !(await text(square, '已经到底了～').isVisible()); turn += 1) {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(0);
     }
-    await text(page, '已经到底了～').waitFor({ state: 'visible' });
+    await text(square, '已经到底了～').waitFor({ state: 'visible' });
     const pages = (await squareQueries()).filter((query) => query.bigcate === '6');
     assert.deepEqual(pages.at(-1)?.page, '2');
 
     await page.getByLabel('我的频道', { exact: true }).click();
     await page.getByRole('heading', { name: '我的频道' }).waitFor({ state: 'visible' });
     await page.getByRole('button', { name: '旅游景点' }).last().click();
-    await text(page, '鼓浪屿日光岩').waitFor({ state: 'visible' });
+    await text(square, '鼓浪屿日光岩').waitFor({ state: 'visible' });
   }, options);
 });
 

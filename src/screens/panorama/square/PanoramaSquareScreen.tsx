@@ -160,7 +160,7 @@ export default function PanoramaSquareScreen() {
   const renderScene = useCallback((route: SquareRoute) => <SquareList bigcate={route.key} />, []);
 
   return (
-    <View style={style.page}>
+    <View style={style.page} testID="panorama-square">
       <View style={[style.header, { paddingTop: top }]}>
         <IconButton
           icon="fanhui"
