@@ -7,9 +7,10 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Modules must not depend on each other in a circle.',
+      comment:
+        'Modules must not depend on each other in a circle. The route parameter types gather the subsystems\' route tables by type alone, which no running code follows.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'kit-not-to-screens',
@@ -59,7 +60,18 @@ module.exports = {
       comment:
         'Screens, the kit and the layers below reach routes through src/navigation, never through the shell.',
       from: { path: '^src/(?!app/)', pathNot: '\\.test\\.tsx?$|/testing/' },
-      to: { path: '^src/app/' },
+      to: { path: '^src/app/', pathNot: '^src/app/screens/routes\\.ts$' },
+    },
+    {
+      name: 'route-tables-to-the-shell',
+      severity: 'error',
+      comment:
+        'Only the shell reads the route tables; everything else takes their parameter types, through src/navigation.',
+      from: { path: '^src/(?!app/)', pathNot: TEST_FILES },
+      to: {
+        path: '^src/(screens/[^/]+|app/screens)/routes\\.ts$',
+        dependencyTypesNot: ['type-only'],
+      },
     },
     {
       name: 'kit-through-its-public-entries',
@@ -72,6 +84,39 @@ module.exports = {
         pathNot:
           '^src/components/(index\\.ts|([^/]+)/(index\\.tsx?|\\2\\.tsx?)|dialogs/([^/]+)/(index\\.tsx?|\\4\\.tsx?))$',
       },
+    },
+    {
+      name: 'screens-reach-servers-through-apiServices',
+      severity: 'error',
+      comment:
+        "Screens and the kit reach the servers through the apiServices barrel and read a failure with failureReport; the clients, signing and the key are the HTTP layer's own. (unionId, the providers' sign-in exchange, stays out of the barrel so the first screen does not load the SDK layers; clientDevice is the client's device record, for pages that sign as the client does.)",
+      from: { path: '^src/(screens|components)/', pathNot: TEST_FILES },
+      to: {
+        path: '^src/services/',
+        pathNot: '^src/services/(apiServices|failureReport|unionId|clientDevice)\\.ts$',
+      },
+    },
+    {
+      name: 'subsystems-through-their-shared-entry',
+      severity: 'error',
+      comment:
+        "A subsystem reaches another subsystem's screens only through that subsystem's shared/ folder.",
+      from: {
+        path: '^src/screens/(browse|account|commerce|search|panorama|works)/',
+        pathNot: TEST_FILES,
+      },
+      to: {
+        path: '^src/screens/(browse|account|commerce|search|panorama|works)/',
+        pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/shared/'],
+      },
+    },
+    {
+      name: 'session-store-written-by-the-session-layer',
+      severity: 'error',
+      comment:
+        'Screens, the kit and the shared hooks reach the login state through the session layer (@/session/auth), which with the floor alone writes the session store and its stored copy.',
+      from: { path: '^src/(screens|components|hooks)/', pathNot: TEST_FILES },
+      to: { path: '^src/core/sessionStore\\.ts$' },
     },
     {
       name: 'no-orphans',

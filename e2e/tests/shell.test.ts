@@ -4,10 +4,11 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { deviceKeyFor } from '../../dev-server/src/signature/appSignature';
+import type { StackRouteName } from '../../src/navigation/routeTypes';
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { back, navigate } from '../support/appHooks';
 import { storageEntries } from '../support/appStorage';
-import { API_URL, closeBrowser, waitForSplashGone, WEB_URL, withApp } from '../support/browser';
+import { API_URL, bootToHome, closeBrowser, WEB_URL, withApp } from '../support/browser';
 
 after(closeBrowser);
 
@@ -22,11 +23,6 @@ const RETURNING_DEVICE = storageEntries({
 /** The Home screen's header title, the name of the category it opens on. */
 function homeScreen(page: Page) {
   return page.getByLabel('素材广场', { exact: true }).first();
-}
-
-async function bootToHome(page: Page) {
-  await waitForSplashGone(page);
-  await page.getByText('首页', { exact: true }).waitFor({ state: 'visible' });
 }
 
 /** Whether the element's box lies inside the viewport, at least partly. */
@@ -84,65 +80,66 @@ test('the side drawer opens and closes', async () => {
 });
 
 // Every route after the tabs, with the parameters its screen reads, and what it shows: a text,
-// or the accessible name of something on it.
+// or the accessible name of something on it. Keyed by the route tables' names, so a route
+// added to a table without its row here, or a row left for a route that is gone, is a type error.
+// (The video preview closes itself on a video it cannot play: its own test below drives it.)
 type Shown = string | { label: string };
-const ROUTES: [string, object | undefined, Shown][] = [
-  ['Login', undefined, '登录/注册'],
-  ['SearchList', { type: 8, keyword: '客厅' }, '风格'],
-  ['SearchEntry', { type: 8 }, '热门搜索'],
-  ['ImageCapture', undefined, { label: '拍照' }],
-  [
-    'ImageSearchResult',
+const ROUTES = {
+  Login: [undefined, '登录/注册'],
+  SearchList: [{ type: 8, keyword: '客厅' }, '风格'],
+  SearchEntry: [{ type: 8 }, '热门搜索'],
+  ImageCapture: [undefined, { label: '拍照' }],
+  ImageSearchResult: [
     { url: `${API_URL}/img/soutu/0123456789abcdef0123456789abcdef.jpg`, type: 8 },
     { label: '搜索的图片' },
   ],
-  ['ScanCode', undefined, { label: '扫描框' }],
-  ['LoginConfirm', { key: 'login-key-1' }, '澄Q网登录确认'],
-  ['WebView', { url: `${API_URL}/www/Common/useragreement`, title: '用户协议' }, '用户协议'],
-  ['FavoritesDetail', { id: 5, title: '客厅', tags: [] }, '客厅'],
-  ['MyProfile', undefined, '我的资料'],
-  ['Feedback', undefined, '问题描述'],
-  ['MessageCenter', undefined, '系统消息'],
-  ['VipRecharge', { tabIndex: '0' }, '全站VIP'],
+  ScanCode: [undefined, { label: '扫描框' }],
+  LoginConfirm: [{ key: 'login-key-1' }, '澄Q网登录确认'],
+  WebView: [{ url: `${API_URL}/www/Common/useragreement`, title: '用户协议' }, '用户协议'],
+  FavoritesDetail: [{ id: 5, title: '客厅', tags: [] }, '客厅'],
+  MyProfile: [undefined, '我的资料'],
+  Feedback: [undefined, '问题描述'],
+  MessageCenter: [undefined, '系统消息'],
+  VipRecharge: [{ tabIndex: '0' }, '全站VIP'],
   // A kind without a detail page; the pages themselves are driven in materialDetail.test.ts.
-  ['MaterialDetail', { id: 1, type: 12, title: '沙发' }, '该素材暂无详情页'],
-  ['TestScreen', undefined, { label: '两页演示' }],
-  ['Settings', undefined, '清除缓存'],
-  ['AccountSettings', undefined, '设置密码'],
-  ['ChangePassword', undefined, '绑定并继续'],
-  ['BindPhone', { mobile: '13812345621', mobilevaild: '1' }, '修改手机号'],
-  ['PrivacySettings', undefined, '一键隐私防护'],
-  ['DeleteAccount', undefined, '请确认以下内容'],
-  ['RealNameSettings', undefined, '上传身份证照片:'],
-  ['RenderingRecord', undefined, '渲染记录'],
-  ['CouponCenter', undefined, 'Z绘卡券'],
-  ['MyOrder', undefined, '案例/灵感'],
-  ['MyAssets', undefined, '收益记录(90天收益)'],
-  ['AboutQ', undefined, '版本更新'],
-  ['Contact', undefined, '微信扫码联系客服'],
-  ['UploadRecord', undefined, 'HDR贴图'],
-  ['DownloadHistory', undefined, '保留近90天下载记录'],
-  ['BrowsingHistory', undefined, { label: '输入关键字' }],
-  ['VrDetail', { url: 'about:blank', panoid: 1 }, 'VrDetail'],
-  ['PanoramaSquare', undefined, 'PanoramaSquare'],
-  ['PanoramaSynthesis', undefined, 'PanoramaSynthesis'],
-  ['MiniOfficialWeb', undefined, 'MiniOfficialWeb'],
-  ['MiniOfficialWebIntro', undefined, 'MiniOfficialWebIntro'],
-  ['MiniOfficialWebEditBasic', undefined, 'MiniOfficialWebEditBasic'],
-  ['MiniOfficialWebEditCompany', undefined, 'MiniOfficialWebEditCompany'],
-  ['MiniOfficialWebEditReserve', undefined, 'MiniOfficialWebEditReserve'],
-  ['MiniOfficialWebEditWorks', undefined, 'MiniOfficialWebEditWorks'],
-  ['WorksManage', undefined, 'WorksManage'],
-  ['WorksInfoSettings', { panoid: 1 }, 'WorksInfoSettings'],
-  ['DisplaySettings', { panoid: 1 }, 'DisplaySettings'],
-  ['GenerateVideo', { panoid: 1, scene_cnt: 3 }, 'GenerateVideo'],
-];
+  MaterialDetail: [{ id: 1, type: 12, title: '沙发' }, '该素材暂无详情页'],
+  TestScreen: [undefined, { label: '两页演示' }],
+  Settings: [undefined, '清除缓存'],
+  AccountSettings: [undefined, '设置密码'],
+  ChangePassword: [undefined, '绑定并继续'],
+  BindPhone: [{ mobile: '13812345621', mobilevaild: '1' }, '修改手机号'],
+  PrivacySettings: [undefined, '一键隐私防护'],
+  DeleteAccount: [undefined, '请确认以下内容'],
+  RealNameSettings: [undefined, '上传身份证照片:'],
+  RenderingRecord: [undefined, '渲染记录'],
+  CouponCenter: [undefined, 'Z绘卡券'],
+  MyOrder: [undefined, '案例/灵感'],
+  MyAssets: [undefined, '收益记录(90天收益)'],
+  AboutQ: [undefined, '版本更新'],
+  Contact: [undefined, '微信扫码联系客服'],
+  UploadRecord: [undefined, 'HDR贴图'],
+  DownloadHistory: [undefined, '保留近90天下载记录'],
+  BrowsingHistory: [undefined, { label: '输入关键字' }],
+  VrDetail: [{ url: 'about:blank', panoid: 1 }, 'VrDetail'],
+  PanoramaSquare: [undefined, 'PanoramaSquare'],
+  PanoramaSynthesis: [undefined, 'PanoramaSynthesis'],
+  MiniOfficialWeb: [undefined, 'MiniOfficialWeb'],
+  MiniOfficialWebIntro: [undefined, 'MiniOfficialWebIntro'],
+  MiniOfficialWebEditBasic: [undefined, 'MiniOfficialWebEditBasic'],
+  MiniOfficialWebEditCompany: [undefined, 'MiniOfficialWebEditCompany'],
+  MiniOfficialWebEditReserve: [undefined, 'MiniOfficialWebEditReserve'],
+  MiniOfficialWebEditWorks: [undefined, 'MiniOfficialWebEditWorks'],
+  WorksManage: [undefined, '管理后台'],
+  WorksInfoSettings: [{ panoid: 1 }, 'WorksInfoSettings'],
+  DisplaySettings: [{ panoid: 1 }, 'DisplaySettings'],
+  GenerateVideo: [{ panoid: 1, scene_cnt: 3 }, 'GenerateVideo'],
+} satisfies Record<Exclude<StackRouteName, 'VideoPreview'>, [object | undefined, Shown]>;
 
 test('every route opens and closes without a console error', async () => {
   await withApp(
     async ({ page }) => {
       await bootToHome(page);
-      for (const [name, params, shown] of ROUTES) {
+      for (const [name, [params, shown]] of Object.entries(ROUTES)) {
         await navigate(page, name, params);
         const mark =
           typeof shown === 'string'

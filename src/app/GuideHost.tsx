@@ -3,8 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { logger } from '@/core/logger';
 import { initialGuideState, useGuideStore } from '@/session/guide';
 
+import type { LaterOverlay } from './navigation/laterChunk';
 import { loadLaterOverlay } from './navigation/laterScreen';
-import type { LaterOverlay } from './navigation/laterScreens';
 
 /**
  * The guide overlay is mounted the first time a guide shows, not with the first screen; it comes

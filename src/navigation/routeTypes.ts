@@ -1,83 +1,31 @@
 import { CommonActions } from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { AppParamList } from '@/app/screens/routes';
+import type { RootRouteTarget } from '@/core/hooks/rootParamList';
+import type { AccountParamList } from '@/screens/account/routes';
+import type { BrowseParamList } from '@/screens/browse/routes';
+import type { CommerceParamList } from '@/screens/commerce/routes';
+import type { PanoramaParamList } from '@/screens/panorama/routes';
+import type { SearchParamList } from '@/screens/search/routes';
+import type { WorksParamList } from '@/screens/works/routes';
 
 // The route table's types, apart from the shell that registers the routes, so that screens and
 // the kit can name routes without importing the app.
 
 export type TabName = 'Home' | 'Category' | 'Panorama' | 'Mine';
 
-/** The parameters each route's screen reads, as its callers fill them. */
-export type RootStackParamList = {
-  TabStack: { screen?: TabName } | undefined;
-  // main table
-  Login: undefined;
-  SearchList:
-    { type?: number; keyword?: string; tag?: string; hotSearchList?: unknown[] } | undefined;
-  SearchEntry: { type?: number; keyword?: string } | undefined;
-  ImageCapture: undefined;
-  ImageSearchResult: { url: string; type?: number };
-  ScanCode: undefined;
-  LoginConfirm: { key: string };
-  WebView:
-    | {
-        url?: string;
-        title?: string;
-        hideHeader?: boolean;
-        rightButton?: ReactElement;
-        gestureEnabled?: boolean;
-      }
-    | undefined;
-  VideoPreview: { uri: string };
-  /** The folder record as the folder store holds it, whole. */
-  FavoritesDetail: {
-    id: number | string;
-    title?: unknown;
-    tags?: unknown;
-    [field: string]: unknown;
-  };
-  MyProfile: undefined;
-  Feedback: undefined;
-  MessageCenter: undefined;
-  VipRecharge: { type?: number; tabIndex?: string } | undefined;
-  /** A card passes its record's own `id` and content type code as the server sent them. */
-  MaterialDetail: { id?: number | string; type?: number | string; title?: string; cover?: string };
-  TestScreen: undefined;
-  // settings table
-  Settings: undefined;
-  AccountSettings: undefined;
-  ChangePassword: { mobile?: string; mobilevaild?: number | string } | undefined;
-  BindPhone: { mobile?: string; mobilevaild?: number | string } | undefined;
-  PrivacySettings: { is_lock?: number | string } | undefined;
-  DeleteAccount: undefined;
-  RealNameSettings: { userauth?: number | string } | undefined;
-  RenderingRecord: Record<string, unknown> | undefined;
-  CouponCenter: Record<string, unknown> | undefined;
-  MyOrder: Record<string, unknown> | undefined;
-  MyAssets: Record<string, unknown> | undefined;
-  AboutQ: undefined;
-  Contact: Record<string, unknown> | undefined;
-  UploadRecord: Record<string, unknown> | undefined;
-  DownloadHistory: Record<string, unknown> | undefined;
-  BrowsingHistory: Record<string, unknown> | undefined;
-  // panorama table
-  VrDetail: { url: string; panoid?: number | string; hideShare?: boolean };
-  PanoramaSquare: { keyword?: string } | undefined;
-  PanoramaSynthesis: undefined;
-  MiniOfficialWeb: undefined;
-  MiniOfficialWebIntro: undefined;
-  MiniOfficialWebEditBasic: { reload?: () => void } | undefined;
-  MiniOfficialWebEditCompany: { reload?: () => void } | undefined;
-  MiniOfficialWebEditReserve: { reload?: () => void } | undefined;
-  MiniOfficialWebEditWorks: { reload?: () => void } | undefined;
-  WorksManage: undefined;
-  WorksInfoSettings: { panoid: number | string };
-  DisplaySettings: { panoid: number | string };
-  GenerateVideo: { panoid: number | string; scene_cnt?: number };
-};
+/**
+ * The parameters each route's screen reads, as its callers fill them: each subsystem declares
+ * its own routes beside their records (`src/screens/<subsystem>/routes.ts`).
+ */
+export type RootStackParamList = { TabStack: { screen?: TabName } | undefined } & AppParamList &
+  AccountParamList &
+  SearchParamList &
+  BrowseParamList &
+  CommerceParamList &
+  PanoramaParamList &
+  WorksParamList;
 
 export type RouteName = keyof RootStackParamList;
 
@@ -86,26 +34,13 @@ export type RouteParams<R extends RouteName> = RootStackParamList[R];
 /** A route of the root stack after "TabStack". */
 export type StackRouteName = Exclude<RouteName, 'TabStack'>;
 
-/**
- * One registered route. Its screen is not named here: the shell loads it the first time the
- * route shows (src/app/navigation/laterScreens.ts).
- */
-export type RouteRecord = {
-  name: StackRouteName;
-  options?: NativeStackNavigationOptions;
-};
-
 /** Routes that open without parameters. */
 export type ParamlessRouteName = {
   [R in RouteName]: undefined extends RouteParams<R> ? R : never;
 }[RouteName];
 
 /** A route with its parameters as one value, for rules that decide where a press leads. */
-export type RouteTarget = {
-  [R in RouteName]: undefined extends RouteParams<R>
-    ? { name: R; params?: RouteParams<R> }
-    : { name: R; params: RouteParams<R> };
-}[RouteName];
+export type RouteTarget = RootRouteTarget;
 
 /**
  * The target of a route that needs no parameters. A name chosen at run time (a drawer entry's)

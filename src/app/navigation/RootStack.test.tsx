@@ -1,92 +1,41 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StatusBar } from 'react-native';
 
 import { settings } from '@/core/config';
 import { globalEvent } from '@/core/globalEvent';
 import { clearStorage, setStorage, StorageKey } from '@/core/storage';
+import { useTheme } from '@/core/stores/useTheme';
 import { setSessionToken } from '@/core/testing/sessionState';
+import type { RouteRecord } from '@/navigation/routeRecord';
 
+import { laterTabs, stackRoutes } from './routes';
+import { useNavigationAction } from '../startup/useNavigationAction';
 import { renderShell, settle } from '../testing/renderShell';
 
-// [route, screen module]: every screen is required on first show; recording the requires shows
-// that registering the routes loads none of them.
-const SCREENS: [string, string][] = [
-  ['Home', '@/screens/browse/home/HomeScreen'],
-  ['Category', '@/screens/browse/category/CategoryPage'],
-  ['Panorama', '@/screens/panorama/tab/PanoramaTabScreen'],
-  ['Mine', '@/screens/browse/mine/MineScreen'],
-  ['Login', '@/screens/account/login/LoginScreen'],
-  ['SearchList', '@/screens/search/result/SearchListScreen'],
-  ['SearchEntry', '@/screens/search/entry/SearchEntryScreen'],
-  ['ImageCapture', '@/screens/search/image/ImageCaptureScreen'],
-  ['ImageSearchResult', '@/screens/search/image/ImageSearchResultScreen'],
-  ['ScanCode', '@/screens/account/scan-login/ScanCodeScreen'],
-  ['LoginConfirm', '@/screens/account/scan-login/LoginConfirmScreen'],
-  ['WebView', '@/app/screens/WebViewScreen'],
-  ['VideoPreview', '@/app/screens/VideoPreviewScreen'],
-  ['FavoritesDetail', '@/screens/browse/favorites/FavoritesDetailScreen'],
-  ['MyProfile', '@/screens/account/profile/MyProfileScreen'],
-  ['Feedback', '@/screens/account/feedback/FeedbackScreen'],
-  ['MessageCenter', '@/screens/account/messages/MessageCenterScreen'],
-  ['VipRecharge', '@/screens/commerce/store/VipRechargeScreen'],
-  ['MaterialDetail', '@/screens/commerce/detail/MaterialDetailScreen'],
-  ['TestScreen', '@/screens/commerce/demo/DemoPagerScreen'],
-  ['Settings', '@/screens/account/settings/SettingsScreen'],
-  ['AccountSettings', '@/screens/account/account-security/AccountSettingsScreen'],
-  ['ChangePassword', '@/screens/account/account-security/ChangePasswordScreen'],
-  ['BindPhone', '@/screens/account/account-security/BindPhoneScreen'],
-  ['PrivacySettings', '@/screens/account/account-security/PrivacySettingsScreen'],
-  ['DeleteAccount', '@/screens/account/account-security/DeleteAccountScreen'],
-  ['RealNameSettings', '@/screens/account/real-name/RealNameSettingsScreen'],
-  ['RenderingRecord', '@/screens/commerce/wallet/RenderingRecordScreen'],
-  ['CouponCenter', '@/screens/commerce/wallet/coupons/CouponCenterScreen'],
-  ['MyOrder', '@/screens/commerce/wallet/orders/MyOrderScreen'],
-  ['MyAssets', '@/screens/commerce/wallet/MyAssetsScreen'],
-  ['AboutQ', '@/screens/account/settings/AboutScreen'],
-  ['Contact', '@/screens/account/settings/ContactScreen'],
-  ['UploadRecord', '@/screens/commerce/records/upload/UploadRecordScreen'],
-  ['DownloadHistory', '@/screens/commerce/records/DownloadHistoryScreen'],
-  ['BrowsingHistory', '@/screens/commerce/records/BrowsingHistoryScreen'],
-  ['VrDetail', '@/screens/panorama/viewer/VrDetailScreen'],
-  ['PanoramaSquare', '@/screens/panorama/square/PanoramaSquareScreen'],
-  ['PanoramaSynthesis', '@/screens/panorama/synthesis/PanoramaSynthesisScreen'],
-  ['MiniOfficialWeb', '@/screens/panorama/micro-site/MiniOfficialWebScreen'],
-  ['MiniOfficialWebIntro', '@/screens/panorama/micro-site/MiniOfficialWebIntroScreen'],
-  ['MiniOfficialWebEditBasic', '@/screens/panorama/micro-site/MiniOfficialWebEditBasicScreen'],
-  ['MiniOfficialWebEditCompany', '@/screens/panorama/micro-site/MiniOfficialWebEditCompanyScreen'],
-  ['MiniOfficialWebEditReserve', '@/screens/panorama/micro-site/MiniOfficialWebEditReserveScreen'],
-  ['MiniOfficialWebEditWorks', '@/screens/panorama/micro-site/MiniOfficialWebEditWorksScreen'],
-  ['WorksManage', '@/screens/works/manage/WorksManageScreen'],
-  ['WorksInfoSettings', '@/screens/works/settings/WorksInfoSettingsScreen'],
-  ['DisplaySettings', '@/screens/works/settings/DisplaySettingsScreen'],
-  ['GenerateVideo', '@/screens/works/video/GenerateVideoScreen'],
-];
-
-const loaded: string[] = [];
-for (const [route, path] of SCREENS) {
-  jest.doMock(path, () => {
-    loaded.push(route);
-    return jest.requireActual(path);
-  });
+// Spying on each record's `screen` shows when a screen module is required.
+const required: string[] = [];
+for (const record of [...stackRoutes, ...Object.values(laterTabs)] as RouteRecord[]) {
+  const screenOf = record.screen;
+  record.screen = () => {
+    required.push(record.name);
+    return screenOf();
+  };
 }
 const { RootStack } = require('./index') as typeof import('./index');
 
-const STACK_ROUTES = SCREENS.slice(4).map(([route]) => route);
-
-// Options each route adds to the stack's defaults.
-const OWN_OPTIONS: Record<string, object> = {
-  Login: { animation: 'slide_from_bottom' },
-  SearchEntry: { animation: 'fade', animationDuration: 300 },
-  VideoPreview: { orientation: 'all', animation: 'none' },
-  VrDetail: { orientation: 'all' },
-};
-
+// The routes whose callers must pass parameters, with what a caller would pass.
 const PARAMS: Record<string, object> = {
   WebView: { url: `${settings.siteDomain}/agreement/user.html`, title: '用户协议' },
   VideoPreview: { uri: `${settings.serviceOrigin}/media/demo.mp4` },
   LoginConfirm: { key: 'login-key-1' },
+  ImageSearchResult: { url: `${settings.serviceOrigin}/media/sample.jpg`, type: 5 },
   FavoritesDetail: { id: 5, title: '客厅', tags: ['现代'] },
+  MaterialDetail: { id: 9001, type: 5 },
   VrDetail: { url: `${settings.serviceOrigin}/vr/tour/1`, panoid: 1 },
+  WorksInfoSettings: { panoid: 11 },
+  DisplaySettings: { panoid: 11 },
+  GenerateVideo: { panoid: 11, scene_cnt: 3 },
 };
 
 beforeEach(() => {
@@ -97,31 +46,32 @@ beforeEach(() => {
 
 describe('RootStack', () => {
   // First in the file: the module registry keeps what earlier tests loaded.
-  test('a screen module is loaded the first time its route shows, not before', async () => {
+  test('every route opens its own screen with the parameters it was given, loaded on first show', async () => {
     const { navigate, goBack, navigationRef } = renderShell(<RootStack />);
     await screen.findByLabelText('素材广场');
-    expect(loaded).toEqual(['Home']);
+    expect(required).toEqual([]);
 
-    for (const route of STACK_ROUTES) {
-      navigate(route, PARAMS[route]);
-      expect(loaded.at(-1)).toBe(route);
-      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    for (const route of stackRoutes) {
+      const params = PARAMS[route.name];
+      navigate(route.name, params);
+      expect(required.at(-1)).toBe(route.name);
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route.name, params });
       expect(navigationRef.getCurrentOptions()).toMatchObject({
         headerShown: false,
         fullScreenGestureEnabled: false,
         orientation: 'portrait',
-        ...OWN_OPTIONS[route],
+        ...route.options,
       });
       goBack();
     }
-    expect(loaded).toEqual(['Home', ...STACK_ROUTES]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
-  test('registers "TabStack" and then the 45 routes of the three tables, in order', () => {
+  test('the stack opens on "TabStack" and registers each route once', () => {
     const { navigationRef } = renderShell(<RootStack />);
-    expect(navigationRef.getRootState()?.routeNames).toEqual(['TabStack', ...STACK_ROUTES]);
-    expect(STACK_ROUTES).toHaveLength(45);
+    const names = navigationRef.getRootState()?.routeNames ?? [];
+    expect(names[0]).toBe('TabStack');
+    expect(new Set(names).size).toBe(names.length);
   });
 
   test('routes without options of their own keep the platform push animation', () => {
@@ -135,6 +85,29 @@ describe('RootStack', () => {
     navigate('MiniOfficialWebEditWorks', { title: '客厅', tags: ['现代'] });
     expect(await screen.findByText('title: 客厅')).toBeOnTheScreen();
     expect(screen.getByText('tags: ["现代"]')).toBeOnTheScreen();
+  });
+});
+
+describe('the look of each route comes from its record', () => {
+  function renderWithLooks() {
+    const { result } = renderHook(() => useNavigationAction());
+    return renderShell(<RootStack />, { onStateChange: result.current.onStateChange });
+  }
+
+  test.each([
+    ['the Panorama tab', 'TabStack', { screen: 'Panorama' }, 'panorama', 'dark-content'],
+    ['a works screen', 'GenerateVideo', { panoid: 11 }, 'panorama', 'dark-content'],
+    ['a micro-site editor', 'MiniOfficialWebEditWorks', undefined, 'panorama', 'dark-content'],
+    ['the panorama viewer', 'VrDetail', PARAMS.VrDetail, 'material', 'dark-content'],
+    ['the store', 'VipRecharge', undefined, 'material', 'light-content'],
+    ['the Mine tab', 'TabStack', { screen: 'Mine' }, 'material', 'light-content'],
+    ['Home', 'TabStack', { screen: 'Home' }, 'material', 'dark-content'],
+  ])('%s is drawn in the %s scheme', (_label, route, params, type, barStyle) => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    const { navigate } = renderWithLooks();
+    navigate(route, params);
+    expect(useTheme.getState().type).toBe(type);
+    expect(setBarStyle).toHaveBeenLastCalledWith(barStyle);
   });
 });
 

@@ -1,27 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { RootStackParamList, RouteRecord } from '@/navigation/routeTypes';
-import { settingsScreens } from '@/screens/account/settings/settingsScreens';
-import { panoramaScreens } from '@/screens/panorama/panoramaScreens';
+import type { RootStackParamList } from '@/navigation/routeTypes';
 
 import { laterScreen } from './laterScreen';
-import { mainScreens } from './mainScreens';
 import MainTabStack from './MainTabStack';
+import { stackRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Every route after "TabStack", in the order the root stack registers them. */
-export const stackRoutes: readonly RouteRecord[] = [
-  ...mainScreens,
-  ...settingsScreens,
-  ...panoramaScreens,
-];
-
 // Made once: the navigator must get the same screen component on every render.
 const stackScreens = stackRoutes.map((route) => ({
-  ...route,
-  getComponent: laterScreen(route.name),
+  name: route.name,
+  options: route.options,
+  getComponent: laterScreen(route),
 }));
 
 export default function RootStack() {

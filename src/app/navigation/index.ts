@@ -1,11 +1,10 @@
 export { default as MainTabStack } from './MainTabStack';
-export { default as RootStack, stackRoutes } from './RootStack';
+export { default as RootStack } from './RootStack';
+export { laterTabs, routeRecord, stackRoutes } from './routes';
 export { default as HomeTabIcon } from './HomeTabIcon';
-export { mainScreens } from './mainScreens';
 export type {
   RootStackParamList,
   RouteName,
   RouteParams,
-  RouteRecord,
   TabName,
 } from '@/navigation/routeTypes';

@@ -1,19 +1,15 @@
 import type { ComponentType } from 'react';
 
-import {
-  laterOverlays,
-  laterScreens,
-  type LaterOverlay,
-  type LaterOverlayName,
-  type LaterScreenName,
-} from './laterScreens';
+import type { RouteRecord } from '@/navigation/routeRecord';
+
+import { laterOverlays, type LaterOverlay, type LaterOverlayName } from './laterChunk';
 
 /**
  * The `getComponent` of a route off the Home path: the phones require its screen on the first
  * show. (The web build fetches it then: laterScreen.web.ts.)
  */
-export function laterScreen(name: LaterScreenName): () => ComponentType<object> {
-  return laterScreens[name];
+export function laterScreen(record: RouteRecord): () => ComponentType<object> {
+  return () => record.screen().default as ComponentType<object>;
 }
 
 /**

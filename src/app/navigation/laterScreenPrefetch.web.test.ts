@@ -1,9 +1,9 @@
 // The later screens' chunk is fetched ahead of the first route off Home, but only once the feed
 // has drawn its first card: before that it would share the start's bytes.
 let evaluated = false;
-jest.mock('./laterScreens', () => {
+jest.mock('./laterChunk', () => {
   evaluated = true;
-  return { laterScreens: {} };
+  return { laterOverlays: {} };
 });
 
 const { markFirstCardShown, resetFirstCard } =

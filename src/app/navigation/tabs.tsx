@@ -7,6 +7,7 @@ import type { TabName } from '@/navigation/routeTypes';
 
 import HomeTabIcon from './HomeTabIcon';
 import { laterScreen } from './laterScreen';
+import { laterTabs } from './routes';
 
 type TabRecord = {
   name: TabName;
@@ -39,7 +40,7 @@ export const tabs: TabRecord[] = [
   {
     name: 'Category',
     label: '分类',
-    getComponent: laterScreen('Category'),
+    getComponent: laterScreen(laterTabs.Category),
     icon: pair(
       glyph('fenlei_xuanzhong', colors.textStrong),
       glyph('fenlei_weixuanzhong', colors.text),
@@ -48,7 +49,7 @@ export const tabs: TabRecord[] = [
   {
     name: 'Panorama',
     label: '全景',
-    getComponent: laterScreen('Panorama'),
+    getComponent: laterScreen(laterTabs.Panorama),
     icon: pair(
       glyph('quanjing_xuanzhong', colors.textStrong),
       glyph('quanjing_weixuanzhong', colors.text),
@@ -57,7 +58,7 @@ export const tabs: TabRecord[] = [
   {
     name: 'Mine',
     label: '我的',
-    getComponent: laterScreen('Mine'),
+    getComponent: laterScreen(laterTabs.Mine),
     icon: pair(
       glyph('xingzhuangjiehe', colors.textStrong),
       glyph('wode_weixuanzhong', colors.text),

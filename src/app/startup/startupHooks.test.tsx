@@ -3,6 +3,7 @@ import { Camera } from 'expo-camera';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { ThirdPartyConfig } from '@/core/config';
 import { markFirstCardShown, resetFirstCard } from '@/core/firstCard';
 import { globalData } from '@/core/globalData';
@@ -105,7 +106,7 @@ describe('useInit', () => {
     await flush();
     expect(ask).not.toHaveBeenCalled();
     expect(translucent).toHaveBeenCalledWith(true);
-    expect(background).toHaveBeenCalledWith('transparent');
+    expect(background).toHaveBeenCalledWith(colors.transparent);
     expect(splashFake.fake.callsOf('hideSplash')).toHaveLength(1);
   });
 });

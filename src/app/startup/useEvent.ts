@@ -1,9 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import {
-  CommonActions,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useEffect } from 'react';
@@ -13,6 +9,7 @@ import { TEST } from '@/core/config';
 import { firstCardShown } from '@/core/firstCard';
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
+import { navigateAction } from '@/navigation/routeTypes';
 
 import { networkStep } from './networkRules';
 import { loadSignKey } from './signKeyLoader';
@@ -110,8 +107,8 @@ export function useEvent(navigationRef: AppNavigationRef): void {
     globalEvent.on('BACK', () => {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
     });
-    globalEvent.on('ROUTE_CHANGE', ({ name, params }) => {
-      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    globalEvent.on('ROUTE_CHANGE', (target) => {
+      if (navigationRef.isReady()) navigationRef.dispatch(navigateAction(target));
     });
 
     return () => {

@@ -8,6 +8,8 @@ import { useSliderbarStore } from '@/components/SliderBar';
 import { useTheme } from '@/core/stores/useTheme';
 
 import { navigationEffect } from './navigationRules';
+import { routeRecord } from '../navigation/routes';
+
 
 export function lockPortrait(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
@@ -24,9 +26,11 @@ export function useNavigationAction() {
     Keyboard.dismiss();
     const effect = navigationEffect(state);
     if (!effect) return;
+    // The look comes from the shown route's own record (the tab's, on "TabStack").
+    const record = routeRecord(effect.themeRoute);
     const theme = useTheme.getState();
-    theme.handleChangeColorByRoute(effect.themeRoute);
-    theme.handleChangeBarStyleByRoute(effect.themeRoute);
+    theme.handleChangeColorByRoute(record);
+    theme.handleChangeBarStyleByRoute(record);
     if (effect.orientation === 'portrait') lockPortrait();
     else unlockOrientation();
     useSliderbarStore.setState({ swipeEnabled: effect.swipeEnabled });

@@ -9,29 +9,14 @@ export type ThemeColors = { primaryColor: string; type: ThemeType };
 export const MATERIAL_THEME: ThemeColors = { primaryColor: colors.brand, type: 'material' };
 export const PANORAMA_THEME: ThemeColors = { primaryColor: colors.panorama, type: 'panorama' };
 
-/** The routes (and the tab) drawn in the panorama scheme. */
-export const panoramaThemeRoutes: readonly string[] = [
-  'Panorama',
-  'PanoramaSquare',
-  'PanoramaSynthesis',
-  'MiniOfficialWeb',
-  'MiniOfficialWebIntro',
-  'MiniOfficialWebEditBasic',
-  'MiniOfficialWebEditCompany',
-  'MiniOfficialWebEditReserve',
-  'MiniOfficialWebEditWorks',
-  'WorksManage',
-  'WorksInfoSettings',
-  'DisplaySettings',
-  'GenerateVideo',
-];
+/** What a route's record says of its look; the shell hands it over on every navigation. */
+export type RouteLook = { theme?: ThemeType; barStyle?: StatusBarStyle };
 
-const LIGHT_BAR_ROUTES: readonly string[] = ['Mine', 'VipRecharge'];
-
-export function themeForRoute(name: string | undefined): ThemeColors {
-  return name !== undefined && panoramaThemeRoutes.includes(name) ? PANORAMA_THEME : MATERIAL_THEME;
+/** The colours of a route's screen: its record's scheme, the material one when it names none. */
+export function themeForRoute(route: RouteLook | undefined): ThemeColors {
+  return route?.theme === 'panorama' ? PANORAMA_THEME : MATERIAL_THEME;
 }
 
-export function barStyleForRoute(name: string | undefined): StatusBarStyle {
-  return name !== undefined && LIGHT_BAR_ROUTES.includes(name) ? 'light-content' : 'dark-content';
+export function barStyleForRoute(route: RouteLook | undefined): StatusBarStyle {
+  return route?.barStyle === 'light-content' ? 'light-content' : 'dark-content';
 }

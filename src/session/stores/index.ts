@@ -13,13 +13,7 @@ export {
 } from './usePanoramaUserInfo';
 export { useRegionData, type RegionDataStore, type RegionNode } from './useRegionData';
 export { useTheme, type ThemeStore } from '@/core/stores/useTheme';
-export {
-  barStyleForRoute,
-  panoramaThemeRoutes,
-  themeForRoute,
-  type ThemeColors,
-  type ThemeType,
-} from '@/core/stores/themeRules';
+export { type RouteLook, type ThemeColors, type ThemeType } from '@/core/stores/themeRules';
 export {
   clearUserInfo,
   initialUserInfo,

@@ -337,27 +337,23 @@ describe('useRegionData', () => {
 
 describe('useTheme', () => {
   test.each([
-    ['Panorama', '#7572FD', 'panorama'],
-    ['GenerateVideo', '#7572FD', 'panorama'],
-    ['MiniOfficialWebEditWorks', '#7572FD', 'panorama'],
-    ['Home', '#FD823F', 'material'],
-    ['VrDetail', '#FD823F', 'material'],
+    [{ theme: 'panorama' as const }, '#7572FD', 'panorama'],
+    [{ theme: 'material' as const }, '#FD823F', 'material'],
+    [{}, '#FD823F', 'material'],
     [undefined, '#FD823F', 'material'],
-  ])('route %p gives the accent %p (%p)', (name, primaryColor, type) => {
-    useTheme.getState().handleChangeColorByRoute(name);
+  ])('a route recorded as %p gives the accent %p (%p)', (route, primaryColor, type) => {
+    useTheme.getState().handleChangeColorByRoute(route);
     expect(useTheme.getState()).toMatchObject({ primaryColor, type });
   });
 
   test.each([
-    ['Mine', 'light-content'],
-    ['VipRecharge', 'light-content'],
-    ['Home', 'dark-content'],
-    ['Panorama', 'dark-content'],
+    [{ barStyle: 'light-content' as const }, 'light-content'],
+    [{}, 'dark-content'],
     [undefined, 'dark-content'],
-  ])('route %p sets the status bar text %p and leaves the fields', (name, style) => {
+  ])('a route recorded as %p sets the status bar text %p and leaves the fields', (route, style) => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
     const before = useTheme.getState();
-    useTheme.getState().handleChangeBarStyleByRoute(name);
+    useTheme.getState().handleChangeBarStyleByRoute(route);
     expect(setBarStyle).toHaveBeenLastCalledWith(style);
     expect(useTheme.getState()).toBe(before);
   });

@@ -8,28 +8,6 @@ import {
   realNameStatusText,
   testEnvironmentValue,
 } from './settingsRules';
-import { settingsScreens } from './settingsScreens';
-
-test('the settings routes come in their order', () => {
-  expect(settingsScreens.map((route) => route.name)).toEqual([
-    'Settings',
-    'AccountSettings',
-    'ChangePassword',
-    'BindPhone',
-    'PrivacySettings',
-    'DeleteAccount',
-    'RealNameSettings',
-    'RenderingRecord',
-    'CouponCenter',
-    'MyOrder',
-    'MyAssets',
-    'AboutQ',
-    'Contact',
-    'UploadRecord',
-    'DownloadHistory',
-    'BrowsingHistory',
-  ]);
-});
 
 describe('the real-name row', () => {
   test.each([

@@ -45,7 +45,7 @@ function useStyle() {
               offsetX: 0,
               offsetY: scaleSize(2),
               blurRadius: scaleSize(4),
-              color: 'rgba(0,0,0,0.04)',
+              color: colors.shadowCard,
             },
           ],
         },
