@@ -4,9 +4,8 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
-import { storageEntries } from '../support/appStorage';
-import { closeBrowser, waitForSplashGone, WEB_URL, withApp } from '../support/browser';
-import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
+import { boot, closeBrowser, WEB_URL, withApp } from '../support/browser';
+import { failNext, loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -18,24 +17,18 @@ beforeEach(resetStandIn);
 const text = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
 
 async function openTab(page: Page): Promise<Locator> {
-  await waitForSplashGone(page);
-  await text(page, '首页').waitFor({ state: 'visible' });
+  await boot(page);
   await text(page, '全景').click();
   const tab = page.getByTestId('panorama-tab');
   await text(tab, '全景合成').waitFor({ state: 'visible' });
   return tab;
 }
 
-async function loggedIn() {
-  const token = await openSession();
-  return { token, options: { storage: storageEntries({ token }) } };
-}
-
 const squareQueries = async () =>
   (await requestsOf('/vr/app/home/panorama')).map((request) => Object.fromEntries(request.query));
 
 test('the tab shows its shortcuts and cards, collapses on scroll, and a card opens the viewer', async () => {
-  const { token, options } = await loggedIn();
+  const { token, ...options } = await loggedIn();
   await withApp(async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
     const tab = await openTab(page);
@@ -46,9 +39,6 @@ test('the tab shows its shortcuts and cards, collapses on scroll, and a card ope
     await expectNoSeriousA11yViolations(page, 'the Panorama tab', {
       include: '[data-testid="panorama-tab"]',
     });
-    await text(tab, '风景航拍').click();
-    await text(tab, '西湖全景航拍').waitFor({ state: 'visible' });
-    await text(tab, '室内空间').click();
 
     await tab.getByRole('button', { name: '现代简约三居室' }).click();
     const frame = page.frameLocator('[data-testid="vr-detail-web"] iframe');
@@ -66,10 +56,12 @@ test('the tab shows its shortcuts and cards, collapses on scroll, and a card ope
     assert.equal(copied, `${WEB_URL}/www/vr/tour/20001.html`);
 
     await page.getByLabel('返回', { exact: true }).last().click();
+    await text(tab, '风景航拍').click();
+    await text(tab, '西湖全景航拍').waitFor({ state: 'visible' });
     await page.getByTestId('panorama-tab-header').getByRole('img', { name: '澄Q全景' }).waitFor();
     const logoBox = await page.getByTestId('panorama-tab-logo').boundingBox();
     assert.ok((logoBox?.width ?? 0) > 40, 'the logo shows while the header is expanded');
-    await text(tab, '现代简约三居室').hover();
+    await text(tab, '西湖全景航拍').hover();
     await page.mouse.wheel(0, 1200);
     await assert.doesNotReject(
       page.waitForFunction(
@@ -86,7 +78,7 @@ test('the tab shows its shortcuts and cards, collapses on scroll, and a card ope
 });
 
 test('the search opens the square with the keyword; filters, pages and the channel panel work', async () => {
-  const { options } = await loggedIn();
+  const { token: _token, ...options } = await loggedIn();
   await withApp(async ({ page }) => {
     await openTab(page);
     const box = page.getByTestId('panorama-tab-header').getByPlaceholder('请输入关键词');
@@ -124,7 +116,7 @@ test('the search opens the square with the keyword; filters, pages and the chann
     const pages = (await squareQueries()).filter((query) => query.bigcate === '6');
     assert.deepEqual(pages.at(-1)?.page, '2');
 
-    await page.getByLabel('我的频道', { exact: true }).click();
+    await square.getByLabel('我的频道', { exact: true }).first().click();
     await page.getByRole('heading', { name: '我的频道' }).waitFor({ state: 'visible' });
     await page.getByRole('button', { name: '旅游景点' }).last().click();
     await text(square, '鼓浪屿日光岩').waitFor({ state: 'visible' });

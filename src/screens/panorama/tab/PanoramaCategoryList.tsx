@@ -68,7 +68,9 @@ export default function PanoramaCategoryList({ type }: PanoramaCategoryListProps
 function useStyle() {
   const { scaleSize } = useSize();
   return StyleSheet.create({
-    content: { paddingHorizontal: scaleSize(12), paddingTop: scaleSize(20) },
-    cell: { paddingHorizontal: scaleSize(6), alignItems: 'center' },
+    // No top padding of its own: the collapsible view's padding puts the first row below the
+    // shortcuts and the tab bar.
+    content: { paddingHorizontal: scaleSize(12) },
+    cell: { paddingHorizontal: scaleSize(6), paddingTop: scaleSize(10), alignItems: 'center' },
   });
 }

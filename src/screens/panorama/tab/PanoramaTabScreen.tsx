@@ -83,6 +83,7 @@ export default function PanoramaTabScreen() {
         renderScene={renderScene}
         style={style.pager}
         tabBarStyle={style.tabBar}
+        tabItemStyle={style.tabItem}
         renderTabBarIndicator={() => (
           <LinearGradientView
             direction="toRight"
@@ -122,6 +123,7 @@ function useStyle() {
         { offsetX: 0, offsetY: -scaleSize(2), blurRadius: scaleSize(8), color: colors.shadowSoft },
       ],
     },
+    tabItem: { paddingHorizontal: scaleSize(24) },
     indicator: { width: '100%', height: '100%' },
   });
 }
