@@ -123,7 +123,7 @@ test('the search opens the square with the keyword; filters, pages and the chann
   }, options);
 });
 
-test('logged out, a shortcut opens Login; the cards still open the viewer', async () => {
+test('logged out, a shortcut opens Login', async () => {
   await withApp(async ({ page }) => {
     const tab = await openTab(page);
     await text(tab, '全景合成').click();

@@ -9,7 +9,12 @@ import { SystemModule } from '@/platform/SystemModule/fake';
 import { renderBrowseScreen } from '@/screens/browse/testing/renderBrowseScreen';
 import { appClient } from '@/services/appClient';
 import { standIn } from '@/services/testing/standIn';
-import { settleRequests, signInOnStandIn, untilServed } from '@/services/testing/standInSession';
+import {
+  settleRequests,
+  signInOnStandIn,
+  signOut,
+  untilServed,
+} from '@/services/testing/standInSession';
 
 import { isStatusBarHiddenFor, viewerShareRequest } from './viewerRules';
 import VrDetailScreen from './VrDetailScreen';
@@ -58,6 +63,16 @@ test('a failed share info leaves the title empty, and sharing still offers the b
   fireEvent.press(screen.getByLabelText('分享'));
   fireEvent.press(await screen.findByText('复制链接'));
   await waitFor(() => expect(copy).toHaveBeenCalledWith(TOUR));
+});
+
+test('logged out, the share info is not asked and sharing offers the bare page', async () => {
+  signOut();
+  const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+  openViewer({ url: `${TOUR}?usertoken=`, panoid: 10001 });
+  fireEvent.press(screen.getByLabelText('分享'));
+  fireEvent.press(await screen.findByText('复制链接'));
+  await waitFor(() => expect(copy).toHaveBeenCalledWith(TOUR));
+  expect(await standIn.requests(SHARE_INFO)).toHaveLength(0);
 });
 
 test('hideShare leaves a placeholder where the share button stood', async () => {
