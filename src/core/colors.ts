@@ -182,6 +182,8 @@ export const colors = {
   panorama: palette.violet500,
   /** The panorama accent as text on white or light grey (the accent itself reads too faintly). */
   panoramaAccentText: palette.violet600,
+  /** The faint ground of a chosen panorama filter. */
+  panoramaTint: palette.violet50,
   /** The blue end of the panorama tab bar's indicator, which fades into the accent. */
   panoramaIndicatorStart: palette.sky400,
   /** A panorama card's author name (the darkest grey of its shade that still reads on white). */

@@ -28,6 +28,8 @@ export type AppWebViewProps = {
   javaScriptEnabled?: boolean;
   sharedCookiesEnabled?: boolean;
   thirdPartyCookiesEnabled?: boolean;
+  /** Videos of the page play inside it rather than full screen (iOS). */
+  allowsInlineMediaPlayback?: boolean;
   /** false keeps the web view from loading the request. */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onError?: (event: WebViewErrorEvent) => void;
