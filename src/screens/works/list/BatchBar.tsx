@@ -2,10 +2,12 @@ import React, { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { Checkbox, TextButton } from '@/components';
+import { Checkbox } from '@/components';
 import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
+
+import PillButton from './PillButton';
 
 export type BatchBarProps = {
   batch: boolean;
@@ -29,7 +31,6 @@ function BatchBar({ batch, onMove, onDelete }: BatchBarProps) {
     <Animated.View
       style={[styles.bar, { height, paddingBottom: bottom }, slide]}
       pointerEvents={batch ? 'auto' : 'none'}
-      aria-hidden={!batch}
       testID="batch-bar"
     >
       <View style={styles.all}>
@@ -37,24 +38,16 @@ function BatchBar({ batch, onMove, onDelete }: BatchBarProps) {
         <Text style={styles.allText}>全选</Text>
       </View>
       <View style={styles.actions}>
-        <TextButton
+        <PillButton
           text="移动到"
-          width={scaleSize(246)}
-          height={scaleSize(72)}
-          borderRadius={scaleSize(36)}
-          backgroundColor={colors.panoramaAccentText}
+          ground={colors.panoramaAccentText}
           fontColor={colors.textInverse}
-          textStyle={styles.buttonText}
           onPress={onMove}
         />
-        <TextButton
+        <PillButton
           text="删除"
-          width={scaleSize(246)}
-          height={scaleSize(72)}
-          borderRadius={scaleSize(36)}
-          backgroundColor={colors.worksDanger}
+          ground={colors.worksDanger}
           fontColor={colors.textInverse}
-          textStyle={styles.buttonText}
           onPress={onDelete}
         />
       </View>
@@ -92,7 +85,6 @@ function useStyle() {
         all: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(16) },
         allText: { ...fz24, color: colors.text },
         actions: { flexDirection: 'row', gap: scaleSize(24) },
-        buttonText: { ...fz24 },
       }),
     [scaleSize, fz24],
   );

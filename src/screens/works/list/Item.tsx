@@ -13,7 +13,6 @@ import {
   IconFont,
   Swipeable,
   SwipeableEmitter,
-  TextButton,
   type CheckboxGroupHandle,
   type ListViewHandle,
   type SwipeAction,
@@ -34,6 +33,7 @@ import {
   type WorkGroup,
 } from '../shared';
 import { showMoreMenu } from './moreMenu';
+import PillButton from './PillButton';
 import { shareWork } from './shareWork';
 import { showDeleteConfirm } from './workDialogs';
 
@@ -48,6 +48,7 @@ export type ItemProps = {
 const RIGHT_CLOSED_UNITS = 228;
 const RIGHT_OPEN_UNITS = 152;
 const RIGHT_MS = 150;
+const SHARE_UNITS = [152, 60] as const;
 
 /** One work of the works tab: a swipe row with its buttons, or a selectable line in batch mode. */
 function Item({ item, groupList, listRef, batch, checkboxGroupRef }: ItemProps) {
@@ -87,10 +88,10 @@ function Item({ item, groupList, listRef, batch, checkboxGroupRef }: ItemProps) 
     navigation.navigate('GenerateVideo', { panoid: item.id, scene_cnt: item.scene_cnt });
 
   const picture = (
-    <View style={styles.picture}>
+    <View style={styles.picture} pointerEvents="none">
       {batch && (
         // The row's tap toggles the box; the box itself takes no taps.
-        <View pointerEvents="none" style={styles.check}>
+        <View style={styles.check}>
           <Checkbox value={item.id} size={scaleSize(32)} accessibilityLabel={`选择${item.name}`} />
         </View>
       )}
@@ -98,7 +99,7 @@ function Item({ item, groupList, listRef, batch, checkboxGroupRef }: ItemProps) 
         source={{ uri: item.preview }}
         style={styles.cover}
         contentFit="cover"
-        accessible={false}
+        accessibilityLabel="作品封面"
       />
     </View>
   );
@@ -135,7 +136,7 @@ function Item({ item, groupList, listRef, batch, checkboxGroupRef }: ItemProps) 
           <Text style={rowStyles.list_item_time}>{item.add_time}</Text>
         )}
         renderContentThirdItem={() => (
-          <View style={rowStyles.list_item_btn_box} pointerEvents={batch ? 'none' : 'auto'}>
+          <View style={rowStyles.list_item_btn_box} pointerEvents={batch ? 'none' : 'box-none'}>
             <Pressable
               style={rowStyles.list_item_btn}
               onPress={openEditor}
@@ -156,14 +157,11 @@ function Item({ item, groupList, listRef, batch, checkboxGroupRef }: ItemProps) 
         )}
         renderRight={() => (
           <Animated.View style={[styles.right, rightStyle]}>
-            <TextButton
+            <PillButton
               text="分享"
-              width={scaleSize(152)}
-              height={scaleSize(60)}
-              borderRadius={scaleSize(30)}
-              backgroundColor={colors.surface}
+              units={SHARE_UNITS}
+              ground={colors.surface}
               fontColor={colors.text}
-              textStyle={styles.share}
               disabled={batch}
               onPress={() => void shareWork(item, reload)}
             />
@@ -214,7 +212,6 @@ function useStyle() {
           justifyContent: 'space-between',
           overflow: 'hidden',
         },
-        share: { ...fz24 },
         more: {
           width: scaleSize(60),
           height: scaleSize(60),

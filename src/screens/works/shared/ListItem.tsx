@@ -82,7 +82,8 @@ function ListItem({
     <View style={style}>
       <View style={styles.row}>
         {/* The body's touch area lies under the content, not around it, so the slots' own
-            buttons are siblings of the row's and a screen reader reaches each one. */}
+            buttons are siblings of the row's and a screen reader reaches each one; what is
+            drawn over it lets touches through except where a caller put a control. */}
         <Pressable
           style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
           disabled={tap === 'none'}
@@ -98,7 +99,7 @@ function ListItem({
                 source={{ uri: image }}
                 style={styles.image}
                 contentFit="cover"
-                accessible={false}
+                accessibilityLabel="封面"
                 pointerEvents="none"
               />
             ) : (
@@ -121,8 +122,9 @@ function ListItem({
             )}
           </View>
           <View style={styles.column} pointerEvents="box-none">
-            <View pointerEvents="box-none">{first}</View>
-            <View pointerEvents="box-none">{second}</View>
+            {/* The name and time lines are text in every list: a touch on them is the row's. */}
+            <View pointerEvents="none">{first}</View>
+            <View pointerEvents="none">{second}</View>
             <View pointerEvents="box-none">{third}</View>
           </View>
         </View>

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Modal, TextButton } from '@/components';
+import { Modal } from '@/components';
 import { colors } from '@/core/colors';
 import { Toast } from '@/core/Toast';
-import { useSize } from '@/core/useSize';
 import { safeRequest } from '@/core/utils/safeRequest';
 import { deletePano } from '@/services/apiServices';
 
+import PillButton from '../PillButton';
 import { useDialogStyles } from './dialogStyles';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -20,7 +20,6 @@ export type DeleteConfirmProps = {
 /** Asks before the works go to the recycle bin; the sheet closes at once on "确认". */
 export default function DeleteConfirm({ panoids, onSuccess }: DeleteConfirmProps) {
   const styles = useDialogStyles();
-  const { scaleSize } = useSize();
   const confirm = useSingleFlight(async () => {
     Modal.hide();
     const [error] = await safeRequest(deletePano({ panoids }));
@@ -34,24 +33,16 @@ export default function DeleteConfirm({ panoids, onSuccess }: DeleteConfirmProps
       <Text style={styles.sheetText}>删除后作品可在回收站保留15日，会员可保留30日</Text>
       <View style={styles.divider} />
       <View style={styles.buttons}>
-        <TextButton
+        <PillButton
           text="确认"
-          width={scaleSize(246)}
-          height={scaleSize(72)}
-          borderRadius={scaleSize(36)}
-          backgroundColor={colors.surface}
+          ground={colors.surface}
           fontColor={colors.worksDanger}
-          textStyle={styles.sheetButtonText}
           onPress={confirm}
         />
-        <TextButton
+        <PillButton
           text="取消"
-          width={scaleSize(246)}
-          height={scaleSize(72)}
-          borderRadius={scaleSize(36)}
-          backgroundColor={colors.panoramaAccentText}
+          ground={colors.panoramaAccentText}
           fontColor={colors.textInverse}
-          textStyle={styles.sheetButtonText}
           onPress={() => Modal.hide()}
         />
       </View>

@@ -53,7 +53,7 @@ export default function MoveGroup({ panoids, group_id, groupList, onSuccess }: M
         style={styles.search}
         onSearch={(text) => setShown(groupsMatching(groupList, text))}
       />
-      <Radio.Group value={chosen} style={styles.list}>
+      <Radio.Group value={chosen} onChange={(id) => setChosen(id as WorkId)} style={styles.list}>
         <FlashList
           data={shown}
           keyExtractor={(group) => String(group.id)}
@@ -62,17 +62,20 @@ export default function MoveGroup({ panoids, group_id, groupList, onSuccess }: M
           renderItem={({ item }) => {
             const isCurrent = group_id !== undefined && isSameWorkId(item.id, group_id);
             return (
+              // The whole row chooses; the radio inside is what a screen reader reads.
               <Pressable
                 style={[styles.row, isCurrent && styles.current]}
                 disabled={isCurrent}
+                focusable={false}
                 onPress={() => setChosen(item.id)}
-                accessibilityRole="radio"
-                accessibilityLabel={String(item.name)}
-                accessibilityState={{ checked: chosen === item.id, disabled: isCurrent }}
               >
                 <Text style={styles.name}>{String(item.name)}</Text>
-                <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-                  <Radio value={item.id} disabled={isCurrent} />
+                <View pointerEvents="none">
+                  <Radio
+                    value={item.id}
+                    disabled={isCurrent}
+                    accessibilityLabel={String(item.name)}
+                  />
                 </View>
               </Pressable>
             );

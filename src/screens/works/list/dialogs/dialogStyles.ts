@@ -57,7 +57,6 @@ export function useDialogStyles() {
           paddingTop: scaleSize(32),
           paddingBottom: bottom + scaleSize(32),
         },
-        sheetButtonText: { ...fz24 },
       }),
     [scaleSize, screenWidth, bottom, fz20, fz24, fz28],
   );

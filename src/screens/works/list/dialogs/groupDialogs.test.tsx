@@ -35,7 +35,7 @@ test.each`
     <MoveGroup panoids="1" group_id={group_id} groupList={GROUPS} onSuccess={() => {}} />,
   );
   const disabled = GROUPS.filter(
-    (group) => radio(group.name).props.accessibilityState.disabled,
+    (group) => screen.queryByRole('radio', { name: group.name, disabled: true }) !== null,
   ).map((group) => group.name);
   expect(disabled).toEqual(greyed ? [greyed] : []);
 });
@@ -52,7 +52,7 @@ test('the move sheet search is case-sensitive, keeps the choice and the clear sh
   expect(screen.queryByText('住宅Loft')).toBeNull();
   expect(screen.getByText('商业loft改造')).toBeTruthy();
   fireEvent(box, 'submitEditing', { nativeEvent: { text: '' } });
-  expect(radio('样板间').props.accessibilityState.checked).toBe(true);
+  expect(screen.getByRole('radio', { name: '样板间', checked: true })).toBeTruthy();
   expect(screen.getByText('住宅Loft')).toBeTruthy();
 });
 
