@@ -63,20 +63,22 @@ export type AppSession = {
   secrets: Set<string>;
 };
 
+export type AppOptions = {
+  path?: string;
+  storage?: Record<string, string>;
+  /** Console errors a test provokes on purpose (the browser's line for a refused request). */
+  expectedConsoleErrors?: readonly RegExp[];
+  /** Runs before the app is opened, so listeners see its first request. */
+  beforeOpen?: (page: Page) => unknown;
+};
+
 /**
  * Opens the app in a fresh phone context and fails the test on any console error, on a page
  * error, or on a console line that carries one of the session's secrets.
  */
 export async function withApp(
   run: (session: AppSession) => Promise<void>,
-  options: {
-    path?: string;
-    storage?: Record<string, string>;
-    /** Console errors a test provokes on purpose (the browser's line for a refused request). */
-    expectedConsoleErrors?: readonly RegExp[];
-    /** Runs before the app is opened, so listeners see its first request. */
-    beforeOpen?: (page: Page) => unknown;
-  } = {},
+  options: AppOptions = {},
 ): Promise<void> {
   const context = await (await launchBrowser()).newContext(PHONE);
   const page = await context.newPage();
@@ -126,4 +128,25 @@ export async function waitForSplashGone(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.getElementById('cq-splash'), undefined, {
     timeout: 20_000,
   });
+}
+
+/** The app has started: the splash is gone and the tab bar drawn. */
+export async function boot(page: Page): Promise<void> {
+  await waitForSplashGone(page);
+  await page.getByText('首页', { exact: true }).waitFor({ state: 'visible' });
+}
+
+/** The app has started on Home with its header drawn: the channel menu "素材广场" is at hand. */
+export async function bootToHome(page: Page): Promise<void> {
+  await waitForSplashGone(page);
+  await page.getByLabel('素材广场', { exact: true }).first().waitFor({ state: 'visible' });
+}
+
+/** The app has started on Home and its feed has drawn its first card. */
+export async function bootToFeed(page: Page): Promise<void> {
+  await waitForSplashGone(page);
+  await page
+    .locator('[data-testid^="material-card-"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 20_000 });
 }

@@ -4,9 +4,8 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
-import { storageEntries } from '../support/appStorage';
 import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
-import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
+import { failNext, loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -14,10 +13,6 @@ beforeEach(resetStandIn);
 const UPLOAD = '/upfile/inc/ajax.php';
 const TOKEN = '/site/sotu/getsoututoken';
 const RESULTS = '/site/sotu/getImgList';
-
-async function loggedIn() {
-  return { storage: storageEntries({ token: await openSession() }) };
-}
 
 /** From the Category tab's search box to the capture screen, its album showing the samples. */
 async function openCapture(page: Page) {

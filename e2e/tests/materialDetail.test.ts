@@ -6,7 +6,7 @@ import type { Frame, FrameLocator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { storageEntries } from '../support/appStorage';
-import { API_URL, closeBrowser, waitForSplashGone, WEB_URL, withApp } from '../support/browser';
+import { API_URL, bootToHome, closeBrowser, WEB_URL, withApp } from '../support/browser';
 import {
   failNext,
   openSession,
@@ -56,11 +56,6 @@ async function detailPage(page: Page, title?: string): Promise<FrameLocator> {
   await frame.locator('body[data-bridge="ready"]').waitFor({ state: 'attached', timeout: 20_000 });
   if (title) await frame.getByRole('heading', { name: title }).waitFor({ state: 'visible' });
   return frame;
-}
-
-async function bootToHome(page: Page) {
-  await waitForSplashGone(page);
-  await page.getByLabel('素材广场', { exact: true }).first().waitFor({ state: 'visible' });
 }
 
 async function openDetail(page: Page, material: { type: number; id: number; title: string }) {

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.78)',
+    backgroundColor: colors.toastGround,
   },
   title: { color: colors.textInverse, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

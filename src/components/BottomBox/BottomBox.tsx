@@ -32,7 +32,7 @@ function useStyle() {
       alignItems: 'center',
       backgroundColor: colors.background,
       boxShadow: [
-        { offsetX: 0, offsetY: 0, blurRadius: scaleSize(4), color: 'rgba(131, 131, 131, 0.5)' },
+        { offsetX: 0, offsetY: 0, blurRadius: scaleSize(4), color: colors.shadowBottomBar },
       ],
     },
     label: { fontWeight: '500' },

@@ -110,7 +110,7 @@ test('the camera view is black until the permission check finds it granted', asy
   openScanner();
   const background = () =>
     StyleSheet.flatten(screen.getByTestId('qr-scanner').props.style).backgroundColor;
-  await waitFor(() => expect(background()).toBe('transparent'));
+  await waitFor(() => expect(background()).toBe(colors.transparent));
 });
 
 test('with the camera refused for good the view stays black', async () => {

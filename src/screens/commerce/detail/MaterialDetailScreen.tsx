@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
@@ -8,9 +8,9 @@ import { globalData } from '@/core/globalData';
 import { logger } from '@/core/logger';
 import { useSize } from '@/core/useSize';
 import { useTypedRoute } from '@/hooks';
+import { pushAction } from '@/navigation/routeActions';
 import AppWebView from '@/platform/WebView';
-import { deviceInfo } from '@/services/appClient';
-import { readOsVersion } from '@/services/deviceInfo';
+import { clientDevice, clientOsVersion } from '@/services/clientDevice';
 import { getSignKey, logout, useAuth } from '@/session/auth';
 
 import { showDetailDownloadDialog } from '../download/showDetailDownloadDialog';
@@ -21,8 +21,6 @@ import { ensurePhotoAccess, saveImage } from './saveImage';
 import { serviceUrlPolicy } from './serviceUrlPolicy';
 import { useStyle } from './styles';
 import { useDetailBridge } from './useDetailBridge';
-
-const osVersion = readOsVersion();
 
 /** One material, shown by the site's own detail page; the page reaches the app through the bridge. */
 export default function MaterialDetailScreen() {
@@ -58,8 +56,8 @@ function DetailPage({ pageUrl, route }: { pageUrl: string; route: DetailRoute })
     usertoken: globalData.usertoken,
     signKey: globalData.signKey,
     insets: { top, bottom },
-    device: deviceInfo,
-    osVersion,
+    device: clientDevice,
+    osVersion: clientOsVersion,
   });
 
   const { webViewRef, postMessageToWebView, webViewProps } = useDetailBridge({
@@ -101,7 +99,7 @@ function DetailPage({ pageUrl, route }: { pageUrl: string; route: DetailRoute })
         switch (target.name) {
           case 'MaterialDetail':
             // A related material stacks a second detail screen instead of replacing this one.
-            navigation.dispatch(StackActions.push(target.name, target.params));
+            navigation.dispatch(pushAction(target));
             break;
           case 'VipRecharge':
             navigation.navigate(target.name, target.params);

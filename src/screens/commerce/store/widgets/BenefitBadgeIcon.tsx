@@ -15,7 +15,7 @@ export default function BenefitBadgeIcon() {
       <Path
         d="M3.5 6.5h8v5h-8z M3 5h9v1.5H3z M7.5 5v6.5 M7.5 5C6.5 3 4.8 3.4 5.2 4.4 5.5 5 7.5 5 7.5 5zm0 0c1-2 2.7-1.6 2.3-.6C9.5 5 7.5 5 7.5 5z"
         fill="none"
-        stroke={STORE_COLORS.white}
+        stroke={STORE_COLORS.textInverse}
         strokeWidth={0.9}
         strokeLinejoin="round"
       />

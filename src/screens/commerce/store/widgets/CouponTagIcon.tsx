@@ -17,7 +17,7 @@ export default function CouponTagIcon() {
         y={16}
         fontSize={14}
         fontWeight="600"
-        fill={STORE_COLORS.white}
+        fill={STORE_COLORS.textInverse}
         textAnchor="middle"
       >
         券
