@@ -4,9 +4,8 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
-import { storageEntries } from '../support/appStorage';
 import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
-import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
+import { failNext, loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -16,10 +15,6 @@ beforeEach(resetStandIn);
 
 const VR = '/vr/app';
 const exact = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
-
-async function loggedIn() {
-  return { storage: storageEntries({ token: await openSession() }) };
-}
 
 async function openBackOffice(page: Page) {
   await waitForSplashGone(page);
