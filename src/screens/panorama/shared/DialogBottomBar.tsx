@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from '@/components/Modal';
 import { colors } from '@/core/colors';
-import { useThemeColors } from '@/core/theme';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
@@ -27,7 +26,9 @@ export default function DialogBottomBar({
   confirmText = '确定',
   hideCancel = false,
 }: DialogBottomBarProps) {
-  const { primaryColor } = useThemeColors();
+  // The panorama violet itself reads 3.8:1 against white either way round; its darker shade
+  // reads 5.3:1, for the cancel text on white and the white confirm text on it.
+  const accent = colors.panoramaAccentText;
   const styles = useStyle();
   const cancel = () => {
     onCancel?.();
@@ -39,15 +40,15 @@ export default function DialogBottomBar({
         <Pressable
           accessibilityRole="button"
           onPress={cancel}
-          style={[styles.button, styles.cancel, { borderColor: primaryColor }]}
+          style={[styles.button, styles.cancel, { borderColor: accent }]}
         >
-          <Text style={[styles.text, { color: primaryColor }]}>取消</Text>
+          <Text style={[styles.text, { color: accent }]}>取消</Text>
         </Pressable>
       )}
       <Pressable
         accessibilityRole="button"
         onPress={onConfirm}
-        style={[styles.button, { backgroundColor: primaryColor }]}
+        style={[styles.button, { backgroundColor: accent }]}
       >
         <Text style={[styles.text, styles.confirmText]}>{confirmText}</Text>
       </Pressable>

@@ -12,7 +12,6 @@ import {
 } from '@/components';
 import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
-import { useThemeColors } from '@/core/theme';
 import { Toast } from '@/core/Toast';
 import { useSize } from '@/core/useSize';
 import { ListItem, useBackOfficeStyles, type RecycleBinTabProps } from '@/screens/works/shared';
@@ -43,7 +42,6 @@ type GateProps = { mobile: string; onPassed: () => void };
 function Gate({ mobile, onPassed }: GateProps) {
   const styles = useStyle();
   const { scaleSize } = useSize();
-  const { primaryColor } = useThemeColors();
   const [pwd, setPwd] = useState('');
   const check = async () => {
     if (pwd === '') {
@@ -54,7 +52,7 @@ function Gate({ mobile, onPassed }: GateProps) {
       await checkRecyclePwd({ pwd });
       onPassed();
     } catch (error) {
-      logger.error('checkRecyclePwd error', error);
+      logger.warn('checkRecyclePwd error', error);
     }
   };
   return (
@@ -85,7 +83,7 @@ function Gate({ mobile, onPassed }: GateProps) {
         width={scaleSize(304)}
         height={scaleSize(72)}
         borderRadius={scaleSize(36)}
-        backgroundColor={primaryColor}
+        backgroundColor={colors.panoramaAccentText}
         fontColor={colors.textInverse}
         style={styles.gateButton}
       />
@@ -108,7 +106,7 @@ function RecycleRow({ item, onChanged }: RowProps) {
             onChanged();
           },
           // The client has shown why; the row stays where it is.
-          (error: unknown) => logger.error('recycle row error', error),
+          (error: unknown) => logger.warn('recycle row error', error),
         ),
     });
   return (

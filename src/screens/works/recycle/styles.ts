@@ -87,7 +87,7 @@ export function useDialogStyle() {
         },
         fieldRow: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(16) },
         fieldLabel: { ...fz24, color: colors.text, width: scaleSize(200) },
-        readOnly: { color: colors.textTertiary },
+        readOnly: { color: colors.textSecondary },
         codeButton: { ...fz24, color: colors.panoramaAccentText, paddingHorizontal: scaleSize(12) },
       }),
     [scaleSize, fz24, fz28],

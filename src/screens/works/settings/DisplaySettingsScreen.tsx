@@ -82,7 +82,7 @@ export default function DisplaySettingsScreen() {
       const values = displayValuesOf(await getPanoShowInfo({ panoid: panoid ?? '' }));
       setRecord(values ? { state: 'loaded', values: { panoid, ...values } } : { state: 'failed' });
     } catch (error) {
-      logger.error('getPanoShowInfo error', error);
+      logger.warn('getPanoShowInfo error', error);
       setRecord({ state: 'failed' });
     }
   }, [panoid]);
@@ -104,7 +104,7 @@ export default function DisplaySettingsScreen() {
       Toast.show('保存成功');
       navigation.goBack();
     } catch (error) {
-      logger.error('setPanoShowInfo error', error);
+      logger.warn('setPanoShowInfo error', error);
     } finally {
       Loading.hide(box);
     }

@@ -78,52 +78,68 @@ function ListItem({
   const third = renderContentThirdItem();
   const right = renderRight?.();
 
+  const body = (
+    <>
+      <View style={styles.left}>
+        <View style={styles.picture}>
+          {typeof image === 'string' ? (
+            <Image
+              source={{ uri: image }}
+              style={styles.image}
+              contentFit="cover"
+              accessible={false}
+              // The row's own label names the work; the cover is decoration to a screen reader
+              // (an empty label is the web build's empty alt).
+              accessibilityLabel=""
+            />
+          ) : (
+            image
+          )}
+          {showImgLoading && (
+            <View style={styles.veil} testID="list-item-veil">
+              <ActivityIndicator size="small" color={colors.textInverse} />
+            </View>
+          )}
+          {isTop && (
+            <View style={styles.badge} testID="list-item-pin">
+              <IconButton
+                icon="zhiding"
+                size={styles.badgeGlyph.width}
+                color={colors.panorama}
+                accessibilityLabel="已置顶"
+              />
+            </View>
+          )}
+        </View>
+        <View style={styles.column}>
+          <View>{first}</View>
+          <View>{second}</View>
+          <View>{third}</View>
+        </View>
+      </View>
+      {right !== undefined && right !== null && <View>{right}</View>}
+    </>
+  );
+
   return (
     <View style={style}>
-      <Pressable
-        style={({ pressed }) => [styles.row, pressed && tap !== 'none' && styles.pressed]}
-        disabled={tap === 'none'}
-        onPress={press}
-        accessibilityRole={tap === 'none' ? undefined : 'button'}
-        accessibilityLabel={accessibilityLabel}
-        testID="list-item"
-      >
-        <View style={styles.left}>
-          <View style={styles.picture}>
-            {typeof image === 'string' ? (
-              <Image
-                source={{ uri: image }}
-                style={styles.image}
-                contentFit="cover"
-                accessible={false}
-              />
-            ) : (
-              image
-            )}
-            {showImgLoading && (
-              <View style={styles.veil} testID="list-item-veil">
-                <ActivityIndicator size="small" color={colors.textInverse} />
-              </View>
-            )}
-            {isTop && (
-              <View style={styles.badge} testID="list-item-pin">
-                <IconButton
-                  icon="zhiding"
-                  size={styles.badgeGlyph.width}
-                  color={colors.panorama}
-                  accessibilityLabel="已置顶"
-                />
-              </View>
-            )}
-          </View>
-          <View style={styles.column}>
-            <View>{first}</View>
-            <View>{second}</View>
-            <View>{third}</View>
-          </View>
+      {tap === 'none' ? (
+        // A row that takes no taps is no button: a disabled one would disable the slots' own
+        // buttons inside it for the browser and for screen readers.
+        <View style={styles.row} accessibilityLabel={accessibilityLabel} testID="list-item">
+          {body}
         </View>
-        {right !== undefined && right !== null && <View>{right}</View>}
-      </Pressable>
+      ) : (
+        <Pressable
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          onPress={press}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          testID="list-item"
+        >
+          {body}
+        </Pressable>
+      )}
       <DashedDivider color={colors.lineDashed} />
     </View>
   );

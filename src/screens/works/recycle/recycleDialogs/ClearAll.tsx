@@ -20,7 +20,7 @@ export default function ClearAll({ onSuccess }: ClearAllProps) {
       onSuccess();
     } catch (error) {
       // The client has shown why; the dialog stays for another try.
-      logger.error('flushRecycle error', error);
+      logger.warn('flushRecycle error', error);
     }
   };
   return (

@@ -54,7 +54,7 @@ function CodeButton({ phone }: ForgetPwdProps) {
       countdown.start();
       Toast.show('验证码发送成功');
     } catch (error) {
-      logger.error('getRecycleMobileCode error', error);
+      logger.warn('getRecycleMobileCode error', error);
     }
   };
   return (
@@ -85,7 +85,7 @@ export default function ForgetPwd({ phone }: ForgetPwdProps) {
       Toast.show('重置成功');
       Modal.hide();
     } catch (error) {
-      logger.error('resetRecyclePwd error', error);
+      logger.warn('resetRecyclePwd error', error);
     }
   };
 

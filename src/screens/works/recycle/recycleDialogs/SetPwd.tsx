@@ -35,7 +35,7 @@ export default function SetPwd({ open: initialOpen, onSuccess }: SetPwdProps) {
       Toast.show('设置成功');
       Modal.hide();
     } catch (error) {
-      logger.error('setRecyclePwd error', error);
+      logger.warn('setRecyclePwd error', error);
     }
   };
 
