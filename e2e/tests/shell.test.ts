@@ -137,7 +137,7 @@ const ROUTES = {
   MiniOfficialWebEditReserve: [undefined, 'MiniOfficialWebEditReserve'],
   MiniOfficialWebEditWorks: [undefined, 'MiniOfficialWebEditWorks'],
   WorksManage: [undefined, '管理后台'],
-  WorksInfoSettings: [{ panoid: 1 }, 'WorksInfoSettings'],
+  WorksInfoSettings: [{ panoid: 10001 }, '作品信息'],
   DisplaySettings: [{ panoid: 10001 }, '展示设置'],
   GenerateVideo: [{ panoid: 1, scene_cnt: 3 }, 'GenerateVideo'],
 } satisfies Record<Exclude<StackRouteName, 'VideoPreview'>, [object | undefined, Shown]>;

@@ -29,6 +29,8 @@ export type FormUploadProps = FormFieldProps & {
   onUpload?: (file: MediaFile) => Promise<string>;
   /** Whether to go on with a tap; the default always goes on. */
   beforeUpload?: () => boolean;
+  /** Names the tile when the row's title is not a text. */
+  accessibilityLabel?: string;
 };
 
 function useStyle() {
@@ -90,6 +92,7 @@ export default function FormUpload({
   style,
   onUpload,
   beforeUpload = () => true,
+  accessibilityLabel,
 }: FormUploadProps) {
   const { styles, scaleSize } = useStyle();
   const { type: themeType } = useThemeColors();
@@ -138,7 +141,7 @@ export default function FormUpload({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="imagebutton"
-        accessibilityLabel={typeof title === 'string' ? title : name}
+        accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : name)}
         accessibilityState={{ busy: isUploading }}
         onPress={choosePicture}
         style={[styles.tile, !picture && styles.empty, style]}
