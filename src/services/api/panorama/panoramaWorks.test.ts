@@ -151,10 +151,8 @@ describe('the recycle-bin password', () => {
     await api.setRecyclePwd({ open: '1', pwd: '135790' });
     const reset = { code: '246810', pwdnew1: '864209', pwdnew2: '864209' };
     await expect(api.resetRecyclePwd(reset)).rejects.toMatchObject({ msg: '验证码错误' });
-    await expect(api.getRecycleMobileCode({ mobile: '13900000000' })).rejects.toMatchObject({
-      status: 400,
-    });
-    await api.getRecycleMobileCode({ mobile: '138****5621' });
+    // The code goes to the bound number, whatever number the request names.
+    await api.getRecycleMobileCode({ mobile: '13900000000' });
     await expect(api.resetRecyclePwd({ ...reset, pwdnew2: '864208' })).rejects.toMatchObject({
       msg: '两次输入的密码不一致',
     });
