@@ -64,6 +64,9 @@ platformFakes.push(() => require('@/platform/UpgradeModule/fake').UpgradeModule)
 // The Android shared downloads of the case archive.
 jest.mock('@/platform/AndroidDownloads', () => require('@/platform/AndroidDownloads/fake'));
 platformFakes.push(() => require('@/platform/AndroidDownloads/fake').AndroidDownloads);
+// The object-storage uploader of the panorama pictures.
+jest.mock('@/platform/TOSModule', () => require('@/platform/TOSModule/fake'));
+platformFakes.push(() => ({ fake: require('@/platform/TOSModule/fake').tosFake }));
 
 // --- App shell: web view, video player ---
 // react-native-webview and expo-video throw at import under Jest.

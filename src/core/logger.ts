@@ -27,8 +27,9 @@ const SENSITIVE_SUFFIXES = [
   'authorization',
   'cookie',
 ];
-// Too short to match as an ending ("barcode", "design"), so only the whole name.
-const SENSITIVE_NAMES = new Set(['sign', 'code']);
+// Too short to match as an ending ("barcode", "design", "task"), so only the whole name. `ak`
+// and `sk` are the object storage's temporary access and secret keys.
+const SENSITIVE_NAMES = new Set(['sign', 'code', 'ak', 'sk']);
 
 export function isSensitiveKey(key: string): boolean {
   const name = key.toLowerCase().replace(/[_-]/g, '');
