@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { createFake } from '../createFake';
 import { createProgressEvents } from './progressEvents';
 import type { TOSEventSource, TOSModuleType } from './types';
@@ -7,8 +9,9 @@ export { TOS_UPLOAD_PROGRESS } from './types';
 export type { TOSProgressEvent, TOSUploadJob } from './types';
 
 // The Jest stand-in of the object-storage module. It keeps the client of the last accepted
-// `initTOS` as the phones do, records which credentials each transfer started with, and moves
-// no byte: a test reports progress with `emitProgress`, or lets every transfer finish at once.
+// `initTOS` as the phones do and records which credentials each transfer started with. A test
+// reports progress with `emitProgress`, lets every transfer finish at once, or has each one
+// really sent to the storage its credentials name (the stand-in's), reporting 1 when it is kept.
 
 export type StartedUpload = {
   bucket: string;
@@ -25,9 +28,12 @@ const recorder = createFake({
   multipartUpload: (_bucket: string, _key: string, _uri: string) => {},
 });
 
-let clientAk: string | undefined;
+type Client = { endpoint: string; ak: string; token: string };
+
+let client: Client | undefined;
 let started: StartedUpload[] = [];
 let finishesAtOnce = false;
+let delivers = false;
 let stallsNext = false;
 let held: { release: () => void }[] | undefined;
 
@@ -41,21 +47,50 @@ export const TOSModule: TOSModuleType = {
       await new Promise<void>((release) => waiting.push({ release }));
     }
     const isReady = (await answer) === true;
-    if (isReady) clientAk = ak;
+    if (isReady) client = { endpoint, ak, token };
     return isReady;
   },
   multipartUpload(bucket, key, uri) {
     recorder.multipartUpload(bucket, key, uri);
-    started.push({ bucket, key, uri, ak: clientAk });
+    started.push({ bucket, key, uri, ak: client?.ak });
     if (stallsNext) {
       stallsNext = false;
       return;
     }
     if (finishesAtOnce) events.emit({ key, progress: 1 });
+    else if (delivers && client) {
+      putObject(client, bucket, key, `picture of ${uri}`).then(
+        () => events.emit({ key, progress: 1 }),
+        () => {},
+      );
+    }
   },
 };
 
 export const startTOSUpload = createUploadStarter(TOSModule);
+
+/** What the stand-in's "/createvr/ststoken" answers, as a test reads it. */
+export type IssuedCredentials = Record<
+  'endpoint' | 'region' | 'ak' | 'sk' | 'token' | 'bucket' | 'path' | 'image_name',
+  string
+>;
+
+/** Sends bytes to `{endpoint}/{bucket}/{key}` as the web build's uploader does. */
+export async function putObject(
+  credentials: { endpoint: string; ak: string; token: string },
+  bucket: string,
+  key: string,
+  content: string,
+): Promise<void> {
+  const path = [bucket, ...key.split('/')].map(encodeURIComponent).join('/');
+  await axios.put(`${credentials.endpoint}/${path}`, content, {
+    headers: {
+      'Content-Type': 'image/jpeg',
+      'X-Tos-Access-Key': credentials.ak,
+      'X-Tos-Security-Token': credentials.token,
+    },
+  });
+}
 
 export const tosFake = {
   ...recorder.fake,
@@ -68,6 +103,10 @@ export const tosFake = {
   /** From now on every transfer reports 1 as soon as it starts. */
   finishAtOnce() {
     finishesAtOnce = true;
+  },
+  /** From now on every transfer goes to the stand-in's storage and reports 1 once it is kept. */
+  deliverUploads() {
+    delivers = true;
   },
   /** The next transfer that starts never reports (a failure inside the module). */
   stallNextUpload() {
@@ -85,9 +124,10 @@ export const tosFake = {
     recorder.fake.reset();
     for (const waiting of held ?? []) waiting.release();
     held = undefined;
-    clientAk = undefined;
+    client = undefined;
     started = [];
     finishesAtOnce = false;
+    delivers = false;
     stallsNext = false;
   },
 };

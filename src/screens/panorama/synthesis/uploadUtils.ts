@@ -1,6 +1,6 @@
 import { logger } from '@/core/logger';
 import { looseEq } from '@/core/utils/values';
-import { startTOSUpload } from '@/platform/TOSModule';
+import { startTOSUpload, type TOSUploadJob } from '@/platform/TOSModule';
 import { getSTSToken, uploadCallback } from '@/services/apiServices';
 
 // The checks and transfers of the pictures of a new panorama work: the phone's size and shape
@@ -143,16 +143,8 @@ export function objectKey(path: string, imageName: string): string {
   return `${path}${path.endsWith('/') ? '' : '/'}${imageName}.jpg`;
 }
 
-type STSCredentials = {
-  endpoint: string;
-  region: string;
-  ak: string;
-  sk: string;
-  token: string;
-  bucket: string;
-  path: string;
-  image_name: string;
-};
+/** The reply of "/createvr/ststoken": one picture's temporary credentials and its object name. */
+type STSCredentials = Omit<TOSUploadJob, 'key' | 'uri'> & { path: string; image_name: string };
 
 const CREDENTIAL_FIELDS = [
   'endpoint',
