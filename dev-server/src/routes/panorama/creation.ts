@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { catalogue, type PanoramaData, type Work } from './data';
-import { isFlag, nextId, pageOf, refusal, success, timeText, type VrEndpoint } from './vrRoute';
 import { issueStorageGrant, storageEndpointOf, UPLOAD_BUCKET } from './storage';
+import { isFlag, nextId, pageOf, refusal, success, timeText, type VrEndpoint } from './vrRoute';
 import { findWork, freshWork, workNotFound } from './works';
 
 // Creating a work: credentials for the object-storage upload of each picture, the upload

@@ -270,6 +270,7 @@ export default function ScenePickerModal({
       <View style={styles.grid}>
         <ListView<LibraryScene>
           ref={listRef}
+          testID="scene-grid"
           getList={getList}
           pageSize={SCENE_PAGE_SIZE}
           supportLoadmore

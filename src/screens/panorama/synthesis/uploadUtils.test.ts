@@ -133,8 +133,15 @@ describe('against the stand-in', () => {
         ak: expect.stringMatching(/^AKLT/),
       },
     ]);
-    const [[endpoint]] = tosFake.callsOf('initTOS') as string[][];
-    expect(endpoint).toMatch(/\/tos$/);
+    expect(tosFake.callsOf('initTOS')).toEqual([
+      [
+        expect.stringMatching(/\/tos$/),
+        'cn-beijing',
+        expect.any(String),
+        expect.any(String),
+        expect.any(String),
+      ],
+    ]);
   });
 
   test('refused credentials reject with "initTOS error" and start nothing; the log keeps no secret', async () => {

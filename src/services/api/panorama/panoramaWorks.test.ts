@@ -166,10 +166,6 @@ describe('the recycle-bin password', () => {
 
 describe('creating a work', () => {
   test('reported uploads are submitted, synthesised on the second check and then listed', async () => {
-    type Credentials = Record<
-      'endpoint' | 'ak' | 'token' | 'bucket' | 'path' | 'image_name',
-      string
-    >;
     const credentials = await api.getSTSToken<IssuedCredentials>('0');
     expect(credentials).toMatchObject({
       bucket: expect.any(String),
