@@ -127,7 +127,7 @@ const ROUTES = {
   BrowsingHistory: [undefined, { label: '输入关键字' }],
   VrDetail: [{ url: 'about:blank', panoid: 1 }, 'VrDetail'],
   PanoramaSquare: [undefined, 'PanoramaSquare'],
-  PanoramaSynthesis: [undefined, 'PanoramaSynthesis'],
+  PanoramaSynthesis: [undefined, '素材库添加'],
   MiniOfficialWeb: [undefined, 'MiniOfficialWeb'],
   MiniOfficialWebIntro: [undefined, 'MiniOfficialWebIntro'],
   MiniOfficialWebEditBasic: [undefined, 'MiniOfficialWebEditBasic'],

@@ -79,7 +79,7 @@ test('a panorama and a library scene are reported, submitted, polled and handed 
   fireEvent.press(await shownAfterAnswer(() => screen.getByLabelText('我的客厅实拍')));
   fireEvent.press(screen.getByText('确认'));
   await act(() => jest.advanceTimersByTimeAsync(400));
-  await tile(/^素材库场景2，已上传$/);
+  await tile(/^素材库场景2 我的客厅实拍，已上传$/);
 
   await submit();
   expect(await shownAfterAnswer(() => screen.getByText(/^WebView /))).toBeOnTheScreen();

@@ -91,7 +91,9 @@ function ProgressImageItem({ item, removeItem, onProgress, position }: ProgressI
   }, [onProgress]);
 
   const isDone = item.progress === 100;
-  const label = `${item.type === 'scene' ? '素材库场景' : '图片'}${position ?? ''}，${statusOf(item)}`;
+  const kind = item.type === 'scene' ? '素材库场景' : '图片';
+  const sceneName = item.type === 'scene' && typeof item.name === 'string' ? ` ${item.name}` : '';
+  const label = `${kind}${position ?? ''}${sceneName}，${statusOf(item)}`;
   return (
     <View style={styles.tile} accessible={false}>
       <Image
@@ -133,7 +135,7 @@ function ProgressImageItem({ item, removeItem, onProgress, position }: ProgressI
           size={scaleSize(30)}
           color={colors.textInverse}
           style={styles.remove}
-          accessibilityLabel={`删除${item.type === 'scene' ? '素材库场景' : '图片'}${position ?? ''}`}
+          accessibilityLabel={`删除${kind}${position ?? ''}`}
           onPress={removeItem}
         />
       ) : null}

@@ -210,7 +210,7 @@ export default function ScenePickerModal({
 
   const currentLabel = sceneSourceOptions.find((option) => option.value === source)?.label;
   return (
-    <View style={styles.sheet}>
+    <View style={styles.sheet} testID="scene-picker">
       <Text style={styles.title} accessibilityRole="header">
         全景素材库
       </Text>
