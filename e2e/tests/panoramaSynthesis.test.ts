@@ -112,14 +112,22 @@ test('a work made of the 2:1 sample twice and two library scenes opens in the ed
         await exact(sheet, '已购').click();
         await scene(sheet, '欧式宴会厅').click();
       });
-      await page.getByLabel('素材库场景3 我的客厅实拍，已上传').waitFor({ state: 'visible' });
-      await page.getByLabel('素材库场景4 欧式宴会厅，已上传').waitFor({ state: 'visible' });
+      await page
+        .getByRole('img', { name: '素材库场景3 我的客厅实拍，已上传' })
+        .waitFor({ state: 'visible' });
+      await page
+        .getByRole('img', { name: '素材库场景4 欧式宴会厅，已上传' })
+        .waitFor({ state: 'visible' });
       await chooseScenes(page, async (sheet) => {
         await scene(sheet, '我的客厅实拍').click();
         await scene(sheet, '工作室前台').click();
       });
-      await page.getByLabel('素材库场景3 欧式宴会厅，已上传').waitFor({ state: 'visible' });
-      await page.getByLabel('素材库场景4 工作室前台，已上传').waitFor({ state: 'visible' });
+      await page
+        .getByRole('img', { name: '素材库场景3 欧式宴会厅，已上传' })
+        .waitFor({ state: 'visible' });
+      await page
+        .getByRole('img', { name: '素材库场景4 工作室前台，已上传' })
+        .waitFor({ state: 'visible' });
 
       await exact(page, '开始合成').click();
       await exact(page, '合成成功').waitFor({ state: 'visible', timeout: 20_000 });

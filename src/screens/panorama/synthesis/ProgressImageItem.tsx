@@ -103,12 +103,15 @@ function ProgressImageItem({ item, removeItem, onProgress, position }: ProgressI
         accessible
         accessibilityRole="image"
         accessibilityLabel={label}
+        alt={label}
       />
       {item.progress !== 0 ? (
         <View
           style={styles.track}
           accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.floor(item.progress) }}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.floor(item.progress)}
           accessibilityLabel={`上传进度${position ?? ''}`}
         >
           <View

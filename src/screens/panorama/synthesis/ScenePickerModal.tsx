@@ -143,6 +143,7 @@ const SceneCell = memo(function SceneCell({ scene, isSelected, onToggle }: Scene
       style={styles.cell}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={name || '场景'}
       onPress={() => onToggle(scene)}
     >
@@ -151,6 +152,8 @@ const SceneCell = memo(function SceneCell({ scene, isSelected, onToggle }: Scene
           source={typeof scene.preview === 'string' ? { uri: scene.preview } : undefined}
           style={styles.preview}
           contentFit="cover"
+          alt={name}
+          accessibilityLabel={name}
         />
         {/* Drawn, not a control of its own: the whole cell is the check box's target. */}
         <View style={[styles.check, isSelected && styles.checkOn]}>
