@@ -1,3 +1,9 @@
+import { configure } from '@testing-library/react-native';
+
+// A wait on the screen (findBy…, waitFor) outlasts the stand-in's answers on a loaded machine,
+// and stays well inside the test's own time-out (jest.config.js) for a test that takes a few.
+configure({ asyncUtilTimeout: 10_000 });
+
 // Native facilities: each library's own Jest mock, or our platform fakes.
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
@@ -67,6 +73,9 @@ platformFakes.push(() => require('@/platform/AndroidDownloads/fake').AndroidDown
 // The object-storage uploader of the panorama pictures.
 jest.mock('@/platform/TOSModule', () => require('@/platform/TOSModule/fake'));
 platformFakes.push(() => ({ fake: require('@/platform/TOSModule/fake').tosFake }));
+jest.mock('@/platform/SystemModule', () => require('@/platform/SystemModule/fake'));
+jest.mock('expo-screen-orientation', () => require('./mocks/screenOrientation').orientationModule());
+platformFakes.push(() => require('@/platform/SystemModule/fake').SystemModule);
 
 // --- App shell: web view, video player ---
 // react-native-webview and expo-video throw at import under Jest.

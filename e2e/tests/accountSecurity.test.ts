@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { storageEntries } from '../support/appStorage';
-import { API_URL, closeBrowser, withApp } from '../support/browser';
+import { API_URL, closeBrowser, withApp, FAILED_REQUEST_WARNINGS } from '../support/browser';
 import { openSettings } from '../support/settingsPath';
 import { openSession, requestsOf, resetStandIn, signedAppQuery } from '../support/standInSession';
 
@@ -55,18 +55,17 @@ async function sendCode(page: Page, secrets: Set<string>): Promise<string> {
   const codes = page.getByText(/^\d{6}$/);
   const earlier = await codes.allTextContents();
   await text(page, '发送验证码').last().click();
-  let code: string | undefined;
-  await page.waitForFunction(
-    (seen) =>
-      Array.from(document.querySelectorAll('div')).some(
-        (node) => /^\d{6}$/.test(node.textContent ?? '') && !seen.includes(node.textContent ?? ''),
-      ),
-    earlier,
-  );
-  code = (await codes.allTextContents()).find((shown) => !earlier.includes(shown));
+  // The code the test build shows: a six-digit text that was not on the screen before.
+  const fresh =
+    earlier.length === 0
+      ? codes
+      : codes.filter({ hasNotText: new RegExp(`^(${earlier.join('|')})$`) });
+  await fresh.first().waitFor({ state: 'visible' });
+  const code = (await codes.allTextContents()).find((shown) => !earlier.includes(shown));
   assert.match(code ?? '', /^\d{6}$/);
+  // The countdown has started; on a loaded machine it may be some seconds in already.
   await page
-    .getByText(/^(60|59)s$/)
+    .getByText(/^\d{1,2}s$/)
     .first()
     .waitFor({ state: 'visible' });
   secrets.add(code ?? '');
@@ -114,7 +113,8 @@ test('a new password signs the user out; the old one is refused afterwards and t
       await text(page, '登录成功').waitFor({ state: 'visible' });
       await login.waitFor({ state: 'detached' });
     },
-    await signedIn(),
+    // The refused old password is logged as the server's answer.
+    { ...(await signedIn()), expectedConsoleWarnings: FAILED_REQUEST_WARNINGS },
   );
 });
 

@@ -4,9 +4,14 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
-import { storageEntries } from '../support/appStorage';
-import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
-import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
+import {
+  closeBrowser,
+  waitForSplashGone,
+  withApp,
+  FAILED_REQUEST_WARNINGS,
+} from '../support/browser';
+import { assertColumnsCentred } from '../support/layout';
+import { failNext, loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -14,10 +19,6 @@ beforeEach(resetStandIn);
 const UPLOAD = '/upfile/inc/ajax.php';
 const TOKEN = '/site/sotu/getsoututoken';
 const RESULTS = '/site/sotu/getImgList';
-
-async function loggedIn() {
-  return { storage: storageEntries({ token: await openSession() }) };
-}
 
 /** From the Category tab's search box to the capture screen, its album showing the samples. */
 async function openCapture(page: Page) {
@@ -57,6 +58,7 @@ test('a picture picked in the album is searched; each tab shows its channel and 
       const first = await resultTitles(page, '1');
       assert.ok(first.length >= 4, 'the 3D tab shows results');
       assert.deepEqual(await catidsAsked(), ['1'], 'only the tab on screen asks');
+      await assertColumnsCentred(page.getByTestId('image-search-list-1'), 'the 3D results');
       await expectNoSeriousA11yViolations(page, 'the image-search results');
       assert.equal((await requestsOf(UPLOAD)).length, 1);
 
@@ -140,6 +142,7 @@ test('a failed upload says so and stays on the capture screen; a failed tab can 
     {
       ...(await loggedIn()),
       expectedConsoleErrors: [/status of 500/],
+      expectedConsoleWarnings: FAILED_REQUEST_WARNINGS,
     },
   );
 });

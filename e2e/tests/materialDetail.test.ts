@@ -6,7 +6,14 @@ import type { Frame, FrameLocator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { storageEntries } from '../support/appStorage';
-import { API_URL, closeBrowser, waitForSplashGone, WEB_URL, withApp } from '../support/browser';
+import {
+  API_URL,
+  bootToHome,
+  closeBrowser,
+  WEB_URL,
+  withApp,
+  FAILED_REQUEST_WARNINGS,
+} from '../support/browser';
 import {
   failNext,
   openSession,
@@ -53,14 +60,9 @@ const detailFrames = (page: Page) => page.frameLocator('[data-testid="material-d
 /** The detail page on top, once the app's bridge client has reached it. */
 async function detailPage(page: Page, title?: string): Promise<FrameLocator> {
   const frame = detailFrames(page).last();
-  await frame.locator('body[data-bridge="ready"]').waitFor({ state: 'attached', timeout: 20_000 });
+  await frame.locator('body[data-bridge="ready"]').waitFor({ state: 'attached' });
   if (title) await frame.getByRole('heading', { name: title }).waitFor({ state: 'visible' });
   return frame;
-}
-
-async function bootToHome(page: Page) {
-  await waitForSplashGone(page);
-  await page.getByLabel('素材广场', { exact: true }).first().waitFor({ state: 'visible' });
 }
 
 async function openDetail(page: Page, material: { type: number; id: number; title: string }) {
@@ -91,7 +93,7 @@ test('a card on Home opens its detail page, which collects into the default fold
       secrets.add(token);
       await bootToHome(page);
       const card = page.locator('[data-testid^="material-card-"]').first();
-      await card.waitFor({ state: 'visible', timeout: 15_000 });
+      await card.waitFor({ state: 'visible' });
       const [, , , id] = ((await card.getAttribute('data-testid')) ?? '').split('-');
       await card.click();
       const frame = await detailPage(page);
@@ -101,7 +103,7 @@ test('a card on Home opens its detail page, which collects into the default fold
       // The card under the detail page runs the collected bar; left alone it collects into "0".
       await frame.getByRole('button', { name: '收藏', exact: true }).click();
       await page.getByText('收藏成功', { exact: true }).waitFor({ state: 'visible' });
-      await page.getByText('收藏成功', { exact: true }).waitFor({ state: 'hidden', timeout: 9000 });
+      await page.getByText('收藏成功', { exact: true }).waitFor({ state: 'hidden' });
       await frame
         .getByRole('button', { name: '已收藏', exact: true })
         .waitFor({ state: 'visible' });
@@ -330,12 +332,14 @@ for (const fault of FAULTS) {
         const frame = await openDetail(page, MODEL);
         await failNext({ path: CONFIRM_DOWN, ...fault.rule });
         await frame.getByRole('button', { name: '立即下载', exact: true }).click();
-        await page
-          .getByText('请稍后重试', { exact: true })
-          .waitFor({ state: 'visible', timeout: 20_000 });
+        await page.getByText('请稍后重试', { exact: true }).waitFor({ state: 'visible' });
         assert.equal(await page.getByText('支付并下载').count(), 0, 'no sheet');
       },
-      { storage, expectedConsoleErrors: fault.console },
+      {
+        storage,
+        expectedConsoleErrors: fault.console,
+        expectedConsoleWarnings: FAILED_REQUEST_WARNINGS,
+      },
     );
     assert.equal(await goldOf(token), before);
     assert.equal((await requestsOf(`/reg/download/index/${MODEL.id}`)).length, 0);

@@ -5,9 +5,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appTokenFor, deviceKeyFor } from '../../dev-server/src/signature/appSignature';
 import { expectNoSeriousA11yViolations } from '../support/a11y';
-import { storageEntries } from '../support/appStorage';
-import { API_URL, closeBrowser, waitForSplashGone, withApp } from '../support/browser';
-import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
+import {
+  API_URL,
+  closeBrowser,
+  waitForSplashGone,
+  withApp,
+  FAILED_REQUEST_WARNINGS,
+} from '../support/browser';
+import { failNext, loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -48,11 +53,6 @@ async function payable(scope: Locator, label: RegExp) {
   return button;
 }
 
-async function loggedIn() {
-  const token = await openSession();
-  return { token, options: { storage: storageEntries({ token }) } };
-}
-
 const NONCE = 'e2e-store-reader';
 
 /** The user's record as the stand-in holds it, read as another device of the same user. */
@@ -77,7 +77,7 @@ async function agree(scope: Locator) {
 }
 
 test('each tab opens on its own packages, and the type of a case download opens 案例VIP', async () => {
-  const { options } = await loggedIn();
+  const options = await loggedIn();
   await withApp(async ({ page }) => {
     await openStore(page, { tabIndex: '0' });
     const all = pageOf(page, '1');
@@ -110,7 +110,7 @@ test('each tab opens on its own packages, and the type of a case download opens 
 });
 
 test('a package, an add-on and a coupon paid by Alipay show the membership end date', async () => {
-  const { options } = await loggedIn();
+  const options = await loggedIn();
   await withApp(async ({ page }) => {
     await openStore(page, {});
     const all = pageOf(page, '1');
@@ -144,7 +144,7 @@ test('a package, an add-on and a coupon paid by Alipay show the membership end d
 });
 
 test('WeChat Pay after its wait pays the case membership; a cancelled Alipay payment changes nothing', async () => {
-  const { options } = await loggedIn();
+  const options = await loggedIn();
   await withApp(async ({ page }) => {
     await openStore(page, { tabIndex: '3' });
     const cases = pageOf(page, '4');
@@ -176,7 +176,8 @@ test('WeChat Pay after its wait pays the case membership; a cancelled Alipay pay
 });
 
 test('星贝: a large top-up is paid, the balance grows and the page goes back to the small top-ups', async () => {
-  const { token, options } = await loggedIn();
+  const options = await loggedIn();
+  const { token } = options;
   const before = (await userRecord(token)).gold;
   await withApp(async ({ page }) => {
     await openStore(page, { tabIndex: '1' });
@@ -203,7 +204,7 @@ test('星贝: a large top-up is paid, the balance grows and the page goes back t
 });
 
 test('the order limit and a payment still processing are told to the user', async () => {
-  const { options } = await loggedIn();
+  const options = await loggedIn();
   await withApp(async ({ page }) => {
     await openStore(page, { tabIndex: '0' });
     const material = pageOf(page, '1');
@@ -230,7 +231,7 @@ test('the order limit and a payment still processing are told to the user', asyn
 });
 
 test('a failed goods request shows "重新加载" and never the price of another choice', async () => {
-  const { options } = await loggedIn();
+  const options = await loggedIn();
   await withApp(
     async ({ page }) => {
       await failNext({ path: '/cq/api/buy/recharge', kind: 'http', status: 500 });
@@ -247,6 +248,80 @@ test('a failed goods request shows "重新加载" and never the price of another
       await inspiration.getByRole('button', { name: '重新加载' }).click();
       await payable(inspiration, /¥20\.00 立即开通灵感VIP/);
     },
-    { ...options, expectedConsoleErrors: [/500/, /Response Error/] },
+    {
+      ...options,
+      expectedConsoleErrors: [/500/, /Response Error/],
+      expectedConsoleWarnings: FAILED_REQUEST_WARNINGS,
+    },
   );
+});
+
+test('the store bar draws the active tab’s mark, a small back glyph and a fade where it scrolls on; add-on titles stay clear of the ribbon', async () => {
+  const options = await loggedIn();
+  await withApp(async ({ page }) => {
+    await openStore(page, {});
+    const all = pageOf(page, '1');
+    await text(all, '加购享65折').waitFor({ state: 'visible' });
+
+    // The mark under the active label is drawn where it stands, not clipped away by its box.
+    const mark = page.getByTestId('icon-lujingbeifen');
+    await mark.waitFor({ state: 'attached' });
+    // Every box around the mark that clips its content holds the whole mark.
+    const clippedBy = await mark.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const clips: string[] = [];
+      for (let around = node.parentElement; around; around = around.parentElement) {
+        if (getComputedStyle(around).overflow === 'visible') continue;
+        const frame = around.getBoundingClientRect();
+        const holds =
+          box.top >= frame.top - 0.5 &&
+          box.bottom <= frame.bottom + 0.5 &&
+          box.left >= frame.left - 0.5 &&
+          box.right <= frame.right + 0.5;
+        if (!holds) clips.push(`${frame.height}px high`);
+      }
+      return clips;
+    });
+    assert.deepEqual(clippedBy, [], 'the active tab’s mark is drawn whole');
+    const label = await page.getByRole('tab', { name: '全站VIP' }).boundingBox();
+    const markBox = await mark.boundingBox();
+    assert.ok(label && markBox, 'the label and its mark have boxes');
+    const labelText = await page
+      .getByRole('tab', { name: '全站VIP' })
+      .getByText('全站VIP', { exact: true })
+      .boundingBox();
+    assert.ok(labelText, 'the label text has a box');
+    assert.ok(
+      markBox.y + markBox.height / 2 > labelText.y + labelText.height,
+      'the mark stands under the label',
+    );
+
+    // 28 design units on a 390-pixel phone (750 units wide).
+    const glyphSize = await page
+      .getByTestId('icon-fanhui')
+      .first()
+      .evaluate((node) => Number.parseFloat(getComputedStyle(node).fontSize));
+    assert.ok(
+      Math.abs(glyphSize - (28 * 390) / 750) < 1.5,
+      `the back glyph is 28 units (${glyphSize})`,
+    );
+
+    const fade = await page.getByTestId('store-tab-fade').boundingBox();
+    const lastTab = await page.getByRole('tab', { name: '灵感VIP' }).boundingBox();
+    assert.ok(fade && lastTab, 'the fade and the last tab have boxes');
+    assert.ok(Math.abs(fade.x + fade.width - 390) < 1, 'the fade ends at the right edge');
+    assert.ok(lastTab.x + lastTab.width > fade.x, 'the fade lies over the bar where it runs on');
+
+    const overlap = await all.getByTestId('add-on-ribbon').evaluate((ribbon) => {
+      const title = ribbon.parentElement?.querySelector('[data-testid="add-on-title"]');
+      if (!title) return undefined;
+      const a = ribbon.getBoundingClientRect();
+      const b = title.getBoundingClientRect();
+      return (
+        Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top)) *
+        Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left))
+      );
+    });
+    assert.equal(overlap, 0, 'the ribbon covers none of the add-on’s title');
+  }, options);
 });

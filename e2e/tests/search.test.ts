@@ -4,9 +4,9 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
-import { storageEntries } from '../support/appStorage';
 import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
-import { openSession, requestsOf, resetStandIn } from '../support/standInSession';
+import { assertColumnsCentred } from '../support/layout';
+import { loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -22,10 +22,6 @@ async function shot(page: Page, name: string) {
 }
 
 const text = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
-
-async function loggedIn() {
-  return { storage: storageEntries({ token: await openSession() }) };
-}
 
 async function openEntryFromHome(page: Page) {
   await waitForSplashGone(page);
@@ -115,6 +111,7 @@ test('from Home: the entry, a hot word, the results of each channel, paging and 
       await cardsIn(cases).first().waitFor({ state: 'visible' });
       assert.equal(await page.getByLabel('搜索关键词').last().inputValue(), '民宿');
       await shot(page, 'results-case');
+      await assertColumnsCentred(cases, 'the case results');
       await expectNoSeriousA11yViolations(page, 'the search results');
 
       await page.getByRole('tab', { name: 'CAD图纸', exact: true }).click();

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/colors';
-import { useThemeColors } from '@/core/theme';
+import { readableAccent, useThemeColors } from '@/core/theme';
 import { useSize } from '@/core/useSize';
 
 import { useFormContext } from '../Form/formHooks';
@@ -32,7 +32,7 @@ function useStyle() {
       alignItems: 'center',
       backgroundColor: colors.background,
       boxShadow: [
-        { offsetX: 0, offsetY: 0, blurRadius: scaleSize(4), color: 'rgba(131, 131, 131, 0.5)' },
+        { offsetX: 0, offsetY: 0, blurRadius: scaleSize(4), color: colors.shadowBottomBar },
       ],
     },
     label: { fontWeight: '500' },
@@ -50,7 +50,9 @@ export default function BottomBox({
 }: BottomBoxProps) {
   const styles = useStyle();
   const { scaleSize } = useSize();
-  const { primaryColor } = useThemeColors();
+  const theme = useThemeColors();
+  const primaryColor = readableAccent(theme.primaryColor);
+  const { type } = theme;
   const form = useFormContext();
 
   const press = () => {
@@ -69,7 +71,8 @@ export default function BottomBox({
         height={scaleSize(72)}
         borderRadius={scaleSize(36)}
         backgroundColor={primaryColor}
-        fontColor={colors.textInverse}
+        // White reads 2.5:1 on the brand orange; the panorama side keeps it on its violet.
+        fontColor={type === 'material' ? colors.textOnBrand : colors.textInverse}
         textStyle={styles.label}
       />
     </View>

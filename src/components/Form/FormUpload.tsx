@@ -156,7 +156,7 @@ export default function FormUpload({
           </View>
         ) : null}
         {picture && !isUploading ? (
-          <LinearGradient colors={['transparent', colors.black]} style={styles.band}>
+          <LinearGradient colors={[colors.transparent, colors.black]} style={styles.band}>
             <Text style={styles.bandText}>点击更换</Text>
           </LinearGradient>
         ) : null}

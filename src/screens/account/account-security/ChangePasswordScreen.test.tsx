@@ -28,7 +28,6 @@ const NEW_PASSWORD = '新密码 cq2027';
 // Worked out apart from the app's own digest routine: MD5 of the UTF-8 bytes, lower-case hex.
 const NEW_DIGEST = createHash('md5').update(NEW_PASSWORD, 'utf8').digest('hex');
 
-jest.setTimeout(30_000);
 standInScreenTests();
 
 const openForm = (params?: object) =>
@@ -63,8 +62,11 @@ describe('with a bound number', () => {
     openBound();
     const code = await sendCodeAndRead();
     fillPasswords(code);
+    // A second tap while the first is on its way sends nothing more.
+    fireEvent.press(screen.getByText('确认'));
     fireEvent.press(screen.getByText('确认'));
     await untilServed(() => expect(screen.getByText(/^TabStack/)).toBeOnTheScreen());
+    expect(await standIn.requests(UPDATE_PASSWORD)).toHaveLength(1);
     expect(screen.getByText('修改密码成功，请重新登录')).toBeOnTheScreen();
     expect(useSessionStore.getState().status).toBe('signedOut');
     expect(useSliderbarStore.getState().open).toBe(false);

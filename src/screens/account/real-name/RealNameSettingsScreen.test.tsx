@@ -91,9 +91,12 @@ test('a filled form goes to review with both uploaded photos and returns to the 
     ['file', 'type', 'token'],
   ]);
 
+  // A second tap while the record is on its way sends nothing more.
+  fireEvent.press(screen.getByText('提交'));
   fireEvent.press(screen.getByText('提交'));
   await untilServed(() => expect(screen.getByText(/^Settings/)).toBeTruthy());
   expect(screen.getByText('提交成功，等待审核')).toBeTruthy();
+  expect(await standIn.requests(SUBMIT_URL)).toHaveLength(1);
   const record = await sentRecord();
   expect(record).toMatchObject({
     real_name: NAME,
@@ -169,9 +172,11 @@ test('a verified user sees the record on file and sends it again as it was', asy
   });
 });
 
-test('the ID number is typed on a keyboard with letters, for a number ending in "X"', () => {
+test('the ID number is typed on a keyboard with letters, for a number ending in "X"', async () => {
   openForm();
   expect(field('身份证号码:').props.keyboardType).toBe('default');
+  // The form lists the photo albums as it opens.
+  await settleRequests();
 });
 
 test.each([[2], [4], ['0']])('userauth %p fetches nothing and starts empty', async (userauth) => {

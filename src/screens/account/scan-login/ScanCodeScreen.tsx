@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { Linking, View } from 'react-native';
 
@@ -7,12 +7,19 @@ import { settings } from '@/core/config';
 import { logger } from '@/core/logger';
 import { Toast } from '@/core/Toast';
 import { usePermission } from '@/hooks';
+import { replaceAction } from '@/navigation/routeActions';
 import QrScanner, { type ScannedCode } from '@/platform/QrScanner';
 import { checkloginScanCode } from '@/services/apiServices';
 import { reportOfFailure } from '@/services/failureReport';
 
 import ScanFrame from './ScanFrame';
-import { isRepeatedRead, judgeScan, REFUSAL_TOAST, type LastRead } from './scanRules';
+import {
+  BAD_KEY_TOAST,
+  isRepeatedRead,
+  judgeScan,
+  REFUSAL_TOAST,
+  type LastRead,
+} from './scanRules';
 import { COLORS, useStyle } from './styles';
 import { ownFailureToast } from '../shared/failureToast';
 
@@ -21,8 +28,10 @@ export default function ScanCodeScreen() {
   const styles = useStyle();
   const navigation = useNavigation();
   const { hasPermission } = usePermission(['camera']);
-  // Set before the check goes out: a code that stays in view starts one check per visit.
+  // Set before the check goes out, so a code that stays in view starts one check; a failed check
+  // lets the user show a fresh code, while the refused key itself is not sent again.
   const isKeyTaken = useRef(false);
+  const failedKeys = useRef(new Set<string>());
   const lastRead = useRef<LastRead>(undefined);
 
   const takeCode = useCallback(
@@ -30,14 +39,20 @@ export default function ScanCodeScreen() {
       const action = judgeScan(code, {
         isKeyTaken: isKeyTaken.current,
         siteDomain: settings.siteDomainName,
+        failedKeys: failedKeys.current,
       });
       if (action.kind === 'ignore') return;
       if (action.kind === 'check') {
         isKeyTaken.current = true;
         checkloginScanCode(action.key).then(
-          () => navigation.dispatch(StackActions.replace('LoginConfirm', { key: action.key })),
+          () =>
+            navigation.dispatch(
+              replaceAction({ name: 'LoginConfirm', params: { key: action.key } }),
+            ),
           (error: unknown) => {
-            const toast = ownFailureToast(reportOfFailure(error), '二维码校验失败，请重新扫描');
+            failedKeys.current.add(action.key);
+            isKeyTaken.current = false;
+            const toast = ownFailureToast(reportOfFailure(error), BAD_KEY_TOAST);
             if (toast !== undefined) Toast.show(toast);
           },
         );
@@ -51,7 +66,7 @@ export default function ScanCodeScreen() {
           logger.warn('[ScanCode]', 'the browser did not open'),
         );
       } else {
-        Toast.show(REFUSAL_TOAST);
+        Toast.show(action.kind === 'badKey' ? BAD_KEY_TOAST : REFUSAL_TOAST);
       }
     },
     [navigation],
@@ -69,7 +84,7 @@ export default function ScanCodeScreen() {
       <ScanFrame />
       <Header
         style={styles.header}
-        backIconColor={COLORS.white}
+        backIconColor={COLORS.textInverse}
         onBackPress={() => navigation.goBack()}
       />
     </View>

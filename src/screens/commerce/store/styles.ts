@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { TAB_BAR_UNITS } from '@/components';
 import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
@@ -8,11 +9,13 @@ import { useSize } from '@/core/useSize';
 // Every colour of the membership store, its pages and widgets, by the palette's names.
 export const STORE_COLORS = {
   tabBar: colors.storeBar,
+  tabBarFade: [colors.storeBarClear, colors.storeBar] as const,
   tabLabel: colors.textInverse,
   tabLabelActive: colors.storeGold,
   page: colors.storePage,
   sheet: colors.storeSheet,
-  white: colors.background,
+  background: colors.background,
+  textInverse: colors.textInverse,
   text: colors.text,
   textMuted: colors.textMuted,
   border: colors.lineStrong,
@@ -27,7 +30,7 @@ export const STORE_COLORS = {
   addOnChosenBorder: colors.storeAddOnChosenBorder,
   addOnPrice: colors.notice,
   badge: colors.storeBadge,
-  lightOrange: colors.storeWarmGround,
+  warmGround: colors.storeWarmGround,
   payButton: [colors.storePayStart, colors.storePayEnd],
   alipay: colors.alipay,
   wechat: colors.wechatPay,
@@ -59,7 +62,16 @@ export function useStyle() {
         },
         tabLabel: { ...fz28, color: STORE_COLORS.tabLabel },
         tabLabelActive: { ...fz28, color: STORE_COLORS.tabLabelActive, fontWeight: '600' },
+        // The kit's indicator box is a thin bar; this one holds a glyph, drawn whole.
+        indicatorBox: { height: 20, bottom: 0, overflow: 'visible' },
         indicator: { alignItems: 'center' },
+        tabBarFade: {
+          position: 'absolute',
+          top,
+          right: 0,
+          width: scaleSize(80),
+          height: scaleSize(TAB_BAR_UNITS),
+        },
         sceneContainer: {
           backgroundColor: STORE_COLORS.page,
           borderTopLeftRadius: scaleSize(24),
@@ -68,7 +80,7 @@ export function useStyle() {
         },
         // The question block at the foot of the membership pages.
         faq: {
-          backgroundColor: STORE_COLORS.white,
+          backgroundColor: STORE_COLORS.background,
           paddingHorizontal: scaleSize(30),
           paddingVertical: scaleSize(40),
           gap: scaleSize(16),

@@ -7,7 +7,7 @@ import { useSize } from '@/core/useSize';
 
 export const imageSearchColors = {
   accent: colors.brand,
-  white: colors.textInverse,
+  textInverse: colors.textInverse,
   close: colors.textTertiary,
 } as const;
 
@@ -116,6 +116,8 @@ export function useResultStyle() {
       },
       body: { flex: 1 },
       content: { paddingTop: scaleSize(16) },
+      // Narrower than its column and centred in it: a gutter between the columns and the edges.
+      card: { width: scaleSize(360), alignSelf: 'center' },
     });
   }, [scaleSize, top, headerHeight]);
 }
