@@ -165,6 +165,10 @@ test('a failed storage upload stops only its own bar', async () => {
       await exact(page, '全景图暂未上传完成').waitFor({ state: 'visible' });
       assert.equal((await requestsOf('/vr/app/createvr/submitvr')).length, 0);
     },
-    { ...(await loggedIn()), expectedConsoleErrors: [/status of 500/] },
+    {
+      ...(await loggedIn()),
+      expectedConsoleErrors: [/status of 500/],
+      expectedConsoleWarnings: [/^\[TOS\] upload refused 500$/],
+    },
   );
 });

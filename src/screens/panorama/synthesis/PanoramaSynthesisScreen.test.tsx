@@ -76,7 +76,9 @@ test('a panorama and a library scene are reported, submitted, polled and handed 
 
   fireEvent.press(screen.getByText('素材库添加'));
   await act(() => jest.advanceTimersByTimeAsync(400));
-  fireEvent.press(await shownAfterAnswer(() => screen.getByLabelText('我的客厅实拍')));
+  fireEvent.press(
+    await shownAfterAnswer(() => screen.getByRole('checkbox', { name: '我的客厅实拍' })),
+  );
   fireEvent.press(screen.getByText('确认'));
   await act(() => jest.advanceTimersByTimeAsync(400));
   await tile(/^素材库场景2 我的客厅实拍，已上传$/);
@@ -169,7 +171,9 @@ describe('a synthesis that does not finish', () => {
     await fillForm();
     fireEvent.press(screen.getByText('素材库添加'));
     await act(() => jest.advanceTimersByTimeAsync(400));
-    fireEvent.press(await shownAfterAnswer(() => screen.getByLabelText('工作室前台')));
+    fireEvent.press(
+      await shownAfterAnswer(() => screen.getByRole('checkbox', { name: '工作室前台' })),
+    );
     fireEvent.press(screen.getByText('确认'));
     await act(() => jest.advanceTimersByTimeAsync(400));
     await submit();

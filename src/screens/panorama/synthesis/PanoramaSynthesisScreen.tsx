@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { BasePage, BottomBox, Form, Header, type FormErrors } from '@/components';
-import { logger } from '@/core/logger';
 import { Toast } from '@/core/Toast';
 import { getCreateVRCate } from '@/services/apiServices';
 
@@ -28,8 +27,7 @@ function useCategories(): Categories {
         });
       },
       // The app client has said why; the menus stay empty and the form cannot pass.
-      (error: unknown) =>
-        logger.warn('getCreateVRCate error', error instanceof Error ? error.message : ''),
+      () => undefined,
     );
     return () => {
       isCurrent = false;

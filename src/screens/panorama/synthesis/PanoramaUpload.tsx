@@ -65,7 +65,7 @@ function useStyle() {
       justifyContent: 'center',
       gap: scaleSize(6),
     },
-    buttonText: { ...fz24, color: colors.panorama },
+    buttonText: { ...fz24, color: colors.panoramaAccentText },
     tiles: {
       width: scaleSize(LIST_WIDTH),
       maxWidth: '100%',
@@ -75,7 +75,7 @@ function useStyle() {
       marginTop: scaleSize(20),
     },
     tips: { marginTop: scaleSize(20), gap: scaleSize(6) },
-    tip: { ...fz22, color: colors.textMuted },
+    tip: { ...fz22, color: colors.textSecondary },
   });
 }
 
@@ -84,7 +84,7 @@ function AddButton({ text, onPress }: { text: string; onPress: () => void }) {
   const { scaleSize } = useSize();
   return (
     <Pressable style={styles.button} accessibilityRole="button" onPress={onPress}>
-      <IconFont name="add" size={scaleSize(28)} color={colors.panorama} />
+      <IconFont name="add" size={scaleSize(28)} color={colors.panoramaAccentText} />
       <Text style={styles.buttonText}>{text}</Text>
     </Pressable>
   );

@@ -23,7 +23,7 @@ function openPicker(activeSceneIds: LibraryScene[] = []) {
   return { onConfirm, onClose };
 }
 
-const cell = (name: string) => shownAfterAnswer(() => screen.getByLabelText(name));
+const cell = (name: string) => shownAfterAnswer(() => screen.getByRole('checkbox', { name }));
 const toggle = async (name: string) => fireEvent.press(await cell(name));
 const lastQuery = async () =>
   Object.fromEntries((await standIn.lastRequest(LIST_URL)).query) as Record<string, string>;
@@ -63,7 +63,7 @@ test('the selection keeps its order across pages, sources and searches', async (
   fireEvent.press(screen.getByLabelText('搜索'));
   await untilServed(async () => expect(await lastQuery()).toMatchObject({ type: '1', title: '' }));
   await cell('现代会议室');
-  expect(screen.queryByLabelText('我的客厅实拍')).toBeNull();
+  expect(screen.queryByRole('checkbox', { name: '我的客厅实拍' })).toBeNull();
 
   fireEvent.press(screen.getByText('确认'));
   expect(onConfirm.mock.calls[0]?.[0].map((scene: LibraryScene) => scene.id)).toEqual([

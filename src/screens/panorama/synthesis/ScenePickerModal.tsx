@@ -100,7 +100,7 @@ function useStyle() {
     },
     chipCurrent: { borderColor: colors.panorama, backgroundColor: colors.background },
     chipText: { ...fz24, color: colors.text },
-    chipTextCurrent: { color: colors.panorama },
+    chipTextCurrent: { color: colors.panoramaAccentText },
     grid: { flex: 1, marginTop: scaleSize(24) },
     gridContent: { paddingHorizontal: scaleSize(24) },
     cell: { alignItems: 'center', marginBottom: scaleSize(20) },
