@@ -48,6 +48,7 @@ const palette = {
   orange100: '#FBDFBA',
   orange50: '#FFF3EB',
   violet500: '#7572FD',
+  violet490: '#7472FD',
   navy900: '#252638',
 
   red500: '#FE383C',
@@ -260,6 +261,17 @@ export const colors = {
   /** The wallet's summary strip: a dark band from left to right. */
   walletStripStart: palette.navy900,
   walletStripEnd: palette.slate800,
+  /** The micro-site viewer's "编辑" button: black at 70 % over the page. */
+  microSiteEditButton: '#000000b3',
+  /** The micro-site card's save button. */
+  microSiteCardButton: palette.violet490,
+  /** The dim layer under the add-member sheet: black at 60 %. */
+  microSiteSheetDim: '#00000099',
+  /** The micro-site opening button: orange into red. */
+  microSiteOpenStart: palette.orange600,
+  microSiteOpenEnd: palette.red500,
+  /** A light grey button with accent text (the editors' "取消"). */
+  microSiteCancel: palette.neutral190,
 } as const;
 
 export type ColorName = keyof typeof colors;

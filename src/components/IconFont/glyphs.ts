@@ -71,6 +71,9 @@ export const GLYPHS = {
   // The delete badge of a picture tile (the real-name form's ID cards, feedback pictures).
   shenfenzhenghao: ion('id-card-outline'),
   shanchupindao: ion('close'),
+  // The micro-site: the share sheet's card entry, a team member's delete badge.
+  kapian: ion('card-outline'),
+  'shanchu-6': ion('remove-circle'),
 } as const satisfies Record<string, GlyphSource>;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -26,6 +26,8 @@ export type AppWebViewProps = {
   javaScriptEnabled?: boolean;
   sharedCookiesEnabled?: boolean;
   thirdPartyCookiesEnabled?: boolean;
+  /** Videos play inside the page instead of full screen (iOS). */
+  allowsInlineMediaPlayback?: boolean;
   /** false keeps the web view from loading the request. */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onError?: (event: WebViewErrorEvent) => void;
@@ -42,4 +44,8 @@ export type AppWebViewHandle = {
   injectJavaScript: (script: string) => void;
   /** Delivers a text to the page as a "message" event. */
   postMessage: (data: string) => void;
+  /** Loads the page of the main frame again. */
+  reload: () => void;
+  /** Goes back one page in the web view's own history; nothing when there is none. */
+  goBack: () => void;
 };
