@@ -3,10 +3,10 @@ import { Linking } from 'react-native';
 
 import { NEXT_PUBLIC_API_VR } from '@/core/config';
 import { renderRoute, shownAfterAnswer, standInScreenTests } from '@/screens/testing/renderRoute';
-import { usePanoramaUserInfo } from '@/session/stores';
-import { initialPanoramaUserInfo } from '@/session/stores/usePanoramaUserInfo';
 import { pathIn, standIn } from '@/services/testing/standIn';
 import { settleRequests, signOut, untilServed } from '@/services/testing/standInSession';
+import { usePanoramaUserInfo } from '@/session/stores';
+import { initialPanoramaUserInfo } from '@/session/stores/usePanoramaUserInfo';
 
 import MiniOfficialWebIntroScreen from './MiniOfficialWebIntroScreen';
 
