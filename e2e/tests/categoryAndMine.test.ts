@@ -6,12 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { storageEntries } from '../support/appStorage';
 import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
-import {
-  createFolder,
-  openSession,
-  requestsOf,
-  resetStandIn,
-} from '../support/standInSession';
+import { createFolder, openSession, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);

@@ -87,12 +87,7 @@ async function closeDetail(page: Page) {
  * Opens the detail of a card in view and closes it, again and again: the list under it, of
  * `loaded` cards, keeps drawing about a screenful and asks for no page of `path` meanwhile.
  */
-async function visitDetailsFrom(
-  page: Page,
-  list: Page | Locator,
-  path: string,
-  loaded: number,
-) {
+async function visitDetailsFrom(page: Page, list: Page | Locator, path: string, loaded: number) {
   const pagesAsked = (await requestsOf(path)).length;
   const drawnBefore = await cards(list).count();
   assert.ok(drawnBefore < loaded / 2, `the list recycles its cells (${drawnBefore} of ${loaded})`);

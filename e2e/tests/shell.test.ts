@@ -132,7 +132,7 @@ const ROUTES = {
   MiniOfficialWebIntro: [undefined, '立即开通全景微官网'],
   MiniOfficialWebEditBasic: [undefined, '个人/公司名称'],
   MiniOfficialWebEditCompany: [undefined, '服务流程'],
-  MiniOfficialWebEditReserve: [undefined, '模板选择'],
+  MiniOfficialWebEditReserve: [undefined, '预约短信会发到基本信息中的联系电话中，请正确填写'],
   MiniOfficialWebEditWorks: [undefined, '移动端微官网背景'],
   WorksManage: [undefined, 'WorksManage'],
   WorksInfoSettings: [{ panoid: 1 }, 'WorksInfoSettings'],

@@ -48,7 +48,7 @@ const palette = {
   orange100: '#FBDFBA',
   orange50: '#FFF3EB',
   violet500: '#7572FD',
-  violet490: '#7472FD',
+  violet600: '#5F5CE8',
   navy900: '#252638',
 
   red500: '#FE383C',
@@ -263,8 +263,13 @@ export const colors = {
   walletStripEnd: palette.slate800,
   /** The micro-site viewer's "编辑" button: black at 70 % over the page. */
   microSiteEditButton: '#000000b3',
-  /** The micro-site card's save button. */
-  microSiteCardButton: palette.violet490,
+  /** The micro-site card's company type: the lightest grey that still reads on white. */
+  microSiteCardType: palette.neutral580,
+  /**
+   * The micro-site's buttons with white text: the accent itself gives white text 3.8:1, this
+   * deeper shade of it 5:1.
+   */
+  microSiteButton: palette.violet600,
   /** The dim layer under the add-member sheet: black at 60 %. */
   microSiteSheetDim: '#00000099',
   /** The micro-site opening button: orange into red. */

@@ -21,7 +21,7 @@ const STYLE =
   'border-radius:44px;border:4px solid #fff;object-fit:cover;background:#fff}' +
   'section{background:#fff;margin:12px;padding:16px;border-radius:8px}h1{font-size:22px;' +
   'margin:52px 16px 4px}h2{font-size:17px;margin:0 0 10px}p{font-size:15px;line-height:1.7;' +
-  'margin:6px 0;color:#444;white-space:pre-line}.type{margin:0 16px;color:#767676}' +
+  'margin:6px 0;color:#444;white-space:pre-line}.type{margin:0 16px;color:#616161}' +
   '.tags span{display:inline-block;margin:4px 6px 0 0;padding:2px 10px;border-radius:12px;' +
   'background:#EEEEFF;color:#4243B0;font-size:13px}.member{display:flex;gap:12px;' +
   'align-items:center;margin:8px 0}.member img{width:52px;height:52px;border-radius:26px;' +

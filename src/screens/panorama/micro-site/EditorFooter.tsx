@@ -37,6 +37,7 @@ export function useFooterStyle() {
           boxShadow: [{ offsetX: 0, offsetY: -2, blurRadius: 8, color: colors.shadowSoft }],
         },
         row: {
+          alignSelf: 'stretch',
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'center',
@@ -87,7 +88,7 @@ export default function EditorFooter({
           width={width}
           height={scaleSize(72)}
           borderRadius={scaleSize(36)}
-          backgroundColor={colors.panorama}
+          backgroundColor={colors.microSiteButton}
           textStyle={styles.saveText}
           style={width === undefined ? styles.button : undefined}
           debounce={debounce}

@@ -40,9 +40,11 @@ function useStyle() {
         },
         title: { ...fz28, fontWeight: '500', color: colors.textStrong },
         star: { color: colors.danger },
-        radios: { flexDirection: 'row', gap: scaleSize(32) },
+        radios: { flexDirection: 'row', gap: scaleSize(40) },
         previews: { flexDirection: 'row', gap: scaleSize(18) },
-        preview: { width: scaleSize(352), height: scaleSize(764), borderRadius: scaleSize(12) },
+        // Inside the frame's 4-unit border, the preview takes 352 × 764 in all.
+        preview: { width: scaleSize(344), height: scaleSize(756) },
+        radioLabel: { ...fz28, color: colors.text },
         tip: { ...fz24, color: colors.textMuted },
       }),
     [scaleSize, fz24, fz28],
@@ -98,7 +100,13 @@ export default function MiniOfficialWebEditReserveScreen() {
             style={styles.radios}
           >
             {PREVIEWS.map(({ choice: value, label }) => (
-              <Radio key={value} value={value} label={label} color={colors.panorama} />
+              <Radio
+                key={value}
+                value={value}
+                label={label}
+                color={colors.panorama}
+                labelStyle={styles.radioLabel}
+              />
             ))}
           </Radio.Group>
         </View>
@@ -108,11 +116,16 @@ export default function MiniOfficialWebEditReserveScreen() {
               key={value}
               accessibilityRole="radio"
               accessibilityLabel={`${label}预览`}
-              accessibilityState={{ selected: choice === value }}
+              aria-checked={choice === value}
               onPress={() => setChoice(value)}
               style={[shared.frame, choice === value && shared.chosen]}
             >
-              <Image source={picture} style={styles.preview} contentFit="cover" />
+              <Image
+                source={picture}
+                style={styles.preview}
+                contentFit="cover"
+                accessibilityLabel=""
+              />
             </Pressable>
           ))}
         </View>

@@ -113,13 +113,18 @@ export default function MiniOfficialWebEditWorksScreen() {
         <View style={styles.cards}>
           <View style={styles.card}>
             <View style={[shared.frame, isFirst && shared.chosen]}>
-              <Image source={templateOne} style={styles.picture} contentFit="cover" />
+              <Image
+                source={templateOne}
+                style={styles.picture}
+                contentFit="cover"
+                accessibilityLabel=""
+              />
             </View>
             <View
               style={[styles.check, isFirst && styles.checked]}
               accessibilityRole="radio"
               accessibilityLabel="模板一"
-              accessibilityState={{ checked: isFirst }}
+              aria-checked={isFirst}
             >
               {isFirst ? (
                 <IconFont name="xuanzhong" size={scaleSize(22)} color={colors.textInverse} />
@@ -128,7 +133,12 @@ export default function MiniOfficialWebEditWorksScreen() {
           </View>
           <View style={styles.card}>
             <View style={[shared.frame, !isFirst && shared.chosen]}>
-              <Image source={comingSoon} style={styles.picture} contentFit="cover" />
+              <Image
+                source={comingSoon}
+                style={styles.picture}
+                contentFit="cover"
+                accessibilityLabel=""
+              />
               <View style={styles.soon}>
                 <Text style={styles.soonText}>敬请期待...</Text>
               </View>

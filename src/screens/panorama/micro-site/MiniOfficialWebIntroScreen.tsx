@@ -119,6 +119,7 @@ export default function MiniOfficialWebIntroScreen() {
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={closePrompt}
+            accessibilityRole="button"
             accessibilityLabel="关闭提示"
           />
           <View style={styles.box} accessibilityRole="alert">
@@ -137,7 +138,7 @@ export default function MiniOfficialWebIntroScreen() {
               width={scaleSize(208)}
               height={scaleSize(60)}
               borderRadius={scaleSize(30)}
-              backgroundColor={colors.panorama}
+              backgroundColor={colors.microSiteButton}
               fontColor={colors.textInverse}
               onPress={() => {
                 closePrompt();

@@ -109,7 +109,12 @@ export default function AddMemberModal({ visible, closeModal }: AddMemberModalPr
   return (
     <View style={styles.layer}>
       <Animated.View style={[styles.dim, dimStyle]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={closeModal} accessibilityLabel="关闭" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={closeModal}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+        />
       </Animated.View>
       <Animated.View style={[styles.sheet, sheetStyle]} accessibilityViewIsModal>
         <Text style={styles.title} accessibilityRole="header">

@@ -53,7 +53,7 @@ function useStyle() {
           ...fz24,
           position: 'absolute',
           top: scaleSize(298),
-          color: colors.textMuted,
+          color: colors.microSiteCardType,
         },
         code: { position: 'absolute', top: scaleSize(374) },
         save: { position: 'absolute', top: scaleSize(694) },
@@ -160,7 +160,7 @@ export default function ShareCardModal({ qrcodeValue }: ShareCardModalProps) {
         {nickname}
       </Text>
       <Text style={styles.type}>{companyTypeName(info, categories)}</Text>
-      <View style={styles.code} accessibilityLabel="微官网二维码">
+      <View style={styles.code} accessibilityRole="image" accessibilityLabel="微官网二维码">
         <QRCode value={qrcodeValue || ' '} size={scaleSize(266)} />
       </View>
       {isCapturing ? null : (
@@ -169,7 +169,7 @@ export default function ShareCardModal({ qrcodeValue }: ShareCardModalProps) {
           width={scaleSize(208)}
           height={scaleSize(60)}
           borderRadius={scaleSize(30)}
-          backgroundColor={colors.microSiteCardButton}
+          backgroundColor={colors.microSiteButton}
           textStyle={styles.saveText}
           style={styles.save}
           onPress={() => void save()}

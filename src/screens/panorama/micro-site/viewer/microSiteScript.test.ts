@@ -24,7 +24,7 @@ function openPage(url: string, body = '<main>林间设计工作室</main>') {
     new Promise<void>((resolve) => win.requestAnimationFrame(() => resolve()));
   const scrollTo = (y: number) => {
     Object.defineProperty(win, 'scrollY', { value: y, configurable: true });
-    win.dispatchEvent(new win.Event('scroll'));
+    win.dispatchEvent(new dom.window.Event('scroll'));
   };
   return { dom, win, posted, run, nextFrame, scrollTo };
 }
