@@ -14,8 +14,8 @@ import { readDeviceInfo, readOsVersion } from './deviceInfo';
 import { appTransportEffect, parseBody, pathOf, readAppAnswer } from './envelope';
 import { appendFile, formOf, type UploadFile } from './formData';
 import { captureExchanges } from './httpCapture';
-import { asMultipartFields } from './multipartText';
 import { keyRenewalInFlight, refusesSignature, renewRefusedKey } from './keyRenewal';
+import { asMultipartFields } from './multipartText';
 import { buildUserAgent, signAppFields, signAppQuery, type FieldRecord } from './signing';
 
 // The client of the app APIs (both generations, the panorama API and the few site paths that
