@@ -86,6 +86,39 @@ module.exports = {
       },
     },
     {
+      name: 'screens-reach-servers-through-apiServices',
+      severity: 'error',
+      comment:
+        "Screens and the kit reach the servers through the apiServices barrel and read a failure with failureReport; the clients, signing and the key are the HTTP layer's own. (unionId, the providers' sign-in exchange, stays out of the barrel so the first screen does not load the SDK layers; clientDevice is the client's device record, for pages that sign as the client does.)",
+      from: { path: '^src/(screens|components)/', pathNot: TEST_FILES },
+      to: {
+        path: '^src/services/',
+        pathNot: '^src/services/(apiServices|failureReport|unionId|clientDevice)\\.ts$',
+      },
+    },
+    {
+      name: 'subsystems-through-their-shared-entry',
+      severity: 'error',
+      comment:
+        "A subsystem reaches another subsystem's screens only through that subsystem's shared/ folder.",
+      from: {
+        path: '^src/screens/(browse|account|commerce|search|panorama|works)/',
+        pathNot: TEST_FILES,
+      },
+      to: {
+        path: '^src/screens/(browse|account|commerce|search|panorama|works)/',
+        pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/shared/'],
+      },
+    },
+    {
+      name: 'session-store-written-by-the-session-layer',
+      severity: 'error',
+      comment:
+        'Screens, the kit and the shared hooks reach the login state through the session layer (@/session/auth), which with the floor alone writes the session store and its stored copy.',
+      from: { path: '^src/(screens|components|hooks)/', pathNot: TEST_FILES },
+      to: { path: '^src/core/sessionStore\\.ts$' },
+    },
+    {
       name: 'no-orphans',
       severity: 'error',
       comment: 'A module nothing imports is dead code, or a file that lost its place.',

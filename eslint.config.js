@@ -3,13 +3,29 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const testingLibrary = require('eslint-plugin-testing-library');
 
-const { noHexColors } = require('./config/noHexColors');
 const { noSecretLogging } = require('./config/noSecretLogging');
+const { paletteColors } = require('./config/paletteColors');
+const { singleWriters } = require('./config/singleWriters');
+const { routeNamingActions, routeReadOutsideScreens } = require('./config/typedNavigation');
 
 const RESTRICTED_SYNTAX = [
   ...noSecretLogging,
   { selector: 'TSEnumDeclaration', message: 'Use a union of literals instead of an enum.' },
 ];
+
+const APP_CODE_IGNORES = ['src/core/colors.ts', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+
+/** The syntax the app's own code refuses; a helper or an owner is let off its own rule. */
+function appSyntax({ isRouteRead = false, isNamingRoutes = false, isWriter = false } = {}) {
+  return [
+    'error',
+    ...RESTRICTED_SYNTAX,
+    ...paletteColors,
+    ...(isNamingRoutes ? [] : routeNamingActions),
+    ...(isRouteRead ? [] : routeReadOutsideScreens),
+    ...(isWriter ? [] : singleWriters),
+  ];
+}
 
 module.exports = defineConfig([
   {
@@ -56,12 +72,31 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The app's own code draws colours only through the palette, names routes only through the
+  // typed helpers and leaves the sign key and the token to their owners; tests may name the
+  // shades they expect, stand routes up by name and set the state they start from. The blocks
+  // below narrow the first one for the few files that are those helpers and owners (for a rule,
+  // the last block that matches a file sets its whole list).
   {
-    // The app's own code draws colours only through the palette; tests may name the shades they
-    // expect to see.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/colors.ts', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
-    rules: { 'no-restricted-syntax': ['error', ...RESTRICTED_SYNTAX, ...noHexColors] },
+    ignores: APP_CODE_IGNORES,
+    rules: { 'no-restricted-syntax': appSyntax() },
+  },
+  {
+    // A route's screen and the shell's navigators read the route they draw.
+    files: ['src/screens/**/*Screen.tsx', 'src/app/screens/**', 'src/app/navigation/**'],
+    ignores: APP_CODE_IGNORES,
+    rules: { 'no-restricted-syntax': appSyntax({ isRouteRead: true }) },
+  },
+  {
+    // The typed navigation helpers: the one place that hands route names to the action creators.
+    files: ['src/navigation/**', 'src/core/hooks/useAppNavigation.ts'],
+    ignores: APP_CODE_IGNORES,
+    rules: { 'no-restricted-syntax': appSyntax({ isNamingRoutes: true }) },
+  },
+  {
+    files: ['src/core/signKey.ts', 'src/core/sessionStore.ts'],
+    rules: { 'no-restricted-syntax': appSyntax({ isWriter: true }) },
   },
   {
     files: ['src/**/*.test.{ts,tsx}'],

@@ -1,17 +1,5 @@
-import { Linter } from 'eslint';
-
 import { noSecretLogging } from './noSecretLogging';
-
-const linter = new Linter({ configType: 'flat' });
-
-function messagesOf(code: string): string[] {
-  return linter
-    .verify(code, {
-      languageOptions: { ecmaVersion: 2022, sourceType: 'module' },
-      rules: { 'no-restricted-syntax': ['error', ...noSecretLogging] },
-    })
-    .map((problem) => problem.message);
-}
+import { messagesOf } from './testing/lintMessages';
 
 describe('the rule against logging secrets', () => {
   test.each([
@@ -29,7 +17,7 @@ describe('the rule against logging secrets', () => {
     'logger.info("[Sign]", sign)',
     'logger.info("[Sign]", { value: request.params.refresh_token })',
   ])('refuses %s', (code) => {
-    const messages = messagesOf(code);
+    const messages = messagesOf(code, noSecretLogging);
     expect(messages.length).toBeGreaterThan(0);
     expect(messages).toEqual(messages.map(() => expect.stringMatching(/^Never log a token/)));
   });
@@ -41,6 +29,6 @@ describe('the rule against logging secrets', () => {
     'logger.info("[Phone]", mobilevaild)',
     'tokens.push(usertoken)',
   ])('allows %s', (code) => {
-    expect(messagesOf(code)).toEqual([]);
+    expect(messagesOf(code, noSecretLogging)).toEqual([]);
   });
 });

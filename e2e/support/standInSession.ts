@@ -1,4 +1,5 @@
-import { API_URL } from './browser';
+import { storageEntries } from './appStorage';
+import { API_URL, type AppOptions } from './browser';
 import { appTokenFor, deviceKeyFor } from '../../dev-server/src/signature/appSignature';
 
 // A returning user's login, opened on the stand-in the way the app's password login does it,
@@ -114,4 +115,15 @@ export async function collectIntoFolder(
       favorite_ids: String(folderId),
     });
   }
+}
+
+/**
+ * `withApp`'s options for the sample user, logged in anew on the stand-in, with `more` of them;
+ * `token` is the session's, for a test that also calls the app API as that user.
+ */
+export async function loggedIn(
+  more: Omit<AppOptions, 'storage'> = {},
+): Promise<AppOptions & { token: string }> {
+  const token = await openSession();
+  return { ...more, storage: storageEntries({ token }), token };
 }

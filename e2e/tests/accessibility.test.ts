@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { storageEntries } from '../support/appStorage';
-import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
+import { bootToFeed, closeBrowser, withApp } from '../support/browser';
 import { openSession, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
@@ -14,11 +14,6 @@ beforeEach(resetStandIn);
 // The main screens as a screen reader meets them: a Chinese page named after the screen, no
 // critical or serious axe violation, pictures named by what they show, and nothing reachable
 // that the user cannot see.
-
-async function boot(page: Page) {
-  await waitForSplashGone(page);
-  await page.locator('[data-testid^="material-card-"]').first().waitFor({ state: 'visible' });
-}
 
 async function expectTitle(page: Page, title: string) {
   await page.waitForFunction((expected) => document.title === expected, title);
@@ -33,7 +28,7 @@ async function openCategory(page: Page) {
 
 test('logged out, Home and the Category tab are Chinese pages a screen reader can use', async () => {
   await withApp(async ({ page }) => {
-    await boot(page);
+    await bootToFeed(page);
     await expectTitle(page, '首页');
     await expectNoSeriousA11yViolations(page, 'Home');
     await openCategory(page);
@@ -44,7 +39,7 @@ test('logged out, Home and the Category tab are Chinese pages a screen reader ca
 test('logged in, Home, Category, Mine and a folder pass axe and carry their titles', async () => {
   await withApp(
     async ({ page }) => {
-      await boot(page);
+      await bootToFeed(page);
       await expectNoSeriousA11yViolations(page, 'Home, logged in');
       await openCategory(page);
       await expectNoSeriousA11yViolations(page, 'Category, logged in');
@@ -72,7 +67,7 @@ test('logged in, Home, Category, Mine and a folder pass axe and carry their titl
 
 test('a material card’s picture is named by the material’s title, and glyph names are never heard', async () => {
   await withApp(async ({ page }) => {
-    await boot(page);
+    await bootToFeed(page);
     const card = page.locator('[data-testid^="material-card-"]').first();
     const title = (await card.locator('[dir="auto"]').last().innerText()).trim();
     const alt = await card.locator('img').first().getAttribute('alt');
@@ -87,7 +82,7 @@ test('a material card’s picture is named by the material’s title, and glyph 
 
 test('the closed side drawer is out of reach of screen readers and the keyboard', async () => {
   await withApp(async ({ page }) => {
-    await boot(page);
+    await bootToFeed(page);
     const entry = page.getByRole('button', { name: '上传记录' });
     assert.equal(await entry.count(), 0, 'the closed drawer offers no entry');
     const focusable = await page

@@ -5,9 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { navigate } from '../support/appHooks';
-import { storageEntries } from '../support/appStorage';
-import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
-import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
+import {
+  closeBrowser,
+  waitForSplashGone,
+  withApp,
+  FAILED_REQUEST_WARNINGS,
+} from '../support/browser';
+import { failNext, loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -15,10 +19,6 @@ beforeEach(resetStandIn);
 const EARNINGS = '/ncq/api/user/fencheng';
 const DOWNLOADS = '/ncq/api/side/downlog';
 const FOOTPRINTS = '/ncq/api/side/footPrint';
-
-async function loggedIn() {
-  return { storage: storageEntries({ token: await openSession() }) };
-}
 
 /** From Home's side drawer to one of its record screens. */
 async function openFromDrawer(page: Page, entry: string, title: string) {
@@ -208,6 +208,7 @@ for (const { entry, path, row } of LISTS) {
         expectedConsoleErrors: [
           /Failed to load resource: the server responded with a status of 500/,
         ],
+        expectedConsoleWarnings: FAILED_REQUEST_WARNINGS,
       },
     );
   });

@@ -5,19 +5,20 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { storageEntries } from '../support/appStorage';
-import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
-import { createFolder, openSession, requestsOf, resetStandIn } from '../support/standInSession';
+import { boot, closeBrowser, withApp } from '../support/browser';
+import {
+  createFolder,
+  loggedIn,
+  openSession,
+  requestsOf,
+  resetStandIn,
+} from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
 
 // The stand-in's sample user 1024586 ("林间设计") has the folders 默认收藏夹 (system), 客厅灵感
 // and 新中式茶室, collected 3D models such as 现代布艺三人沙发, and uploads of every kind.
-
-async function boot(page: Page) {
-  await waitForSplashGone(page);
-  await page.getByText('首页', { exact: true }).waitFor({ state: 'visible' });
-}
 
 // The tabs stay mounted beside each other, and Home shows materials and channels too: every
 // query is made inside the screen under test.
@@ -32,10 +33,6 @@ async function openMine(page: Page) {
   const mine = mineOf(page);
   await text(mine, '林间设计').waitFor({ state: 'visible' });
   return mine;
-}
-
-async function loggedIn() {
-  return { storage: storageEntries({ token: await openSession() }) };
 }
 
 test('the Category tab shows each channel’s tree and a tile opens the search list with its tag', async () => {

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { allMaterials } from '../../dev-server/src/materials';
 import { storageEntries } from '../support/appStorage';
-import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
+import { bootToFeed, closeBrowser, waitForSplashGone, withApp } from '../support/browser';
 import {
   collectIntoFolder,
   openSession,
@@ -25,11 +25,6 @@ const ALL_DATA = '/site/search/getalldata';
 const VISITS = 4;
 
 const cards = (scope: Page | Locator) => scope.locator('[data-testid^="material-card-"]');
-
-async function bootToFeed(page: Page) {
-  await waitForSplashGone(page);
-  await cards(page).first().waitFor({ state: 'visible', timeout: 20_000 });
-}
 
 /** Scrolls until the stand-in has answered `pages` pages of `path` and the last of them is drawn. */
 async function loadPages(page: Page, pages: number, path = ALL_DATA) {

@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { deviceKeyFor } from '../../dev-server/src/signature/appSignature';
 import { storageEntries } from '../support/appStorage';
-import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
+import { bootToHome, closeBrowser, withApp, FAILED_REQUEST_WARNINGS } from '../support/browser';
 import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
@@ -19,11 +19,6 @@ type Hooks = {
   emit: (name: string, payload: unknown) => void;
   favouriteFolders: () => Promise<Folder[]>;
 };
-
-async function bootToHome(page: Page) {
-  await waitForSplashGone(page);
-  await page.getByLabel('素材广场', { exact: true }).first().waitFor({ state: 'visible' });
-}
 
 const cards = (page: Page) => page.locator('[data-testid^="material-card-"]');
 
@@ -336,6 +331,7 @@ for (const fault of FAULTS) {
         expectedConsoleErrors: [
           /Failed to load resource: the server responded with a status of (500|504)/,
         ],
+        expectedConsoleWarnings: FAILED_REQUEST_WARNINGS,
       },
     );
   });

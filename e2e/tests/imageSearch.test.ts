@@ -4,9 +4,13 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
-import { storageEntries } from '../support/appStorage';
-import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
-import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
+import {
+  closeBrowser,
+  waitForSplashGone,
+  withApp,
+  FAILED_REQUEST_WARNINGS,
+} from '../support/browser';
+import { failNext, loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -14,10 +18,6 @@ beforeEach(resetStandIn);
 const UPLOAD = '/upfile/inc/ajax.php';
 const TOKEN = '/site/sotu/getsoututoken';
 const RESULTS = '/site/sotu/getImgList';
-
-async function loggedIn() {
-  return { storage: storageEntries({ token: await openSession() }) };
-}
 
 /** From the Category tab's search box to the capture screen, its album showing the samples. */
 async function openCapture(page: Page) {
@@ -140,6 +140,7 @@ test('a failed upload says so and stays on the capture screen; a failed tab can 
     {
       ...(await loggedIn()),
       expectedConsoleErrors: [/status of 500/],
+      expectedConsoleWarnings: FAILED_REQUEST_WARNINGS,
     },
   );
 });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { storageEntries } from '../support/appStorage';
-import { closeBrowser, PHONE, waitForSplashGone, withApp } from '../support/browser';
-import { openSession, resetStandIn } from '../support/standInSession';
+import { boot, closeBrowser, PHONE, withApp } from '../support/browser';
+import { loggedIn, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -20,15 +19,6 @@ async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   assert.ok(box, 'the element has a box');
   return box;
-}
-
-async function boot(page: Page) {
-  await waitForSplashGone(page);
-  await page.getByText('首页', { exact: true }).waitFor({ state: 'visible' });
-}
-
-async function loggedIn() {
-  return { storage: storageEntries({ token: await openSession() }) };
 }
 
 /**

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { navigate, scan } from '../support/appHooks';
 import { storageEntries } from '../support/appStorage';
-import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
+import { boot, closeBrowser, withApp } from '../support/browser';
 import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
@@ -17,11 +17,6 @@ const PHONE = '13812345621';
 const UNREGISTERED = '13511112222';
 
 const text = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
-
-async function boot(page: Page) {
-  await waitForSplashGone(page);
-  await text(page, '首页').waitFor({ state: 'visible' });
-}
 
 /** From the Home tab, as a user who is not logged in: "我的" opens the login screen. */
 async function openLogin(page: Page): Promise<Locator> {
@@ -245,6 +240,10 @@ for (const { rule, toast } of PHONE_LOGIN_FAULTS) {
       {
         expectedConsoleErrors: [
           /Failed to load resource: the server responded with a status of 500/,
+        ],
+        // The client's log line of the failed exchange.
+        expectedConsoleWarnings: [
+          /^\[HTTP\] Response Error GET \S+ \/ncq-test\/api\/login\/phonelogin$/,
         ],
       },
     );

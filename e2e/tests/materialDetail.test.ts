@@ -6,7 +6,14 @@ import type { Frame, FrameLocator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { storageEntries } from '../support/appStorage';
-import { API_URL, closeBrowser, waitForSplashGone, WEB_URL, withApp } from '../support/browser';
+import {
+  API_URL,
+  bootToHome,
+  closeBrowser,
+  WEB_URL,
+  withApp,
+  FAILED_REQUEST_WARNINGS,
+} from '../support/browser';
 import {
   failNext,
   openSession,
@@ -56,11 +63,6 @@ async function detailPage(page: Page, title?: string): Promise<FrameLocator> {
   await frame.locator('body[data-bridge="ready"]').waitFor({ state: 'attached', timeout: 20_000 });
   if (title) await frame.getByRole('heading', { name: title }).waitFor({ state: 'visible' });
   return frame;
-}
-
-async function bootToHome(page: Page) {
-  await waitForSplashGone(page);
-  await page.getByLabel('素材广场', { exact: true }).first().waitFor({ state: 'visible' });
 }
 
 async function openDetail(page: Page, material: { type: number; id: number; title: string }) {
@@ -335,7 +337,11 @@ for (const fault of FAULTS) {
           .waitFor({ state: 'visible', timeout: 20_000 });
         assert.equal(await page.getByText('支付并下载').count(), 0, 'no sheet');
       },
-      { storage, expectedConsoleErrors: fault.console },
+      {
+        storage,
+        expectedConsoleErrors: fault.console,
+        expectedConsoleWarnings: FAILED_REQUEST_WARNINGS,
+      },
     );
     assert.equal(await goldOf(token), before);
     assert.equal((await requestsOf(`/reg/download/index/${MODEL.id}`)).length, 0);

@@ -5,9 +5,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appTokenFor, deviceKeyFor } from '../../dev-server/src/signature/appSignature';
 import { expectNoSeriousA11yViolations } from '../support/a11y';
-import { storageEntries } from '../support/appStorage';
-import { API_URL, closeBrowser, waitForSplashGone, withApp } from '../support/browser';
-import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
+import {
+  API_URL,
+  closeBrowser,
+  waitForSplashGone,
+  withApp,
+  FAILED_REQUEST_WARNINGS,
+} from '../support/browser';
+import { failNext, loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -48,11 +53,6 @@ async function payable(scope: Locator, label: RegExp) {
   return button;
 }
 
-async function loggedIn() {
-  const token = await openSession();
-  return { token, options: { storage: storageEntries({ token }) } };
-}
-
 const NONCE = 'e2e-store-reader';
 
 /** The user's record as the stand-in holds it, read as another device of the same user. */
@@ -77,7 +77,7 @@ async function agree(scope: Locator) {
 }
 
 test('each tab opens on its own packages, and the type of a case download opens 案例VIP', async () => {
-  const { options } = await loggedIn();
+  const options = await loggedIn();
   await withApp(async ({ page }) => {
     await openStore(page, { tabIndex: '0' });
     const all = pageOf(page, '1');
@@ -110,7 +110,7 @@ test('each tab opens on its own packages, and the type of a case download opens 
 });
 
 test('a package, an add-on and a coupon paid by Alipay show the membership end date', async () => {
-  const { options } = await loggedIn();
+  const options = await loggedIn();
   await withApp(async ({ page }) => {
     await openStore(page, {});
     const all = pageOf(page, '1');
@@ -144,7 +144,7 @@ test('a package, an add-on and a coupon paid by Alipay show the membership end d
 });
 
 test('WeChat Pay after its wait pays the case membership; a cancelled Alipay payment changes nothing', async () => {
-  const { options } = await loggedIn();
+  const options = await loggedIn();
   await withApp(async ({ page }) => {
     await openStore(page, { tabIndex: '3' });
     const cases = pageOf(page, '4');
@@ -176,7 +176,8 @@ test('WeChat Pay after its wait pays the case membership; a cancelled Alipay pay
 });
 
 test('星贝: a large top-up is paid, the balance grows and the page goes back to the small top-ups', async () => {
-  const { token, options } = await loggedIn();
+  const options = await loggedIn();
+  const { token } = options;
   const before = (await userRecord(token)).gold;
   await withApp(async ({ page }) => {
     await openStore(page, { tabIndex: '1' });
@@ -203,7 +204,7 @@ test('星贝: a large top-up is paid, the balance grows and the page goes back t
 });
 
 test('the order limit and a payment still processing are told to the user', async () => {
-  const { options } = await loggedIn();
+  const options = await loggedIn();
   await withApp(async ({ page }) => {
     await openStore(page, { tabIndex: '0' });
     const material = pageOf(page, '1');
@@ -230,7 +231,7 @@ test('the order limit and a payment still processing are told to the user', asyn
 });
 
 test('a failed goods request shows "重新加载" and never the price of another choice', async () => {
-  const { options } = await loggedIn();
+  const options = await loggedIn();
   await withApp(
     async ({ page }) => {
       await failNext({ path: '/cq/api/buy/recharge', kind: 'http', status: 500 });
@@ -247,6 +248,10 @@ test('a failed goods request shows "重新加载" and never the price of another
       await inspiration.getByRole('button', { name: '重新加载' }).click();
       await payable(inspiration, /¥20\.00 立即开通灵感VIP/);
     },
-    { ...options, expectedConsoleErrors: [/500/, /Response Error/] },
+    {
+      ...options,
+      expectedConsoleErrors: [/500/, /Response Error/],
+      expectedConsoleWarnings: FAILED_REQUEST_WARNINGS,
+    },
   );
 });

@@ -4,9 +4,8 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
-import { storageEntries } from '../support/appStorage';
 import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
-import { openSession, requestsOf, resetStandIn } from '../support/standInSession';
+import { loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -17,10 +16,6 @@ beforeEach(resetStandIn);
 
 const NAME = '王小澄';
 const ID_NUMBER = '11010519491231002X';
-
-async function loggedIn() {
-  return { storage: storageEntries({ token: await openSession() }) };
-}
 
 const exact = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
 

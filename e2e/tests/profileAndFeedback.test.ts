@@ -4,16 +4,11 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
-import { storageEntries } from '../support/appStorage';
 import { API_URL, closeBrowser, waitForSplashGone, withApp } from '../support/browser';
-import { openSession, requestsOf, resetStandIn } from '../support/standInSession';
+import { loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
-
-async function loggedIn() {
-  return { storage: storageEntries({ token: await openSession() }) };
-}
 
 // The grid cells of the album sheet (the album list's covers are pictures of the samples too).
 const albumPictures = (page: Page) =>

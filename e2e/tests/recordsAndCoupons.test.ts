@@ -4,9 +4,13 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
-import { storageEntries } from '../support/appStorage';
-import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
-import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
+import {
+  closeBrowser,
+  waitForSplashGone,
+  withApp,
+  FAILED_REQUEST_WARNINGS,
+} from '../support/browser';
+import { failNext, loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -22,16 +26,14 @@ const COUPONS = '/ncq/api/order/coupon';
 const ORDERS = '/ncq/api/order/ordelist';
 // The browser's own line for an answer of HTTP 500.
 const REFUSED = [/status of 500/];
+// What the journeys that fail a request on purpose expect the browser and the app to write.
+const FAILURES = {
+  expectedConsoleErrors: REFUSED,
+  expectedConsoleWarnings: FAILED_REQUEST_WARNINGS,
+};
 
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function loggedIn() {
-  return {
-    storage: storageEntries({ token: await openSession() }),
-    expectedConsoleErrors: REFUSED,
-  };
 }
 
 const text = (scope: Page | Locator, value: string | RegExp) =>
@@ -137,7 +139,7 @@ test('upload records: every tab shows its records, filters reload, the reason sh
       await screen.getByRole('button', { name: '查看上海外滩滨江观景餐厅的详情' }).click();
       await page.getByTestId('material-detail').waitFor({ state: 'visible' });
     },
-    await loggedIn(),
+    await loggedIn(FAILURES),
   );
 });
 
@@ -156,7 +158,7 @@ test('upload records: a failed page shows the error state and "重新加载" rec
         ['4', '4'],
       );
     },
-    await loggedIn(),
+    await loggedIn(FAILURES),
   );
 });
 
@@ -198,7 +200,7 @@ test('coupon centre: the three tabs page to their end and "去使用" leads to t
       await screen.getByRole('button', { name: '去使用：案例VIP立减60元(满1000可用)' }).click();
       await page.getByTestId('vip-page-4').waitFor({ state: 'visible' });
     },
-    await loggedIn(),
+    await loggedIn(FAILURES),
   );
 });
 
@@ -211,7 +213,7 @@ test('coupon centre: a failed page shows the error state and "重新加载" reco
       await screen.getByRole('button', { name: '重新加载' }).click();
       await text(screen, '3D模型下载券(单次)').first().waitFor({ state: 'visible' });
     },
-    await loggedIn(),
+    await loggedIn(FAILURES),
   );
 });
 
@@ -251,6 +253,6 @@ test('my orders: every tab shows its orders, the first pages to its end, a faile
         state: 'visible',
       });
     },
-    await loggedIn(),
+    await loggedIn(FAILURES),
   );
 });

@@ -4,9 +4,8 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
-import { storageEntries } from '../support/appStorage';
 import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
-import { openSession, requestsOf, resetStandIn } from '../support/standInSession';
+import { loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -22,10 +21,6 @@ async function shot(page: Page, name: string) {
 }
 
 const text = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
-
-async function loggedIn() {
-  return { storage: storageEntries({ token: await openSession() }) };
-}
 
 async function openEntryFromHome(page: Page) {
   await waitForSplashGone(page);

@@ -2,17 +2,12 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
-import { storageEntries } from '../support/appStorage';
 import { closeBrowser, withApp } from '../support/browser';
 import { openSettings } from '../support/settingsPath';
-import { openSession, requestsOf, resetStandIn } from '../support/standInSession';
+import { loggedIn, openSession, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
-
-async function loggedIn() {
-  return { storage: storageEntries({ token: await openSession() }) };
-}
 
 test('logged in, settings shows the account rows; logging out lands on the tabs logged out', async () => {
   await withApp(

@@ -8,7 +8,14 @@ import type { StackRouteName } from '../../src/navigation/routeTypes';
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { back, navigate } from '../support/appHooks';
 import { storageEntries } from '../support/appStorage';
-import { API_URL, closeBrowser, waitForSplashGone, WEB_URL, withApp } from '../support/browser';
+import {
+  API_URL,
+  bootToHome,
+  closeBrowser,
+  WEB_URL,
+  withApp,
+  FAILED_REQUEST_WARNINGS,
+} from '../support/browser';
 
 after(closeBrowser);
 
@@ -23,11 +30,6 @@ const RETURNING_DEVICE = storageEntries({
 /** The Home screen's header title, the name of the category it opens on. */
 function homeScreen(page: Page) {
   return page.getByLabel('素材广场', { exact: true }).first();
-}
-
-async function bootToHome(page: Page) {
-  await waitForSplashGone(page);
-  await page.getByText('首页', { exact: true }).waitFor({ state: 'visible' });
 }
 
 /** Whether the element's box lies inside the viewport, at least partly. */
@@ -134,7 +136,7 @@ const ROUTES = {
   MiniOfficialWebEditCompany: [undefined, '服务流程'],
   MiniOfficialWebEditReserve: [undefined, '预约短信会发到基本信息中的联系电话中，请正确填写'],
   MiniOfficialWebEditWorks: [undefined, '移动端微官网背景'],
-  WorksManage: [undefined, 'WorksManage'],
+  WorksManage: [undefined, '管理后台'],
   WorksInfoSettings: [{ panoid: 1 }, 'WorksInfoSettings'],
   DisplaySettings: [{ panoid: 1 }, 'DisplaySettings'],
   GenerateVideo: [{ panoid: 1, scene_cnt: 3 }, 'GenerateVideo'],
@@ -156,7 +158,8 @@ test('every route opens and closes without a console error', async () => {
       }
       await homeScreen(page).waitFor({ state: 'visible' });
     },
-    { storage: RETURNING_DEVICE },
+    // Logged out, the screens that need a login are answered 401, which the app logs.
+    { storage: RETURNING_DEVICE, expectedConsoleWarnings: FAILED_REQUEST_WARNINGS },
   );
 });
 

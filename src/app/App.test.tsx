@@ -9,6 +9,7 @@ import { globalEvent } from '@/core/globalEvent';
 import { clearStorage, setStorage, StorageKey } from '@/core/storage';
 import { useTheme } from '@/core/stores/useTheme';
 import { setSessionToken } from '@/core/testing/sessionState';
+import type { RouteTarget } from '@/navigation/routeTypes';
 import { splashFake } from '@/platform/SplashView/fake';
 
 import App from './App';
@@ -39,8 +40,7 @@ async function renderApp() {
   return view;
 }
 
-const go = (name: string, params?: Record<string, unknown>) =>
-  act(() => globalEvent.emit('ROUTE_CHANGE', { name, params }));
+const go = (target: RouteTarget) => act(() => globalEvent.emit('ROUTE_CHANGE', target));
 const back = () => act(() => globalEvent.emit('BACK'));
 
 beforeEach(() => {
@@ -99,12 +99,12 @@ describe('App', () => {
     expect(useTheme.getState().primaryColor).toBe('#FD823F');
     expect(barStyle).toHaveBeenLastCalledWith('light-content');
 
-    go('VideoPreview', { uri: 'https://media.quorlane.test/a.mp4' });
+    go({ name: 'VideoPreview', params: { uri: 'https://media.quorlane.test/a.mp4' } });
     expect(ScreenOrientation.unlockAsync).toHaveBeenCalled();
     expect(useSliderbarStore.getState().swipeEnabled).toBe(false);
     expect(barStyle).toHaveBeenLastCalledWith('dark-content');
 
-    go('PanoramaSquare');
+    go({ name: 'PanoramaSquare' });
     expect(useTheme.getState().type).toBe('panorama');
     back();
     back();
@@ -123,11 +123,13 @@ describe('App', () => {
     });
     expect(screen.getByText('浮层内容')).toBeOnTheScreen();
     dismiss.mockClear();
-    go('Feedback');
+    go({ name: 'Feedback' });
     expect(dismiss).toHaveBeenCalled();
     act(() => {
       jest.advanceTimersByTime(1000);
     });
+    // The feedback screen lists the photo albums as it opens.
+    await settle();
     expect(screen.queryByText('浮层内容')).not.toBeOnTheScreen();
     expect(onClose).toHaveBeenCalledWith(undefined);
     jest.useRealTimers();
@@ -138,7 +140,7 @@ describe('App', () => {
     await renderApp();
     fireEvent.press(screen.getByText('分类'));
     mockShouldThrow = true;
-    go('TestScreen');
+    go({ name: 'TestScreen' });
     expect(screen.getByText('应用运行异常，请稍后重试')).toBeOnTheScreen();
     expect(screen.queryByText('首页')).not.toBeOnTheScreen();
     expect(log.mock.calls.some((call) => call[0] === 'ErrorBoundary')).toBe(true);
@@ -157,10 +159,10 @@ describe('App', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderApp();
     mockShouldThrow = true;
-    go('TestScreen');
+    go({ name: 'TestScreen' });
     fireEvent.press(screen.getByText('重新加载'));
     await settle();
-    go('TestScreen');
+    go({ name: 'TestScreen' });
     expect(screen.getByText('应用运行异常，请稍后重试')).toBeOnTheScreen();
   });
 });

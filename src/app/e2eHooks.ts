@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { TEST } from '@/core/config';
 import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
+import type { RouteTarget } from '@/navigation/routeTypes';
 import { scriptScan } from '@/platform/QrScanner/scriptedScans';
 import { useFavouriteStore, type FavoriteFolder } from '@/session/stores';
 
@@ -24,7 +25,8 @@ type E2EHooks = {
 export function installE2EHooks(): void {
   if (!TEST || Platform.OS !== 'web' || typeof window === 'undefined') return;
   const hooks: E2EHooks = {
-    navigate: (name, params) => globalEvent.emit('ROUTE_CHANGE', { name, params }),
+    // A browser test may name any route, a wrong one too: the navigator refuses what it lacks.
+    navigate: (name, params) => globalEvent.emit('ROUTE_CHANGE', { name, params } as RouteTarget),
     back: () => globalEvent.emit('BACK'),
     emit: (name, payload) =>
       (globalEvent.emit as (event: string, value: unknown) => void)(name, payload),

@@ -85,9 +85,10 @@ export const Toast: ToastService = {
 export function ToastHost() {
   const loaded = useSyncExternalStore(onLayerLoaded, readLayer, readLayer);
   if (!loaded) return null;
-  const { Toaster } = loaded;
+  const { Toaster, animation } = loaded;
   return (
     <Toaster
+      animation={animation}
       position="center"
       visibleToasts={3}
       toastOptions={{
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.78)',
+    backgroundColor: colors.toastGround,
   },
   title: { color: colors.textInverse, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

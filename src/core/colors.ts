@@ -48,7 +48,8 @@ const palette = {
   orange100: '#FBDFBA',
   orange50: '#FFF3EB',
   violet500: '#7572FD',
-  violet600: '#5F5CE8',
+  violet600: '#5B57E8',
+  sky400: '#5FA8FF',
   navy900: '#252638',
 
   red500: '#FE383C',
@@ -61,6 +62,12 @@ const palette = {
   blue500: '#0088FE',
   indigo600: '#4243B0',
   blue700: '#255EA6',
+  // The works back office: shades dark enough for small text on white and light grey.
+  blue600: '#006FD6',
+  red700: '#C62828',
+  neutral570: '#737373',
+  lilac100: '#ECEBFF',
+  violet50: '#F1F0FF',
 
   gold100: '#FFF6D9',
   gold200: '#FDDEC8',
@@ -102,6 +109,9 @@ const palette = {
   sky500: '#12B7F5',
   slate800: '#2B3038',
   slate950: '#101216',
+  // The developer's demo pager's loud rows.
+  red600: '#FF0000',
+  pink300: '#FFC0CB',
 } as const;
 
 export const colors = {
@@ -126,8 +136,13 @@ export const colors = {
   /** A wheel's row at the centre, and far from it. */
   wheelTextNear: palette.neutral750,
   wheelTextFar: palette.neutral350,
-  /** Text and glyphs on the brand colour, on pictures and on dark surfaces. */
+  /** Text and glyphs on pictures and on dark surfaces. */
   textInverse: palette.white,
+  /**
+   * Text on the brand orange. White on it reads 2.5:1; this is the nearest neutral of the palette
+   * that reads 4.5:1 there.
+   */
+  textOnBrand: palette.neutral800,
   iconMuted: palette.neutral430,
 
   background: palette.white,
@@ -165,6 +180,10 @@ export const colors = {
   brandTint: palette.orange50,
   /** The panorama side's accent. */
   panorama: palette.violet500,
+  /** The panorama accent as text on white or light grey (the accent itself reads too faintly). */
+  panoramaAccentText: palette.violet600,
+  /** The blue end of the panorama tab bar's indicator, which fades into the accent. */
+  panoramaIndicatorStart: palette.sky400,
   /** A panorama card's author name (the darkest grey of its shade that still reads on white). */
   panoramaCardAuthor: palette.neutral580,
   /** A panorama card's view glyph and count. */
@@ -185,6 +204,20 @@ export const colors = {
   /** The kind badges of upload records: "[全景]" of a panorama upload, the others. */
   recordBadgePanorama: palette.indigo600,
   recordBadge: palette.blue700,
+  /** The works back office: its grey second lines, its red actions and the "开通会员" button. */
+  worksTextMuted: palette.neutral570,
+  worksDanger: palette.red700,
+  worksJoinButton: palette.blue600,
+  /** The "En" badge of a work, and the chosen group chip's faint tint. */
+  worksEnBadge: palette.lilac100,
+  worksChipChosen: palette.violet50,
+  /** The member and expired badges, and the two grounds of the membership box. */
+  worksBadgeMember: palette.gold350,
+  worksBadgeExpired: palette.neutral400,
+  worksVipBoxStart: palette.indigo600,
+  worksVipBoxEnd: palette.violet600,
+  worksNoVipBoxStart: palette.lilac100,
+  worksNoVipBoxEnd: palette.white,
   /** The login screen's pale warm top, fading to the background. */
   loginGlow: palette.peach100,
   /** Behind the scanner's camera view, until the camera shows. */
@@ -233,8 +266,8 @@ export const colors = {
   wechatPay: palette.green550,
 
   /** The developer's demo pager: its rows on the first page, then on the second. */
-  demoFirstEven: 'red',
-  demoFirstOdd: 'pink',
+  demoFirstEven: palette.red600,
+  demoFirstOdd: palette.pink300,
   demoSecondEven: palette.black,
   demoSecondOdd: palette.neutral330,
 
@@ -248,14 +281,39 @@ export const colors = {
   overlayFaint: '#00000010',
   /** The backdrop of the search drop-downs, dimmed to half. */
   overlayHalf: '#00000080',
+  /** The list's loading box and the alert's backdrop: black at two fifths. */
+  overlayLoading: '#00000066',
+  overlayDialog: '#00000066',
+  /** Behind the "收藏成功" card. */
+  overlayStrong: '#00000099',
+  /** The first-run guide's veil, with the hole the mask leaves in it. */
+  overlayGuide: '#000000b3',
+  guideMaskShown: palette.white,
+  guideMaskHole: palette.black,
+  /** The toast's dark ground. */
+  toastGround: '#000000c7',
   /** Soft shadows under bars and floating menus. */
   shadowSoft: '#0000000f',
   shadowMenu: '#0000001f',
+  /** The header's hairline shadow, the cards' and chips' lift, the bottom bar's grey glow. */
+  shadowHeader: '#0000000d',
+  shadowCard: '#0000000a',
+  shadowBottomBar: '#83838380',
+  /** The debug console's sheet. */
+  shadowDebug: '#00000026',
+  /** The track of the list's loading ring, behind its turning arc. */
+  spinnerTrack: '#96969633',
   /** Translucent whites on the Mine tab's coloured header. */
   veilWhite10: '#ffffff10',
+  /** The loading box's ring track; the scanner frame's thin lines. */
+  veilWhite25: '#ffffff40',
+  veilWhite35: '#ffffff59',
   veilWhite50: '#ffffff50',
   veilWhite70: '#ffffff70',
   veilWhite80: '#ffffff80',
+  /** The guide's buttons and the back-to-top button, nearly opaque over the page. */
+  veilWhite90: '#ffffffe6',
+  veilWhite96: '#fffffff5',
   whiteClear: '#FFFFFF00',
   lineStrongClear: '#dddddd00',
   /** The wallet's summary strip: a dark band from left to right. */

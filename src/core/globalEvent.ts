@@ -1,5 +1,7 @@
 import EventEmitter from 'eventemitter3';
 
+import type { RootRouteTarget } from './hooks/rootParamList';
+
 // The app-wide event bus. Delivery is synchronous inside `emit`, to the handlers in the order in
 // which they subscribed: start-up relies on a stored sign key being announced within the call.
 
@@ -8,7 +10,8 @@ export type GlobalEventMap = {
   GET_SIGN_KEY_SUCCESS: undefined;
   LOGIN_STATUS_CHANGE: { status: boolean };
   BACK: undefined;
-  ROUTE_CHANGE: { name: string; params?: Record<string, unknown> };
+  /** Opens a route from code outside the screens' navigation; the table checks its name. */
+  ROUTE_CHANGE: RootRouteTarget;
   LIST_SCROLL: { scrollY: number; routeName: string; id?: string };
   NAVIGATION_CLICK: { name: string; isFocused: boolean };
   /** `reportHandled` is called by the card that takes the request, within the emit. */

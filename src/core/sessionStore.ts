@@ -49,3 +49,14 @@ export function restoreSession(): void {
     logout();
   }
 }
+
+/**
+ * Resumes a stored login ahead of start-up (the first feed page asked for before React draws) and
+ * answers whether there was one. Without one nothing changes: the launch's logout is announced by
+ * start-up's own `restoreSession`, once its listeners are in place.
+ */
+export function resumeStoredLogin(): boolean {
+  if (!isUsableToken(getStorage(StorageKey.Token))) return false;
+  restoreSession();
+  return true;
+}

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppParamList } from '@/app/screens/routes';
+import type { RootRouteTarget } from '@/core/hooks/rootParamList';
 import type { AccountParamList } from '@/screens/account/routes';
 import type { BrowseParamList } from '@/screens/browse/routes';
 import type { CommerceParamList } from '@/screens/commerce/routes';
@@ -39,11 +40,7 @@ export type ParamlessRouteName = {
 }[RouteName];
 
 /** A route with its parameters as one value, for rules that decide where a press leads. */
-export type RouteTarget = {
-  [R in RouteName]: undefined extends RouteParams<R>
-    ? { name: R; params?: RouteParams<R> }
-    : { name: R; params: RouteParams<R> };
-}[RouteName];
+export type RouteTarget = RootRouteTarget;
 
 /**
  * The target of a route that needs no parameters. A name chosen at run time (a drawer entry's)

@@ -44,7 +44,7 @@ export const rawResponseUrls: readonly string[] = [
 ];
 
 export const deviceInfo = readDeviceInfo();
-const osVersion = readOsVersion();
+export const osVersion = readOsVersion();
 
 const APP_HOSTS = [
   { production: CQ_APP_URL, test: CQ_APP_TEST_URL },

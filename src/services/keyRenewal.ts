@@ -1,7 +1,6 @@
 import { globalData } from '@/core/globalData';
 import { logger } from '@/core/logger';
-import { loadSignKey, type DeviceKeyAnswer } from '@/core/signKey';
-import { removeStorage, StorageKey } from '@/core/storage';
+import { dropSignKey, loadSignKey, type DeviceKeyAnswer } from '@/core/signKey';
 
 import { isRecord, pickMessage } from './envelope';
 
@@ -51,8 +50,7 @@ export function renewRefusedKey(
   if (hasRenewed) return Promise.resolve(false);
   hasRenewed = true;
   logger.warn('[Auth]', 'the server refused the stored sign key; fetching it again');
-  removeStorage(StorageKey.SignKey);
-  globalData.signKey = '';
+  dropSignKey();
   renewal = loadSignKey(fetchDeviceKey)
     .then(() => globalData.signKey !== '')
     .finally(() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { colors } from '@/core/colors';
 import { clearStorage, getStorage, StorageKey } from '@/core/storage';
 import { initialGuideState, showGuide, useGuideStore } from '@/session/guide';
 import { useUserInfo } from '@/session/stores/useUserInfo';
@@ -40,7 +41,7 @@ describe('Guide', () => {
     expect(screen.getByText('浏览过程中点击首页图标即可刷新')).toBeOnTheScreen();
     // The test window is 750 × 1334 points, one design unit a point; the bottom inset is 34.
     expect(useGuideStore.getState().circleConfig).toEqual({
-      color: 'black',
+      color: colors.guideMaskHole,
       x: 96,
       y: 1334 - 34 - 58,
       radius: 60,

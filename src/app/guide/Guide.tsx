@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Mask, Rect } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
+import { colors } from '@/core/colors';
 import { useSize } from '@/core/useSize';
 import { useGuideStore, type GuideState } from '@/session/guide';
 
@@ -28,7 +29,13 @@ function GuideMask() {
     >
       <Defs>
         <Mask id="mask" x="0" y="0" width={screenWidth} height={screenHeight}>
-          <Rect x="0" y="0" width={screenWidth} height={screenHeight} fill="white" />
+          <Rect
+            x="0"
+            y="0"
+            width={screenWidth}
+            height={screenHeight}
+            fill={colors.guideMaskShown}
+          />
           {hole ? (
             <Circle cx={hole.x} cy={hole.y} r={hole.radius} fill={hole.color} testID="guide-hole" />
           ) : null}
@@ -39,7 +46,7 @@ function GuideMask() {
         y="0"
         width={screenWidth}
         height={screenHeight}
-        fill="rgba(0, 0, 0, 0.7)"
+        fill={colors.overlayGuide}
         mask="url(#mask)"
       />
     </Svg>

@@ -77,6 +77,6 @@ export default function WebViewScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, backgroundColor: 'transparent' },
+  body: { flex: 1, backgroundColor: colors.transparent },
   fill: { flex: 1 },
 });

@@ -1,18 +1,15 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import {
-  CommonActions,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { TEST } from '@/core/config';
-import { firstCardShown } from '@/core/firstCard';
+import { afterFirstCard, firstCardShown } from '@/core/firstCard';
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
+import { navigateAction } from '@/navigation/routeTypes';
 
 import { networkStep } from './networkRules';
 import { loadSignKey } from './signKeyLoader';
@@ -85,18 +82,22 @@ async function fetchNetwork(): Promise<NetInfoState | undefined> {
 export function useEvent(navigationRef: AppNavigationRef): void {
   useEffect(() => {
     let isOffline = false;
-    void fetchNetwork();
-
-    const stopNetwork = NetInfo.addEventListener((state) => {
-      const step = networkStep(isOffline, isConnected(state), globalData.signKey !== '');
-      isOffline = step.isOffline;
-      if (step.shouldReload) {
-        void checkVersion();
-        // The change is announced once the key fetch has ended.
-        void loadSignKey().then(() => announce(state));
-        return;
-      }
-      announce(state);
+    let stopNetwork: (() => void) | undefined;
+    // The network is followed from the first card on: the first screen shows nothing of it, and
+    // on the web its first reading asks the site for a page.
+    const dropNetwork = afterFirstCard(() => {
+      void fetchNetwork();
+      stopNetwork = NetInfo.addEventListener((state) => {
+        const step = networkStep(isOffline, isConnected(state), globalData.signKey !== '');
+        isOffline = step.isOffline;
+        if (step.shouldReload) {
+          void checkVersion();
+          // The change is announced once the key fetch has ended.
+          void loadSignKey().then(() => announce(state));
+          return;
+        }
+        announce(state);
+      });
     });
 
     const foreground = AppState.addEventListener('change', (status) => {
@@ -110,12 +111,13 @@ export function useEvent(navigationRef: AppNavigationRef): void {
     globalEvent.on('BACK', () => {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
     });
-    globalEvent.on('ROUTE_CHANGE', ({ name, params }) => {
-      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    globalEvent.on('ROUTE_CHANGE', (target) => {
+      if (navigationRef.isReady()) navigationRef.dispatch(navigateAction(target));
     });
 
     return () => {
-      stopNetwork();
+      dropNetwork();
+      stopNetwork?.();
       foreground.remove();
       globalEvent.off('BACK');
       globalEvent.off('ROUTE_CHANGE');

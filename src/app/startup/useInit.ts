@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
 import { hideSplash } from '@/platform/SplashView';
 
@@ -25,7 +26,7 @@ export function useInit(): void {
   useEffect(() => {
     StatusBar.setBarStyle('dark-content');
     if (Platform.OS === 'android') {
-      StatusBar.setBackgroundColor('transparent');
+      StatusBar.setBackgroundColor(colors.transparent);
       StatusBar.setTranslucent(true);
     }
     // Both count as finished whatever their outcome: a failed key fetch still lets the app in.

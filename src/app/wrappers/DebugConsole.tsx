@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
-    boxShadow: '0 -2px 8px rgba(0,0,0,0.15)',
+    boxShadow: `0 -2px 8px ${colors.shadowDebug}`,
     zIndex: 1001,
   },
   tabs: {

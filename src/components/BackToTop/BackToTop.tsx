@@ -25,7 +25,7 @@ function useStyle() {
       borderRadius: scaleSize(32),
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: 'rgba(255,255,255,0.96)',
+      backgroundColor: colors.veilWhite96,
       borderWidth: StyleSheet.hairlineWidth * 2,
       borderColor: colors.lineMuted,
     },

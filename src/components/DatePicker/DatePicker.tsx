@@ -59,7 +59,7 @@ function useStyle() {
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: 'rgba(0,0,0,0.5)',
+      backgroundColor: colors.overlayHalf,
     },
     card: {
       width: cell * 7 + scaleSize(40),

@@ -7,6 +7,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { colors } from '@/core/colors';
 import { useSize } from '@/core/useSize';
 
 export type DropdownPortalProps = {
@@ -32,7 +33,11 @@ export default function DropdownPortal({
   const { screenHeight } = useSize();
 
   const dim = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(visible.get(), [0, 1], ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']),
+    backgroundColor: interpolateColor(
+      visible.get(),
+      [0, 1],
+      [colors.transparent, colors.overlayHalf],
+    ),
   }));
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateY: interpolate(visible.get(), [0, 1], [-screenHeight, 0]) }],

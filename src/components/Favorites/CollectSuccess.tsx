@@ -34,7 +34,7 @@ function useStyle() {
           borderRadius: scaleSize(16),
           overflow: 'hidden',
         },
-        ground: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+        ground: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlayStrong },
         row: {
           flex: 1,
           flexDirection: 'row',
@@ -113,7 +113,7 @@ export function openCollectSuccess(target: CollectTarget, onSuccess?: CollectRep
     content: <CollectSuccess {...target} onSuccess={onSuccess} />,
     align: 'flex-end',
     animationType: 'fade',
-    maskBgColor: 'rgba(0,0,0,0)',
+    maskBgColor: colors.transparent,
     onClose: (value) => {
       if (closeAction('bar', value) === 'collectDefault') {
         void collectIntoDefaultFolder(target, onSuccess);

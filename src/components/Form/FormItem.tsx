@@ -55,7 +55,7 @@ function useStyle() {
           paddingBottom: scaleSize(36),
           paddingHorizontal: scaleSize(32),
           borderBottomWidth: StyleSheet.hairlineWidth * 2,
-          borderBottomColor: 'transparent',
+          borderBottomColor: colors.transparent,
         },
         divider: { borderBottomColor: colors.line },
         bar: {

@@ -179,7 +179,7 @@ export default function FormUpload({
           </View>
         ) : null}
         {isChangeable ? (
-          <LinearGradient colors={['transparent', colors.black]} style={styles.band}>
+          <LinearGradient colors={[colors.transparent, colors.black]} style={styles.band}>
             <Text style={styles.bandText}>{CHANGE_CAPTION}</Text>
           </LinearGradient>
         ) : null}

@@ -38,7 +38,7 @@ function useStyle() {
     },
     shadow: {
       boxShadow: [
-        { offsetX: 0, offsetY: scaleSize(2), blurRadius: scaleSize(2), color: 'rgba(0,0,0,0.05)' },
+        { offsetX: 0, offsetY: scaleSize(2), blurRadius: scaleSize(2), color: colors.shadowHeader },
       ],
       zIndex: 1,
     },

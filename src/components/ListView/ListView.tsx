@@ -20,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useList, type ListMode, type UseListOptions } from '@/core/hooks/useList';
 import { useSize } from '@/core/useSize';
 
@@ -84,7 +85,7 @@ const DRAW_SCREENS = 1.5;
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  loadingBox: { zIndex: 1, alignSelf: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  loadingBox: { zIndex: 1, alignSelf: 'center', backgroundColor: colors.overlayLoading },
 });
 
 function ListViewInner<T>({

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useThemeColors } from '@/core/theme';
 
 import TurningRing from '../TurningRing/TurningRing';
@@ -19,7 +20,7 @@ function ThemeLoadingAnimation({ size, style }: ThemeLoadingAnimationProps) {
       size={size}
       ringWidth={Math.max(2, size / 10)}
       color={primaryColor}
-      trackColor="rgba(150, 150, 150, 0.2)"
+      trackColor={colors.spinnerTrack}
       style={style}
     />
   );

@@ -27,6 +27,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/core/colors';
 import { useList, type GetList, type ListMode } from '@/core/hooks/useList';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
@@ -88,7 +89,7 @@ const Cell = Platform.OS === 'web' ? WebCell : ListCell;
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  centreLoader: { zIndex: 2, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  centreLoader: { zIndex: 2, backgroundColor: colors.overlayHalf },
 });
 
 /** The paged two-column list of pictures of uneven height. */

@@ -13,12 +13,12 @@ import { colors } from '@/core/colors';
 import { globalData } from '@/core/globalData';
 import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
-import { isUsableToken } from '@/core/sessionStore';
 import { Toast } from '@/core/Toast';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 import { navigateAction } from '@/navigation/routeTypes';
+import { isUsableToken } from '@/session/auth';
 
 import CardBadgeMark from './CardBadgeMark';
 import CardPicture from './CardPicture';
@@ -78,7 +78,7 @@ function useStyle() {
                     offsetX: 0,
                     offsetY: scaleSize(2),
                     blurRadius: scaleSize(8),
-                    color: 'rgba(0,0,0,0.04)',
+                    color: colors.shadowCard,
                   },
                 ],
               }),
@@ -93,7 +93,7 @@ function useStyle() {
           flexDirection: 'row',
           alignItems: 'center',
           gap: scaleSize(4),
-          backgroundColor: 'rgba(0,0,0,0.5)',
+          backgroundColor: colors.overlayHalf,
           borderBottomRightRadius: scaleSize(8),
         },
         rankText: { ...fz24, lineHeight: scaleSize(36) },
@@ -102,7 +102,7 @@ function useStyle() {
           left: 0,
           bottom: 0,
           paddingHorizontal: scaleSize(8),
-          backgroundColor: 'rgba(0,0,0,0.5)',
+          backgroundColor: colors.overlayHalf,
           borderTopRightRadius: scaleSize(8),
         },
         title: {

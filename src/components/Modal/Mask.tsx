@@ -14,6 +14,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
+import { colors } from '@/core/colors';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 
 import { contentMotion, type ContentSize } from './contentMotion';
@@ -46,7 +47,7 @@ type MaskViewProps = {
   ref?: Ref<MaskHandle>;
 };
 
-const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+const TRANSPARENT = colors.transparent;
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { colors } from '@/core/colors';
+
 /**
  * The value a hide carries to `onClose`. Callers read a close without a value as a dismissal by
  * the user; the favourites dialogs hand over with `true` or `1`, `Menu` with "confirm"/"cancel".
@@ -41,5 +43,5 @@ export type ModalHost = {
   hideOwn: (handle: ModalHandle | undefined, value?: ModalCloseValue) => void;
 };
 
-export const DEFAULT_MASK_COLOR = 'rgba(0, 0, 0, 0.5)';
+export const DEFAULT_MASK_COLOR = colors.overlayHalf;
 export const DEFAULT_ANIMATION_DURATION = 150;

@@ -5,3 +5,13 @@ export type RootParamList = {
 };
 
 export type RootRouteName = keyof RootParamList;
+
+/**
+ * A route with its parameters as one value, checked against the table: the parameters are
+ * required where the route needs them. The global events carry routes in this form.
+ */
+export type RootRouteTarget = {
+  [R in RootRouteName]: undefined extends RootParamList[R]
+    ? { name: R; params?: RootParamList[R] }
+    : { name: R; params: RootParamList[R] };
+}[RootRouteName];

@@ -1,19 +1,21 @@
-import { registerLoadingOverlay, safeRequest } from './safeRequest';
+import { safeRequest } from './safeRequest';
 
 describe('safeRequest', () => {
-  const overlay = { shown: 0, hidden: 0, isUp: false };
+  const overlay = { shown: 0, hidden: 0, isUp: false, handles: [] as number[] };
+  const box = {
+    show: () => {
+      overlay.shown += 1;
+      overlay.isUp = true;
+      return overlay.shown;
+    },
+    hide: (handle: number) => {
+      overlay.hidden += 1;
+      overlay.isUp = false;
+      overlay.handles.push(handle);
+    },
+  };
   beforeEach(() => {
-    Object.assign(overlay, { shown: 0, hidden: 0, isUp: false });
-    registerLoadingOverlay({
-      show: () => {
-        overlay.shown += 1;
-        overlay.isUp = true;
-      },
-      hide: () => {
-        overlay.hidden += 1;
-        overlay.isUp = false;
-      },
-    });
+    Object.assign(overlay, { shown: 0, hidden: 0, isUp: false, handles: [] });
   });
 
   test('a failing request yields [reason, undefined] and a success [undefined, value]', async () => {
@@ -29,15 +31,15 @@ describe('safeRequest', () => {
     expect(error).toBeTruthy();
   });
 
-  test('with showLoading the overlay is up from the call until the pair is handed back', async () => {
+  test('the overlay handed in is up from the call until the pair is handed back, and only the box it opened is closed', async () => {
     let release: (value: string) => void = () => {};
-    const pending = safeRequest(new Promise<string>((resolve) => (release = resolve)), true);
+    const pending = safeRequest(new Promise<string>((resolve) => (release = resolve)), box);
     expect(overlay.isUp).toBe(true);
     release('done');
     await expect(pending).resolves.toEqual([undefined, 'done']);
-    expect(overlay).toEqual({ shown: 1, hidden: 1, isUp: false });
+    expect(overlay).toEqual({ shown: 1, hidden: 1, isUp: false, handles: [1] });
 
-    await safeRequest(Promise.reject(new Error('x')), true);
-    expect(overlay).toEqual({ shown: 2, hidden: 2, isUp: false });
+    await safeRequest(Promise.reject(new Error('x')), box);
+    expect(overlay).toEqual({ shown: 2, hidden: 2, isUp: false, handles: [1, 2] });
   });
 });

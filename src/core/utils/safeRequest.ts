@@ -1,29 +1,26 @@
-// Turns a pending operation into an [error, data] pair that never fails. The loading overlay is
-// registered by the kit (its overlay host lives above the screens), so the core does not import it.
+// Turns a pending operation into an [error, data] pair that never fails. The caller hands in the
+// loading overlay to show while it runs (the kit's `Loading`), so the floor imports no kit and
+// what a call shows does not hang on which module happened to load first.
 
 export type SafeResult<T> = [unknown, undefined] | [undefined, T];
 
-// `show` hands back what names the overlay it opened (nothing when it was dropped); `hide` closes
-// that overlay only, so a request never closes an overlay it did not open.
-type LoadingOverlay = { show: () => unknown; hide: (handle: unknown) => void };
+/**
+ * `show` hands back what names the box it opened (nothing when it was dropped); `hide` closes
+ * that box only, so a request never closes an overlay it did not open.
+ */
+export type LoadingOverlay<H> = { show: () => H; hide: (handle: H) => void };
 
-let loadingOverlay: LoadingOverlay = { show: () => undefined, hide: () => {} };
-
-export function registerLoadingOverlay(overlay: LoadingOverlay): void {
-  loadingOverlay = overlay;
-}
-
-export async function safeRequest<T>(
+export async function safeRequest<T, H = unknown>(
   pending: Promise<T> | T,
-  showLoading?: boolean,
+  overlay?: LoadingOverlay<H>,
 ): Promise<SafeResult<T>> {
-  const handle = showLoading ? loadingOverlay.show() : undefined;
+  const handle = overlay?.show();
   try {
     const value = await pending;
     return [undefined, value];
   } catch (reason) {
     return [reason ?? new Error('request failed'), undefined];
   } finally {
-    if (showLoading) loadingOverlay.hide(handle);
+    if (overlay) overlay.hide(handle as H);
   }
 }

@@ -15,7 +15,7 @@ export type CashierOptions<C extends string = CashierChoice> = {
 
 const SHEET_STYLE =
   'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:flex-end;' +
-  'justify-content:center;background:rgba(0,0,0,0.5);font-family:sans-serif';
+  `justify-content:center;background:${colors.overlayHalf};font-family:sans-serif`;
 const PANEL_STYLE =
   `width:100%;max-width:480px;background:${colors.background};border-radius:12px 12px 0 0;` +
   `padding:20px;box-sizing:border-box;display:flex;flex-direction:column;gap:12px;color:${colors.text}`;

@@ -2,7 +2,6 @@ import { act } from '@testing-library/react-native';
 
 import { NCQ_APP_URL } from '@/core/config';
 import { loadSignKey } from '@/core/signKey';
-import { setStorage, StorageKey } from '@/core/storage';
 import { setSessionToken } from '@/core/testing/sessionState';
 import { get, requestDeviceKey } from '@/services/appClient';
 
@@ -24,19 +23,16 @@ export async function signInOnStandIn(): Promise<string> {
   const answer = await get<{ usertoken?: unknown }>(`${NCQ_APP_URL}login/login`, SAMPLE_USER);
   const token = typeof answer?.usertoken === 'string' ? answer.usertoken : '';
   if (!token) throw new Error('the stand-in did not log the sample user in');
-  setStorage(StorageKey.Token, token);
   setSessionToken(token);
   return token;
 }
 
 /** A stored login, as far as the app's own checks go; the stand-in knows no such session. */
 export function signInLocally(): void {
-  setStorage(StorageKey.Token, 'local-session-token');
   setSessionToken('local-session-token');
 }
 
 export function signOut(): void {
-  setStorage(StorageKey.Token, '');
   setSessionToken('');
 }
 

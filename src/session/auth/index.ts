@@ -1,4 +1,4 @@
-export { logout, isUsableToken } from '@/core/sessionStore';
+export { logout, isUsableToken, resumeStoredLogin } from '@/core/sessionStore';
 export { AuthGuard, withAuth } from './AuthGuard';
 export { getSignKey, login } from './login';
 export type { LoginResult } from '@/services/apiServices';

@@ -14,7 +14,7 @@ export default function GuideButton({ onPress }: { onPress: () => void }) {
       width={scaleSize(252)}
       height={scaleSize(84)}
       borderRadius={scaleSize(42)}
-      backgroundColor="rgba(255,255,255,0.9)"
+      backgroundColor={colors.veilWhite90}
       fontColor={colors.textStrong}
       textStyle={{ fontWeight: '500' }}
     />

@@ -41,7 +41,7 @@ function HomeGuide() {
     useGuideStore.setState({
       step: 2,
       circleConfig: {
-        color: 'black',
+        color: colors.guideMaskHole,
         x: scaleSize(96),
         y: screenHeight - bottom - scaleSize(58),
         radius: scaleSize(60),

@@ -48,7 +48,7 @@ function useStyle() {
       height: screenHeight,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: 'rgba(0, 0, 0, 0.4)',
+      backgroundColor: colors.overlayDialog,
     },
     card: {
       width: scaleSize(560),

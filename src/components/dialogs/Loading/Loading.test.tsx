@@ -88,7 +88,7 @@ test('a stale or repeated hide does not close the menu opened after the box had 
 // A request that settles after a navigation change closed its box (hideMask closes everything)
 // meets whatever the user opened since; its loading wrapper must leave that alone.
 test.each([
-  ['safeRequest(p, true)', (pending: Promise<string>) => safeRequest(pending, true)],
+  ['safeRequest(p, Loading)', (pending: Promise<string>) => safeRequest(pending, Loading)],
   ['withLoading', (pending: Promise<string>) => withLoading(() => pending)],
 ])('%s settling late leaves the menu the user opened meanwhile open', async (_name, run) => {
   renderWithOverlays();
@@ -114,7 +114,7 @@ test.each([
   expect(onClose).not.toHaveBeenCalled();
 });
 
-test('safeRequest with the loading flag shows the box while the request runs', async () => {
+test('safeRequest with the loading overlay shows the box while the request runs', async () => {
   renderWithOverlays();
   let finish: (value: string) => void = () => {};
   const pending = new Promise<string>((resolve) => {
@@ -122,7 +122,7 @@ test('safeRequest with the loading flag shows the box while the request runs', a
   });
   let result: unknown;
   act(() => {
-    void safeRequest(pending, true).then((pair) => {
+    void safeRequest(pending, Loading).then((pair) => {
       result = pair;
     });
   });

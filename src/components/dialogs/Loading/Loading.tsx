@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
-import { registerLoadingOverlay } from '@/core/utils/safeRequest';
 
 import LoadingSpinner, { type LoadingThemeType } from './LoadingSpinner';
 import { Modal, type ModalHandle } from '../../Modal';
@@ -50,12 +49,6 @@ export const Loading = {
     Modal.hideOwn(handle);
   },
 };
-
-// `safeRequest(p, true)` in the core shows this overlay without importing the kit.
-registerLoadingOverlay({
-  show: () => Loading.show(),
-  hide: (handle) => Loading.hide(typeof handle === 'number' ? handle : undefined),
-});
 
 function useStyle() {
   const { scaleSize } = useSize();

@@ -21,7 +21,7 @@ export default function LoadingSpinner({ themeType }: { themeType: LoadingThemeT
       size={scaleSize(60)}
       ringWidth={scaleSize(6)}
       color={THEME_COLORS[themeType]}
-      trackColor="rgba(255, 255, 255, 0.25)"
+      trackColor={colors.veilWhite25}
     />
   );
 }

@@ -101,7 +101,7 @@ export default function MenuSheet({
         <LinearGradient
           testID="menu-fade"
           pointerEvents="none"
-          colors={['rgba(255, 255, 255, 0)', colors.background]}
+          colors={[colors.whiteClear, colors.background]}
           style={menuStyle.fade}
         />
       )}

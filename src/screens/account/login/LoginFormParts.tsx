@@ -22,7 +22,7 @@ export function LoginInput(props: InputProps) {
   return (
     <Input
       style={styles.input}
-      placeholderTextColor={COLORS.muted}
+      placeholderTextColor={COLORS.textTertiary}
       autoCapitalize="none"
       autoCorrect={false}
       {...props}
@@ -40,7 +40,7 @@ export function SubmitButton({ onPress }: { onPress: () => void }) {
   return (
     <TextButton
       text="登录"
-      fontColor={COLORS.white}
+      fontColor={COLORS.textInverse}
       textStyle={styles.submitText}
       style={styles.submit}
       onPress={onPress}

@@ -58,7 +58,7 @@ export default function LoginScreen() {
               style={({ pressed }) => [styles.wechatButton, pressed && { opacity: 0.7 }]}
               onPress={pressWeChat}
             >
-              <IconFont name="a-bianzu12" size={scaleSize(40)} color={COLORS.white} />
+              <IconFont name="a-bianzu12" size={scaleSize(40)} color={COLORS.textInverse} />
               <Text style={styles.wechatText}>微信登录/注册</Text>
             </Pressable>
             <TextButton

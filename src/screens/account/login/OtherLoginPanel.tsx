@@ -52,7 +52,7 @@ export default function OtherLoginPanel() {
           height: scaleSize(FORM_HEIGHT_UNITS - TAB_BAR_HEIGHT_UNITS),
         }}
         activeColor={COLORS.text}
-        inactiveColor={COLORS.muted}
+        inactiveColor={COLORS.textTertiary}
         activeTextStyle={styles.tabActive}
         inactiveTextStyle={styles.tabInactive}
         indicatorStyle={{ width: scaleSize(40), height: scaleSize(12) }}
@@ -74,7 +74,7 @@ export default function OtherLoginPanel() {
               key={provider}
               accessibilityLabel={label}
               style={[styles.thirdIcon, { backgroundColor: COLORS[provider] }]}
-              iconNode={<IconFont name={glyph} size={scaleSize(38)} color={COLORS.white} />}
+              iconNode={<IconFont name={glyph} size={scaleSize(38)} color={COLORS.textInverse} />}
               onPress={logins[provider]}
             />
           ))}

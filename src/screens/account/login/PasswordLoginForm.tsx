@@ -58,7 +58,7 @@ export default function PasswordLoginForm({ checked, onSuccess }: LoginFormProps
         <IconButton
           icon={isPasswordHidden ? 'yanjing_zheng' : 'a-yanjing_zheng2'}
           size={scaleSize(36)}
-          color={COLORS.muted}
+          color={COLORS.textTertiary}
           accessibilityLabel={isPasswordHidden ? '显示密码' : '隐藏密码'}
           onPress={() => setIsPasswordHidden((hidden) => !hidden)}
         />

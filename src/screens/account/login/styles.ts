@@ -10,13 +10,14 @@ import { useSize } from '@/core/useSize';
 export const COLORS = {
   gradient: [colors.loginGlow, colors.background] as const,
   text: colors.text,
-  muted: colors.textTertiary,
+  textTertiary: colors.textTertiary,
   link: colors.link,
   tip: colors.notice,
   divider: colors.lineLight,
   field: colors.surface,
   outline: colors.lineStrong,
-  white: colors.textInverse,
+  textInverse: colors.textInverse,
+  onBrand: colors.textOnBrand,
   wechat: colors.wechat,
   qq: colors.qq,
   sheet: colors.background,
@@ -34,7 +35,7 @@ export function useStyle() {
       StyleSheet.create({
         page: { flex: 1, backgroundColor: colors.background },
         gradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-        header: { backgroundColor: 'transparent' },
+        header: { backgroundColor: colors.transparent },
         brand: { alignItems: 'center', marginTop: scaleSize(100) },
         brandCompact: { alignItems: 'center', marginTop: scaleSize(40) },
         slogan: { ...fz32, color: COLORS.text, marginTop: scaleSize(24), fontWeight: '500' },
@@ -49,14 +50,14 @@ export function useStyle() {
           justifyContent: 'center',
           gap: scaleSize(12),
         },
-        wechatText: { ...fz32, color: COLORS.white, fontWeight: '600' },
+        wechatText: { ...fz32, color: COLORS.textInverse, fontWeight: '600' },
         outlineButton: {
           width: scaleSize(600),
           height: scaleSize(92),
           borderRadius: scaleSize(46),
           borderWidth: StyleSheet.hairlineWidth * 2,
           borderColor: COLORS.outline,
-          backgroundColor: COLORS.white,
+          backgroundColor: COLORS.textInverse,
         },
         agreementRow: {
           flexDirection: 'row',
@@ -68,7 +69,7 @@ export function useStyle() {
           gap: scaleSize(4),
         },
         agreementBox: { marginRight: scaleSize(8) },
-        agreementText: { ...fz24, color: COLORS.muted },
+        agreementText: { ...fz24, color: COLORS.textTertiary },
         linkText: { ...fz24, color: COLORS.link },
         // The other-login panel and its forms.
         panel: { flex: 1 },
@@ -82,7 +83,7 @@ export function useStyle() {
         },
         tabBar: {
           height: scaleSize(TAB_BAR_HEIGHT_UNITS),
-          backgroundColor: 'transparent',
+          backgroundColor: colors.transparent,
           paddingHorizontal: scaleSize(60),
         },
         tabActive: { ...fz32, fontWeight: '600' },
@@ -107,7 +108,7 @@ export function useStyle() {
         // minWidth 0: a web text field would not shrink below its default width otherwise.
         input: { ...fz28, flex: 1, minWidth: 0, height: '100%', color: COLORS.text },
         codeButtonText: { ...fz26, color: primaryColor },
-        codeButtonWaiting: { ...fz26, color: COLORS.muted },
+        codeButtonWaiting: { ...fz26, color: COLORS.textTertiary },
         tip: { ...fz24, height: scaleSize(40), lineHeight: scaleSize(40), color: COLORS.tip },
         submit: {
           height: scaleSize(84),
@@ -115,7 +116,7 @@ export function useStyle() {
           backgroundColor: primaryColor,
           marginTop: scaleSize(4),
         },
-        submitText: { ...fz32, color: COLORS.white, fontWeight: '600' },
+        submitText: { ...fz32, color: COLORS.onBrand, fontWeight: '600' },
         footer: {
           position: 'absolute',
           left: 0,
@@ -123,7 +124,7 @@ export function useStyle() {
           bottom: bottom + scaleSize(68),
           alignItems: 'center',
         },
-        footerLabel: { ...fz24, color: COLORS.muted, marginBottom: scaleSize(28) },
+        footerLabel: { ...fz24, color: COLORS.textTertiary, marginBottom: scaleSize(28) },
         footerIcons: { flexDirection: 'row', gap: scaleSize(120) },
         thirdIcon: {
           width: scaleSize(68),

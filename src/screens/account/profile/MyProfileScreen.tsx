@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { BasePage, BottomBox, Header, IconFont, Input } from '@/components';
+import { BasePage, BottomBox, Header, IconFont, Input, Loading } from '@/components';
 import { colors } from '@/core/colors';
 import { toUploadFile } from '@/core/media/toUploadFile';
 import type { MediaFile } from '@/core/media/types';
@@ -54,7 +54,7 @@ export default function MyProfileScreen() {
     }
     const [error, answer] = await safeRequest(
       toUploadFile(file).then((part) => updateUserAvatar(part)),
-      true,
+      Loading,
     );
     if (error) {
       Toast.show('上传失败');

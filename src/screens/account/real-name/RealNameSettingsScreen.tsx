@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { BasePage, BottomBox, DatePicker, Header, ItemBox } from '@/components';
+import { BasePage, BottomBox, DatePicker, Header, ItemBox, Loading } from '@/components';
 import { CqSite } from '@/constants/channelConstants';
 import { toUploadFile } from '@/core/media/toUploadFile';
 import type { MediaFile } from '@/core/media/types';
@@ -60,7 +60,7 @@ export default function RealNameSettingsScreen() {
   const upload = useCallback(
     async (file: MediaFile) => {
       const side = uploadSide.current;
-      const [error, photo] = await safeRequest(uploadIdPhoto(file), true);
+      const [error, photo] = await safeRequest(uploadIdPhoto(file), Loading);
       if (error !== undefined || !photo) {
         Toast.show('上传失败');
         return;

@@ -49,7 +49,7 @@ export default function LoginConfirmScreen() {
         <Text style={styles.confirmWarning}>请不要扫来历不明的二维码</Text>
         <TextButton
           text="确认登录"
-          fontColor={COLORS.white}
+          fontColor={COLORS.textInverse}
           textStyle={styles.confirmText}
           style={styles.confirmButton}
           onPress={() => answerOnce(1)}

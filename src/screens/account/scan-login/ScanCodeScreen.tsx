@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { Linking, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { settings } from '@/core/config';
 import { logger } from '@/core/logger';
 import { Toast } from '@/core/Toast';
 import { usePermission } from '@/hooks';
+import { replaceAction } from '@/navigation/routeActions';
 import QrScanner, { type ScannedCode } from '@/platform/QrScanner';
 import { checkloginScanCode } from '@/services/apiServices';
 import { reportOfFailure } from '@/services/failureReport';
@@ -35,7 +36,10 @@ export default function ScanCodeScreen() {
       if (action.kind === 'check') {
         isKeyTaken.current = true;
         checkloginScanCode(action.key).then(
-          () => navigation.dispatch(StackActions.replace('LoginConfirm', { key: action.key })),
+          () =>
+            navigation.dispatch(
+              replaceAction({ name: 'LoginConfirm', params: { key: action.key } }),
+            ),
           (error: unknown) => {
             const toast = ownFailureToast(reportOfFailure(error), '二维码校验失败，请重新扫描');
             if (toast !== undefined) Toast.show(toast);
@@ -69,7 +73,7 @@ export default function ScanCodeScreen() {
       <ScanFrame />
       <Header
         style={styles.header}
-        backIconColor={COLORS.white}
+        backIconColor={COLORS.textInverse}
         onBackPress={() => navigation.goBack()}
       />
     </View>

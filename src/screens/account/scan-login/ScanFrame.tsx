@@ -35,7 +35,7 @@ export default function ScanFrame() {
     <View style={[styles.fill, styles.frameArea]} pointerEvents="none">
       <View style={styles.frame} accessibilityLabel="扫描框">
         {CORNERS.map((corner, index) => (
-          <View key={index} style={[styles.corner, corner, { borderColor: COLORS.white }]} />
+          <View key={index} style={[styles.corner, corner, { borderColor: COLORS.textInverse }]} />
         ))}
         <Animated.View style={[styles.scanLine, lineStyle]} />
       </View>

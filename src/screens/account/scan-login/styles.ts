@@ -9,9 +9,10 @@ import { useSize } from '@/core/useSize';
 // The scan-to-login screens' colours, by their role here.
 export const COLORS = {
   backdrop: [colors.scanBackdropTop, colors.scanBackdropBottom] as const,
-  black: colors.black,
-  white: colors.textInverse,
-  frameLine: 'rgba(255,255,255,0.35)',
+  /** Behind the camera's picture while it starts, and round the scanner. */
+  cameraGround: colors.black,
+  textInverse: colors.textInverse,
+  frameLine: colors.veilWhite35,
   text: colors.text,
   warning: colors.textTertiary,
   cancel: colors.textSecondary,
@@ -27,10 +28,16 @@ export function useStyle() {
     () =>
       StyleSheet.create({
         fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-        page: { flex: 1, backgroundColor: COLORS.black },
-        header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
-        cameraWaiting: { backgroundColor: COLORS.black },
-        cameraReady: { backgroundColor: 'transparent' },
+        page: { flex: 1, backgroundColor: COLORS.cameraGround },
+        header: {
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          backgroundColor: colors.transparent,
+        },
+        cameraWaiting: { backgroundColor: COLORS.cameraGround },
+        cameraReady: { backgroundColor: colors.transparent },
         frameArea: { alignItems: 'center', justifyContent: 'center' },
         frame: {
           width: scaleSize(FRAME_UNITS),
@@ -59,7 +66,7 @@ export function useStyle() {
           backgroundColor: primaryColor,
           marginTop: scaleSize(160),
         },
-        confirmText: { ...fz32, color: COLORS.white, fontWeight: '600' },
+        confirmText: { ...fz32, color: COLORS.textInverse, fontWeight: '600' },
         cancelButton: { marginTop: scaleSize(40), paddingVertical: scaleSize(12) },
         cancelText: { ...fz28, color: COLORS.cancel },
       }),

@@ -1,6 +1,7 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useSliderbarStore } from '@/components';
+import { resetToTabsAction } from '@/navigation/routeActions';
 import { logout } from '@/session/auth';
 
 /**
@@ -11,5 +12,5 @@ import { logout } from '@/session/auth';
 export function endSessionToTabs(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>) {
   logout();
   useSliderbarStore.setState({ open: false });
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TabStack' }] }));
+  navigation.dispatch(resetToTabsAction());
 }

@@ -1,3 +1,4 @@
+import { Loading } from '@/components';
 import { Toast } from '@/core/Toast';
 import { safeRequest } from '@/core/utils/safeRequest';
 import { reportOfFailure } from '@/services/failureReport';
@@ -14,7 +15,7 @@ export async function sendFormRequest<T>(
   send: () => Promise<T>,
   fallback: string,
 ): Promise<FormAnswer<T>> {
-  const [error, value] = await safeRequest(send(), true);
+  const [error, value] = await safeRequest(send(), Loading);
   if (error === undefined) return { isAnswered: true, value: value as T };
   const toast = ownFailureToast(reportOfFailure(error), fallback);
   if (toast !== undefined) Toast.show(toast);

@@ -13,8 +13,6 @@ import { useStyle } from './styles';
 import { useCategoryTree } from './useCategoryTree';
 import { useSectionSpy } from './useSectionSpy';
 
-export { CategoryTab, type CategoryTabEntry } from './categoryRules';
-
 /** The Category tab: a channel in the side list, its category tree as chips, sections and tiles. */
 export default function CategoryPage() {
   const styles = useStyle();

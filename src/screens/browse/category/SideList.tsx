@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ModelTypeCode } from '@/constants/channelConstantsIndex';
 
-import { CategoryTab, type CategoryTabEntry } from './categoryRules';
 import type { CategoryStyles } from './styles';
+import { CategoryTab, type CategoryTabEntry } from '../shared/categoryTab';
 
 type SideListProps = {
   selectedKey: ModelTypeCode;

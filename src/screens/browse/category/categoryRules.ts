@@ -1,29 +1,10 @@
-import { ModelType, type ModelTypeCode } from '@/constants/channelConstantsIndex';
-import { deepFreeze } from '@/constants/deepFreeze';
+import type { ModelTypeCode } from '@/constants/channelConstantsIndex';
 import { isRecord } from '@/core/utils/values';
 import { CaseCateData } from '@/data/caseCateData';
 import type { CateNode } from '@/data/types';
 
-// The Category tab's decisions: its channel table, the trees it shows, which chip a scroll
+// The Category tab's decisions: the trees it shows, which chip a scroll
 // position makes current, and which answers of its tree requests it may apply.
-
-/** One channel of the side list: its name, its content type code and its request name. */
-export type CategoryTabEntry = {
-  readonly title: string;
-  readonly key: ModelTypeCode;
-  readonly type: string;
-};
-
-/** The seven channels in their fixed order; the search screens read the same table. */
-export const CategoryTab: readonly CategoryTabEntry[] = deepFreeze([
-  { title: '全球案例', key: ModelType.CASE, type: 'case' },
-  { title: '灵感图库', key: ModelType.IDEA_GALLERY, type: 'linggan' },
-  { title: '效果图', key: ModelType.EFFECT, type: 'effect' },
-  { title: '3D模型', key: ModelType.MODEL, type: 'model' },
-  { title: 'SU模型', key: ModelType.SU, type: 'sumodel' },
-  { title: '贴图材质', key: ModelType.TEXTURE, type: 'tietu' },
-  { title: 'CAD图纸', key: ModelType.CAD, type: 'cad' },
-]);
 
 export type CateId = number | string;
 
@@ -32,7 +13,6 @@ export type CateTile = { id: CateId; name: string; tag: string; cover?: string }
 
 /** A first-level category: one chip and one titled section of tiles. */
 export type CateSection = { id: CateId; name: string; children: CateTile[] };
-
 
 const isId = (value: unknown): value is CateId =>
   typeof value === 'number' || (typeof value === 'string' && value !== '');

@@ -7,16 +7,15 @@ import { useLatestCallback } from '@/core/utils/useLatestCallback';
 import { getSecondCateList } from '@/services/apiServices';
 
 import {
-  CategoryTab,
   firstSectionId,
   initialCateTree,
   mayApplyTree,
   readCateTree,
   type CateId,
   type CateSection,
-  type CategoryTabEntry,
   type TreeLoads,
 } from './categoryRules';
+import { CategoryTab, type CategoryTabEntry } from '../shared/categoryTab';
 
 /** A channel's category tree; an answer without a payload is an empty tree. */
 export async function getCateData(type: string): Promise<CateSection[]> {

@@ -7,8 +7,7 @@ import { renderInStack } from '@/components/MasonryList/testing/renderInStack';
 import { closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';
 import { NEXT_PUBLIC_API } from '@/core/config';
 import { globalEvent } from '@/core/globalEvent';
-import { setStorage, StorageKey } from '@/core/storage';
-import { setSessionToken } from '@/core/testing/sessionState';
+import { setStoredLogin } from '@/core/testing/sessionState';
 import { pathIn, standIn } from '@/services/testing/standIn';
 import {
   settleRequests,
@@ -86,9 +85,6 @@ const dragToEnd = () => {
 };
 
 let consoleError: jest.SpyInstance;
-// The stand-in answers over real sockets; a loaded machine may take a while (several waits of
-// up to 8 s each follow one another in a test, as in the other screen tests against it).
-jest.setTimeout(30_000);
 
 let consoleWarn: jest.SpyInstance;
 beforeAll(async () => {
@@ -236,10 +232,7 @@ describe('scrolling and the Home events', () => {
 describe('the first page, asked for as the app starts', () => {
   const EARLY_TOKEN = 'early-session-token';
   /** A launch with a stored login whose token the session has not read yet. */
-  const launchWithLogin = (token: string) => {
-    setStorage(StorageKey.Token, token);
-    setSessionToken('');
-  };
+  const launchWithLogin = setStoredLogin;
   const early = feedItems(1, 70);
   const later = feedItems(1, 80);
 

@@ -1,6 +1,5 @@
 import { globalData } from '@/core/globalData';
-import { isUsableToken, restoreSession } from '@/core/sessionStore';
-import { getStorage, StorageKey } from '@/core/storage';
+import { resumeStoredLogin } from '@/session/auth';
 
 import { feedRequests } from './feedRequests';
 import { feedEndpoint, feedRequest, type FeedEndpoint } from './feedRules';
@@ -30,8 +29,7 @@ const OPENING_CATEGORY = dropdownData[0] as HomeCategory;
 
 /** The first page of the feed Home opens on, for a launch with a stored login. */
 export function requestFirstFeedPage(): void {
-  if (!isUsableToken(getStorage(StorageKey.Token))) return;
-  restoreSession();
+  if (!resumeStoredLogin()) return;
   const tabIndex = openingTabIndex(OPENING_CATEGORY.key);
   const endpoint = feedEndpoint(OPENING_CATEGORY.key, tabIndex);
   const request = feedRequest(endpoint, 1, OPENING_CATEGORY.tabs[tabIndex]?.field ?? {});

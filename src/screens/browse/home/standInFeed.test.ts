@@ -5,7 +5,7 @@ import { signInOnStandIn, signOut } from '@/services/testing/standInSession';
 import { feedRequests } from './feedRequests';
 import { feedEndpoint, feedItemType, feedRequest, type MaterialItem } from './feedRules';
 import { dropdownData, type HomeCategory } from './homeCategories';
-import { CategoryTab } from '../category/categoryRules';
+import { CategoryTab } from '../shared/categoryTab';
 
 // The stand-in must answer in the shapes the app reads, or the browser tests try a different
 // app from the one users get.

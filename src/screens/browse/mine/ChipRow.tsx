@@ -33,7 +33,7 @@ function useStyle() {
               offsetX: 0,
               offsetY: scaleSize(4),
               blurRadius: scaleSize(8),
-              color: 'rgba(0,0,0,0.04)',
+              color: colors.shadowCard,
             },
           ],
           zIndex: 1,

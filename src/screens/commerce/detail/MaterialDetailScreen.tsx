@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
@@ -8,9 +8,9 @@ import { globalData } from '@/core/globalData';
 import { logger } from '@/core/logger';
 import { useSize } from '@/core/useSize';
 import { useTypedRoute } from '@/hooks';
+import { pushAction } from '@/navigation/routeActions';
 import AppWebView from '@/platform/WebView';
-import { deviceInfo } from '@/services/appClient';
-import { readOsVersion } from '@/services/deviceInfo';
+import { clientDevice, clientOsVersion } from '@/services/clientDevice';
 import { getSignKey, logout, useAuth } from '@/session/auth';
 
 import { showDetailDownloadDialog } from '../download/showDetailDownloadDialog';
@@ -21,8 +21,6 @@ import { ensurePhotoAccess, saveImage } from './saveImage';
 import { serviceUrlPolicy } from './serviceUrlPolicy';
 import { useStyle } from './styles';
 import { useDetailBridge } from './useDetailBridge';
-
-const osVersion = readOsVersion();
 
 /** One material, shown by the site's own detail page; the page reaches the app through the bridge. */
 export default function MaterialDetailScreen() {
@@ -58,83 +56,85 @@ function DetailPage({ pageUrl, route }: { pageUrl: string; route: DetailRoute })
     usertoken: globalData.usertoken,
     signKey: globalData.signKey,
     insets: { top, bottom },
-    device: deviceInfo,
-    osVersion,
+    device: clientDevice,
+    osVersion: clientOsVersion,
   });
 
-  const { webViewRef, postMessageToWebView, webViewProps } = useDetailBridge({
-    pageUrl,
-    shareData,
-    bridge: createDetailPageBridge({
-      route,
+  const { webViewRef, postMessageToWebView, isServing, markLoadFailed, webViewProps } =
+    useDetailBridge({
       pageUrl,
-      policy,
-      goBack: () => {
-        if (navigation.canGoBack()) navigation.goBack();
-      },
-      share: (request) => ShareDialog.show(request),
-      collect: (isCollect) => {
-        if (!getAuthStatus()) {
-          navigation.navigate('Login');
-          return;
-        }
-        runDetailCollect({
-          isCollect,
-          route,
-          opener: openerName(navigation.getState()?.routes ?? [], routeKey),
-          reply: (isCancel) => postMessageToWebView('CollectCallback', { isCancel }),
-        });
-      },
-      showMenu: ({ data, showBottomBtn }) =>
-        new Promise((resolve) =>
-          Menu.show({
-            data,
-            showBottomBtn,
-            onConfirm: resolve,
-            onClose: (value) => {
-              if (value !== 'confirm') resolve(NO_ANSWER);
-            },
+      shareData,
+      bridge: createDetailPageBridge({
+        route,
+        pageUrl,
+        policy,
+        goBack: () => {
+          if (navigation.canGoBack()) navigation.goBack();
+        },
+        share: (request) => ShareDialog.show(request),
+        collect: (isCollect) => {
+          if (!getAuthStatus()) {
+            navigation.navigate('Login');
+            return;
+          }
+          runDetailCollect({
+            isCollect,
+            route,
+            opener: openerName(navigation.getState()?.routes ?? [], routeKey),
+            reply: (isCancel) => postMessageToWebView('CollectCallback', { isCancel }),
+          });
+        },
+        showMenu: ({ data, showBottomBtn }) =>
+          new Promise((resolve) =>
+            Menu.show({
+              data,
+              showBottomBtn,
+              onConfirm: resolve,
+              onClose: (value) => {
+                if (value !== 'confirm') resolve(NO_ANSWER);
+              },
+            }),
+          ),
+        saveImage,
+        jumpTo: (target) => {
+          switch (target.name) {
+            case 'MaterialDetail':
+              // A related material stacks a second detail screen instead of replacing this one.
+              navigation.dispatch(pushAction(target));
+              break;
+            case 'VipRecharge':
+              navigation.navigate(target.name, target.params);
+              break;
+            case 'SearchList':
+              navigation.navigate(target.name, target.params);
+              break;
+            case 'WebView':
+              navigation.navigate(target.name, target.params);
+              break;
+            case 'Login':
+              navigation.navigate(target.name);
+              break;
+          }
+        },
+        showDownloadDialog: (request) =>
+          showDetailDownloadDialog(request, {
+            route,
+            isLoggedIn: getAuthStatus,
+            openLogin: () => navigation.navigate('Login'),
+            ensurePhotoAccess,
+            saveImage,
+            usertoken: () => globalData.usertoken,
+            policy,
           }),
-        ),
-      saveImage,
-      jumpTo: (target) => {
-        switch (target.name) {
-          case 'MaterialDetail':
-            // A related material stacks a second detail screen instead of replacing this one.
-            navigation.dispatch(StackActions.push(target.name, target.params));
-            break;
-          case 'VipRecharge':
-            navigation.navigate(target.name, target.params);
-            break;
-          case 'SearchList':
-            navigation.navigate(target.name, target.params);
-            break;
-          case 'WebView':
-            navigation.navigate(target.name, target.params);
-            break;
-          case 'Login':
-            navigation.navigate(target.name);
-            break;
-        }
-      },
-      showDownloadDialog: (request) =>
-        showDetailDownloadDialog(request, {
-          route,
-          isLoggedIn: getAuthStatus,
-          openLogin: () => navigation.navigate('Login'),
-          ensurePhotoAccess,
-          saveImage,
-          usertoken: () => globalData.usertoken,
-          policy,
-        }),
-      logout,
-      getSignKey: () => void getSignKey(),
-      setNavigationOption: (options) => navigation.setOptions(options),
-    }),
-  });
+        logout,
+        getSignKey: () => void getSignKey(),
+        setNavigationOption: (options) => navigation.setOptions(options),
+      }),
+    });
 
   return (
     <View style={styles.page} testID="material-detail">
+      {isServing ? null : <Header title="素材详情" />}
       <AppWebView
         ref={webViewRef}
         source={{ uri: pageUrl }}
@@ -142,10 +142,14 @@ function DetailPage({ pageUrl, route }: { pageUrl: string; route: DetailRoute })
         javaScriptEnabled
         sharedCookiesEnabled
         thirdPartyCookiesEnabled
-        onError={(event) => logger.warn('[MaterialDetail]', 'load error', event.nativeEvent.code)}
-        onHttpError={(event) =>
-          logger.warn('[MaterialDetail]', 'HTTP error', event.nativeEvent.statusCode)
-        }
+        onError={(event) => {
+          logger.warn('[MaterialDetail]', 'load error', event.nativeEvent.code);
+          markLoadFailed();
+        }}
+        onHttpError={(event) => {
+          logger.warn('[MaterialDetail]', 'HTTP error', event.nativeEvent.statusCode);
+          markLoadFailed();
+        }}
         {...webViewProps}
       />
     </View>

@@ -1,3 +1,4 @@
+import { Loading } from '@/components';
 import { inspectPermission, toSetting } from '@/components/permission';
 import { downloadMediaResource } from '@/core/media/downloadMediaResource';
 import { Toast } from '@/core/Toast';
@@ -15,6 +16,6 @@ export async function ensurePhotoAccess(): Promise<boolean> {
 export async function saveImage(url: string | undefined): Promise<void> {
   if (!(await ensurePhotoAccess())) return;
   const pending = url ? downloadMediaResource(url, 'image') : undefined;
-  const [error] = await safeRequest(pending ?? Promise.reject(new Error('no picture')), true);
+  const [error] = await safeRequest(pending ?? Promise.reject(new Error('no picture')), Loading);
   Toast.show(error === undefined ? '保存成功' : '保存失败');
 }

@@ -57,7 +57,7 @@ export default function CaseDownloadPanel({ downLoadData, title, id }: CaseDownl
           {title}
         </Text>
         {isVip ? (
-          <Text style={[styles.text, { color: COLORS.orange }]}>
+          <Text style={[styles.text, { color: COLORS.accent }]}>
             尊敬的VIP用户，您已尊享无限下载无水印
           </Text>
         ) : isUsedUp ? (

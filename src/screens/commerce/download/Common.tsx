@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Checkbox, IconFont, Modal } from '@/components';
+import { Checkbox, IconFont, Loading, Modal } from '@/components';
 import { getTypeNameByType } from '@/constants/materialKinds';
 import { globalData } from '@/core/globalData';
 import { Toast } from '@/core/Toast';
@@ -39,7 +39,7 @@ export default function Common({ downLoadData, title, id, type, versionId }: Com
     if (isPayingRef.current) return;
     isPayingRef.current = true;
     setIsPaying(true);
-    const [error] = await safeRequest(payAndDownload(type, id, versionId, isCouponChosen), true);
+    const [error] = await safeRequest(payAndDownload(type, id, versionId, isCouponChosen), Loading);
     Modal.hide();
     Toast.show(error === undefined ? '保存成功,请前往澄q云盘客户端查看' : '下载失败，请稍后重试');
   };
@@ -59,7 +59,7 @@ export default function Common({ downLoadData, title, id, type, versionId }: Com
           <Text style={styles.label}>下载折扣：</Text>
           <Text style={styles.text}>{state.discountRow.label}</Text>
           {state.discountRow.discount ? (
-            <Text style={[styles.text, { color: COLORS.orange }]}>
+            <Text style={[styles.text, { color: COLORS.accent }]}>
               {state.discountRow.discount}
             </Text>
           ) : null}
@@ -75,8 +75,8 @@ export default function Common({ downLoadData, title, id, type, versionId }: Com
                 onChange={setIsCouponChosen}
                 accessibilityLabel="使用素材下载券"
               />
-              <IconFont name="coupon" size={scaleSize(32)} color={COLORS.red} />
-              <Text style={[styles.text, { color: COLORS.red }]}>素材下载券</Text>
+              <IconFont name="coupon" size={scaleSize(32)} color={COLORS.danger} />
+              <Text style={[styles.text, { color: COLORS.danger }]}>素材下载券</Text>
             </>
           ) : (
             <Text style={styles.label}>无可用下载券</Text>

@@ -1,3 +1,4 @@
+import { Loading } from '@/components';
 import { ModelType } from '@/constants/channelConstantsIndex';
 import { Toast } from '@/core/Toast';
 import { safeRequest } from '@/core/utils/safeRequest';
@@ -65,7 +66,7 @@ export async function showDetailDownloadDialog(
   const versionId = versionOf(request.versionId);
   const [error, answer] = await safeRequest(
     getDownloadInfo(id, confirmDownKind(type), versionId),
-    true,
+    Loading,
   );
   const data = readDownLoadData(answer);
   if (error !== undefined || !data) {

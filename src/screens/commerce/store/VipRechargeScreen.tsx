@@ -37,7 +37,7 @@ export default function VipRechargeScreen() {
         <IconButton
           icon="fanhui"
           size={scaleSize(56)}
-          color={STORE_COLORS.white}
+          color={STORE_COLORS.textInverse}
           accessibilityLabel="返回"
           style={style.back}
           onPress={() => globalEvent.emit('BACK')}

@@ -12,7 +12,8 @@ export const STORE_COLORS = {
   tabLabelActive: colors.storeGold,
   page: colors.storePage,
   sheet: colors.storeSheet,
-  white: colors.background,
+  background: colors.background,
+  textInverse: colors.textInverse,
   text: colors.text,
   textMuted: colors.textMuted,
   border: colors.lineStrong,
@@ -27,7 +28,7 @@ export const STORE_COLORS = {
   addOnChosenBorder: colors.storeAddOnChosenBorder,
   addOnPrice: colors.notice,
   badge: colors.storeBadge,
-  lightOrange: colors.storeWarmGround,
+  warmGround: colors.storeWarmGround,
   payButton: [colors.storePayStart, colors.storePayEnd],
   alipay: colors.alipay,
   wechat: colors.wechatPay,
@@ -68,7 +69,7 @@ export function useStyle() {
         },
         // The question block at the foot of the membership pages.
         faq: {
-          backgroundColor: STORE_COLORS.white,
+          backgroundColor: STORE_COLORS.background,
           paddingHorizontal: scaleSize(30),
           paddingVertical: scaleSize(40),
           gap: scaleSize(16),

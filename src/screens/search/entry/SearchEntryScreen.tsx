@@ -75,6 +75,7 @@ export default function SearchEntryScreen() {
             autoFocus
             initValue={initKeyword}
             hotSearchList={hotWords}
+            type={channel}
             cateSelectVisible
             onCateChange={setChannel}
             onChange={(text, hotWord) => {

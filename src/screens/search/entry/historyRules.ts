@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/utils/values';
-import { CategoryTab } from '@/screens/browse/category/categoryRules';
+import { CategoryTab } from '@/screens/browse/shared/categoryTab';
 
 // The entry screen's history chips and hot words, as plain functions.
 
@@ -18,7 +18,6 @@ export function addToHistory(history: readonly HistoryEntry[], term: string): Hi
   if (term.trim() === '') return [...history];
   return [{ keyword: term, url: '' }, ...history.filter((entry) => entry.keyword !== term)];
 }
-
 
 function keywordsOf<T>(
   list: unknown,

@@ -8,9 +8,9 @@ import { useSize } from '@/core/useSize';
 export const entryColors = {
   text: colors.text,
   textSoft: colors.textSecondary,
-  textMuted: colors.textTertiary,
+  textTertiary: colors.textTertiary,
   chip: colors.surface,
-  white: colors.background,
+  background: colors.background,
   hot: colors.brand,
   rank: colors.textDisabled,
 } as const;
@@ -21,7 +21,7 @@ export function useStyle() {
   return useMemo(
     () =>
       StyleSheet.create({
-        page: { flex: 1, backgroundColor: entryColors.white },
+        page: { flex: 1, backgroundColor: entryColors.background },
         searchButton: { marginLeft: scaleSize(20) },
         searchText: { ...fz28, color: entryColors.text, fontWeight: '600' },
         body: { paddingHorizontal: scaleSize(30), paddingTop: scaleSize(30) },
@@ -32,7 +32,7 @@ export function useStyle() {
           marginBottom: scaleSize(20),
         },
         title: { ...fz32, color: entryColors.text, fontWeight: '600' },
-        clearText: { ...fz26, color: entryColors.textMuted },
+        clearText: { ...fz26, color: entryColors.textTertiary },
         chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: scaleSize(40) },
         chip: {
           height: scaleSize(60),
@@ -44,7 +44,7 @@ export function useStyle() {
           backgroundColor: entryColors.chip,
         },
         chipText: { ...fz24, color: entryColors.textSoft },
-        emptyHistory: { ...fz24, color: entryColors.textMuted, marginBottom: scaleSize(40) },
+        emptyHistory: { ...fz24, color: entryColors.textTertiary, marginBottom: scaleSize(40) },
         hotGrid: { flexDirection: 'row', flexWrap: 'wrap' },
         hotCell: {
           width: '50%',

@@ -127,7 +127,7 @@ export default function ImageCaptureScreen() {
           style={styles.headerButton}
           onPress={() => navigation.goBack()}
         >
-          <IconFont name="fanhui" size={scaleSize(44)} color={imageSearchColors.white} />
+          <IconFont name="fanhui" size={scaleSize(44)} color={imageSearchColors.textInverse} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -135,7 +135,7 @@ export default function ImageCaptureScreen() {
           style={styles.headerButton}
           onPress={() => setFacing((side) => (side === 'back' ? 'front' : 'back'))}
         >
-          <IconFont name="fanzhuan" size={scaleSize(44)} color={imageSearchColors.white} />
+          <IconFont name="fanzhuan" size={scaleSize(44)} color={imageSearchColors.textInverse} />
         </Pressable>
       </View>
       <CaptureShutter onPress={takeShot} isDisabled={isRecognising} />

@@ -18,7 +18,7 @@ export default function RecognisingNotice() {
         size={scaleSize(72)}
         ringWidth={scaleSize(6)}
         color={imageSearchColors.accent}
-        trackColor={imageSearchColors.white}
+        trackColor={imageSearchColors.textInverse}
       />
       <Text style={styles.busyText}>{RECOGNISING_TEXT}</Text>
     </View>

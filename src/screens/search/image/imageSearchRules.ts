@@ -2,7 +2,7 @@ import EventEmitter from 'eventemitter3';
 
 import { ModelType, type ModelTypeCode } from '@/constants/channelConstantsIndex';
 import { getTypeByName } from '@/constants/materialKinds';
-import { isRecord , checkParseInt } from '@/core/utils/values';
+import { isRecord, checkParseInt } from '@/core/utils/values';
 
 import { idOf, textOf, type MaterialCardProps } from '../../browse/shared/materialCards';
 

@@ -7,7 +7,7 @@ import { useSize } from '@/core/useSize';
 
 export const imageSearchColors = {
   accent: colors.brand,
-  white: colors.textInverse,
+  textInverse: colors.textInverse,
   close: colors.textTertiary,
 } as const;
 

@@ -2,14 +2,26 @@ import React from 'react';
 
 import { channelLists, type ListName } from './channelLists';
 import ChannelResultList from './ChannelResultList';
+import type { ListRouteParams } from './resultListRules';
 
 // The seven channel result lists, one design configured by the channel table.
 
-export type SceneProps = { tabKey: number; isShown: boolean };
+export type SceneProps = {
+  tabKey: number;
+  isShown: boolean;
+  routeParams: ListRouteParams | undefined;
+};
 
 function sceneOf(name: ListName) {
-  function Scene({ tabKey, isShown }: SceneProps) {
-    return <ChannelResultList list={channelLists[name]} tabKey={tabKey} isShown={isShown} />;
+  function Scene({ tabKey, isShown, routeParams }: SceneProps) {
+    return (
+      <ChannelResultList
+        list={channelLists[name]}
+        tabKey={tabKey}
+        isShown={isShown}
+        routeParams={routeParams}
+      />
+    );
   }
   Scene.displayName = name;
   return Scene;

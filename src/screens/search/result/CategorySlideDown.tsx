@@ -2,16 +2,17 @@ import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconFont } from '@/components';
-import { ModelType } from '@/constants/channelConstantsIndex';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
-import { checkParseInt } from '@/core/utils/values';
-import { useTypedRoute } from '@/hooks';
-import { CategoryTab } from '@/screens/browse/category/categoryRules';
+import { CategoryTab } from '@/screens/browse/shared/categoryTab';
 
 import { searchColors } from './styles';
 
-export type CategorySlideDownProps = { onChange: (channel: number) => void };
+export type CategorySlideDownProps = {
+  /** The channel searched, as the screen that draws the box holds it. */
+  channel: number;
+  onChange: (channel: number) => void;
+};
 
 function useSlideDownStyle() {
   const { scaleSize, top, headerHeight } = useSize();
@@ -36,7 +37,7 @@ function useSlideDownStyle() {
           width: scaleSize(220),
           paddingVertical: scaleSize(10),
           borderRadius: scaleSize(16),
-          backgroundColor: searchColors.white,
+          backgroundColor: searchColors.background,
           boxShadow: [
             {
               offsetX: 0,
@@ -47,7 +48,7 @@ function useSlideDownStyle() {
           ],
         },
         row: { height: scaleSize(72), justifyContent: 'center', paddingHorizontal: scaleSize(30) },
-        rowText: { ...fz26, color: searchColors.textMuted },
+        rowText: { ...fz26, color: searchColors.textTertiary },
         rowTextCurrent: { color: searchColors.text, fontWeight: '600' },
       }),
     [scaleSize, top, headerHeight, fz24, fz26],
@@ -55,18 +56,13 @@ function useSlideDownStyle() {
 }
 
 /** The channel picker at the left of the entry screen's search box. */
-export default function CategorySlideDown({ onChange }: CategorySlideDownProps) {
+export default function CategorySlideDown({ channel, onChange }: CategorySlideDownProps) {
   const styles = useSlideDownStyle();
   const { scaleSize } = useSize();
-  const route = useTypedRoute('SearchEntry');
-  const [channel, setChannel] = useState<number>(() =>
-    route.params?.type === undefined ? ModelType.CASE : checkParseInt(route.params.type),
-  );
   const [isOpen, setIsOpen] = useState(false);
   const title = CategoryTab.find((entry) => entry.key === channel)?.title ?? '';
 
   const pick = (key: number) => {
-    setChannel(key);
     setIsOpen(false);
     onChange(key);
   };

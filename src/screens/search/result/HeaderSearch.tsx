@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { ClearIcon, IconButton, IconFont, Input } from '@/components';
+import { ModelType } from '@/constants/channelConstantsIndex';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
@@ -17,6 +18,7 @@ export type HeaderSearchProps = {
   autoFocus: boolean;
   initValue?: string;
   onSearch?: (term: string) => void;
+  /** The channel searched: the result screen's tab, the entry screen's pick. */
   type?: number;
   hotSearchList?: readonly HotWord[];
   cateSelectVisible?: boolean;
@@ -100,7 +102,7 @@ export default function HeaderSearch({
       ref={inputRef}
       value={text}
       placeholder={hotWord ?? '搜索'}
-      placeholderTextColor={searchColors.textMuted}
+      placeholderTextColor={searchColors.textTertiary}
       accessibilityLabel="搜索关键词"
       returnKeyType="search"
       autoCapitalize="none"
@@ -114,12 +116,15 @@ export default function HeaderSearch({
   return (
     <View style={styles.box} testID="header-search">
       {cateSelectVisible ? (
-        <CategorySlideDown onChange={(channel) => onCateChange?.(channel)} />
+        <CategorySlideDown
+          channel={type ?? ModelType.CASE}
+          onChange={(channel) => onCateChange?.(channel)}
+        />
       ) : (
         <IconFont
           name="sousuo"
           size={scaleSize(28)}
-          color={searchColors.textMuted}
+          color={searchColors.textTertiary}
           style={styles.glyph}
         />
       )}
@@ -151,7 +156,7 @@ export default function HeaderSearch({
           accessibilityLabel="以图搜图"
           icon="yitusoutu"
           size={scaleSize(34)}
-          color={searchColors.textMuted}
+          color={searchColors.textTertiary}
           style={styles.right}
           onPress={openImageSearch}
         />

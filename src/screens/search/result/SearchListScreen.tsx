@@ -65,9 +65,13 @@ export default function SearchListScreen() {
   const renderScene = useCallback(
     (tab: SearchTabRoute) => {
       const Scene = SCENES[tab.key];
-      return Scene ? <Scene tabKey={tab.key} isShown={tab.key === tabIndex} /> : <View />;
+      return Scene ? (
+        <Scene tabKey={tab.key} isShown={tab.key === tabIndex} routeParams={route.params} />
+      ) : (
+        <View />
+      );
     },
-    [tabIndex],
+    [tabIndex, route.params],
   );
 
   return (
@@ -92,7 +96,7 @@ export default function SearchListScreen() {
         tabBarStyle={styles.tabBar}
         sceneContainerStyle={styles.scene}
         activeColor={searchColors.text}
-        inactiveColor={searchColors.textMuted}
+        inactiveColor={searchColors.textTertiary}
       />
     </BasePage>
   );

@@ -13,10 +13,10 @@ export const searchColors = {
   themeLight: colors.brandTint,
   text: colors.text,
   textSoft: colors.textSecondary,
-  textMuted: colors.textTertiary,
+  textTertiary: colors.textTertiary,
   clear: colors.iconMuted,
   ground: colors.surface,
-  white: colors.background,
+  background: colors.background,
   line: colors.lineSoft,
   backdrop: colors.overlayHalf,
   swatchRing: colors.lineDialog,
@@ -37,7 +37,7 @@ export function useStyle() {
     () =>
       StyleSheet.create({
         page: { flex: 1, backgroundColor: searchColors.ground },
-        tabBar: { backgroundColor: searchColors.white, zIndex: 3 },
+        tabBar: { backgroundColor: searchColors.background, zIndex: 3 },
         scene: { flex: 1, zIndex: 1 },
         list: { flex: 1, overflow: 'hidden' },
         // Filter bar
@@ -48,7 +48,7 @@ export function useStyle() {
           right: 0,
           height: scaleSize(FILTER_BAR_UNITS),
           flexDirection: 'row',
-          backgroundColor: searchColors.white,
+          backgroundColor: searchColors.background,
           zIndex: 4,
           boxShadow: [
             {
@@ -87,20 +87,20 @@ export function useStyle() {
         },
         backdrop: { ...StyleSheet.absoluteFill, backgroundColor: searchColors.backdrop },
         panel: {
-          backgroundColor: searchColors.white,
+          backgroundColor: searchColors.background,
           borderBottomLeftRadius: scaleSize(20),
           borderBottomRightRadius: scaleSize(20),
           overflow: 'hidden',
         },
         columns: { flex: 1, flexDirection: 'row' },
         firstColumn: { width: scaleSize(196), backgroundColor: searchColors.ground },
-        column: { flex: 1, backgroundColor: searchColors.white },
+        column: { flex: 1, backgroundColor: searchColors.background },
         cateEntry: {
           minHeight: scaleSize(88),
           justifyContent: 'center',
           paddingHorizontal: scaleSize(24),
         },
-        cateEntryActive: { backgroundColor: searchColors.white },
+        cateEntryActive: { backgroundColor: searchColors.background },
         cateText: { ...fz26, color: searchColors.textSoft },
         cateTextActive: { color: searchColors.theme },
         cateTextLarge: { ...fz28, fontWeight: '600' },
@@ -168,7 +168,7 @@ export function useStyle() {
           backgroundColor: searchColors.theme,
         },
         resetText: { ...fz28, color: searchColors.text },
-        confirmText: { ...fz28, color: searchColors.white },
+        confirmText: { ...fz28, color: searchColors.background },
       }),
     [scaleSize, fz24, fz26, fz28],
   );

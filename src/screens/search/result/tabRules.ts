@@ -1,5 +1,5 @@
 import { checkParseInt } from '@/core/utils/values';
-import { CategoryTab } from '@/screens/browse/category/categoryRules';
+import { CategoryTab } from '@/screens/browse/shared/categoryTab';
 
 // The result screen's tabs: one per channel, in the channel table's order.
 

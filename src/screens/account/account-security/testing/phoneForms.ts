@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NCQ_APP_URL } from '@/core/config';
-import { setStorage, StorageKey } from '@/core/storage';
 import { setSessionToken } from '@/core/testing/sessionState';
 import { get } from '@/services/appClient';
 import { standIn } from '@/services/testing/standIn';
@@ -52,6 +51,5 @@ export async function signInWithoutPhone(): Promise<void> {
   });
   const token = answer?.usertoken ?? '';
   if (!token) throw new Error('the stand-in opened no account');
-  setStorage(StorageKey.Token, token);
   setSessionToken(token);
 }

@@ -45,7 +45,7 @@ function useStyle() {
           borderRadius: scaleSize(16),
           borderWidth: scaleSize(2),
           borderColor: STORE_COLORS.border,
-          backgroundColor: STORE_COLORS.white,
+          backgroundColor: STORE_COLORS.background,
           flexDirection: 'row',
           gap: scaleSize(16),
         },
@@ -69,7 +69,7 @@ function useStyle() {
         },
         ribbonText: {
           ...fz22,
-          color: STORE_COLORS.white,
+          color: STORE_COLORS.textInverse,
           lineHeight: scaleSize(34),
           paddingHorizontal: scaleSize(12),
         },

@@ -41,7 +41,7 @@ function useStyle() {
           borderRadius: scaleSize(16),
           borderWidth: scaleSize(2),
           borderColor: STORE_COLORS.border,
-          backgroundColor: STORE_COLORS.white,
+          backgroundColor: STORE_COLORS.background,
           overflow: 'hidden',
           alignItems: 'center',
         },
@@ -78,7 +78,7 @@ function useStyle() {
         },
         ribbonText: {
           ...fz22,
-          color: STORE_COLORS.white,
+          color: STORE_COLORS.textInverse,
           paddingHorizontal: scaleSize(12),
           lineHeight: scaleSize(36),
         },

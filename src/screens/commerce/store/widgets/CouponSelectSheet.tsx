@@ -43,7 +43,7 @@ function useStyle() {
           alignItems: 'center',
           padding: scaleSize(30),
           borderRadius: scaleSize(16),
-          backgroundColor: STORE_COLORS.white,
+          backgroundColor: STORE_COLORS.background,
         },
         texts: { flex: 1, gap: scaleSize(8) },
         title: { ...fz28, color: STORE_COLORS.text, fontWeight: '600' },

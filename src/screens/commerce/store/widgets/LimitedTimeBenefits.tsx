@@ -24,7 +24,7 @@ function useStyle() {
           height: scaleSize(56),
           paddingHorizontal: scaleSize(20),
           borderRadius: scaleSize(12),
-          backgroundColor: STORE_COLORS.lightOrange,
+          backgroundColor: STORE_COLORS.warmGround,
         },
         text: { ...fz24, color: STORE_COLORS.text },
       }),

@@ -65,7 +65,7 @@ function useStyle() {
           borderColor: STORE_COLORS.border,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: STORE_COLORS.white,
+          backgroundColor: STORE_COLORS.background,
         },
         reloadHint: {
           ...fz24,

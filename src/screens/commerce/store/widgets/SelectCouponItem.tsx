@@ -33,7 +33,7 @@ function useStyle() {
           height: scaleSize(88),
           paddingHorizontal: scaleSize(24),
           borderRadius: scaleSize(16),
-          backgroundColor: STORE_COLORS.lightOrange,
+          backgroundColor: STORE_COLORS.warmGround,
         },
         text: { ...fz28, flex: 1, color: STORE_COLORS.text },
       }),

@@ -1,5 +1,5 @@
 import { globalData } from '@/core/globalData';
-import { loadSignKey } from '@/core/signKey';
+import { keepSignKey, loadSignKey } from '@/core/signKey';
 import { setSessionToken } from '@/core/testing/sessionState';
 import { requestDeviceKey } from '@/services/appClient';
 import { standIn } from '@/services/testing/standIn';
@@ -20,7 +20,7 @@ export async function fetchDeviceKey(): Promise<void> {
 
 export async function startLoggedIn(): Promise<void> {
   await standIn.reset();
-  globalData.signKey = deviceKey;
+  keepSignKey(deviceKey);
   setSessionToken(PANORAMA_USER_TOKEN);
 }
 

@@ -1,0 +1,35 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { ListEmpty } from '@/components';
+
+import type { MediaLibraryTabProps, RecycleBinTabProps } from '../shared';
+import { useStyle } from './styles';
+import type { WorksTab } from './worksTabs';
+
+export type WorksTabPaneProps = {
+  tab: WorksTab;
+  media: MediaLibraryTabProps;
+  recycle: RecycleBinTabProps;
+};
+
+/**
+ * What each tab of the back office draws, by key. The short videos, appointments, media library
+ * and recycle bin are built elsewhere; until each lands its tab shows the empty state, and the
+ * props it will be given are already wired here.
+ */
+export default function WorksTabPane({ tab }: WorksTabPaneProps) {
+  const styles = useStyle();
+  switch (tab.key) {
+    case '0':
+    case '1':
+    case '2':
+    case '3':
+    case '4':
+      return (
+        <View style={styles.emptyPane} testID={`works-tab-${tab.key}`}>
+          <ListEmpty />
+        </View>
+      );
+  }
+}
