@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BasePage, Form, Header, type FormValues, type PickerOption } from '@/components';
+import { BasePage, Form, type FormValues, Header, Loading, type PickerOption } from '@/components';
 import { colors } from '@/core/colors';
 import { Toast } from '@/core/Toast';
 import { useSize } from '@/core/useSize';
@@ -83,7 +83,7 @@ export default function MiniOfficialWebEditBasicScreen() {
       if (isSaving.current) return;
       isSaving.current = true;
       try {
-        const [error] = await safeRequest(setBasicInfo(basicInfoBody(values)), true);
+        const [error] = await safeRequest(setBasicInfo(basicInfoBody(values)), Loading);
         if (error) return;
         Toast.show('保存成功');
         params?.reload?.();

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BasePage, Form, Header, useFormSubmit, type FormValues } from '@/components';
+import { BasePage, Form, type FormValues, Header, Loading, useFormSubmit } from '@/components';
 import { colors } from '@/core/colors';
 import { Toast } from '@/core/Toast';
 import { useFontStyle } from '@/core/useFontStyle';
@@ -73,7 +73,7 @@ export default function MiniOfficialWebEditCompanyScreen() {
       if (isSaving.current) return;
       isSaving.current = true;
       try {
-        const [error] = await safeRequest(setCompanyIntro(companyBody(values)), true);
+        const [error] = await safeRequest(setCompanyIntro(companyBody(values)), Loading);
         if (error) return;
         Toast.show('保存成功');
         params?.reload?.();

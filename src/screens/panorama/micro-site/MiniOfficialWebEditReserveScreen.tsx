@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BasePage, Header, Radio } from '@/components';
+import { BasePage, Header, Loading, Radio } from '@/components';
 import { colors } from '@/core/colors';
 import { Toast } from '@/core/Toast';
 import { useFontStyle } from '@/core/useFontStyle';
@@ -75,7 +75,7 @@ export default function MiniOfficialWebEditReserveScreen() {
     isSaving.current = true;
     const [error] = await safeRequest(
       setAppointTemplate({ yuyue_tpl: appointTemplateOf(choice) }),
-      true,
+      Loading,
     );
     if (error) {
       isSaving.current = false;

@@ -1,10 +1,9 @@
-import { StackActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BasePage, Header, IconButton, TextButton } from '@/components';
+import { BasePage, Header, IconButton, Loading, TextButton } from '@/components';
 import { colors } from '@/core/colors';
 import { globalData } from '@/core/globalData';
 import { useFontStyle } from '@/core/useFontStyle';
@@ -12,6 +11,7 @@ import { useSize } from '@/core/useSize';
 import { safeRequest } from '@/core/utils/safeRequest';
 import { useAppNavigation } from '@/hooks';
 import illustration from '@/image/micro-site/MiniOfficialWeb.png';
+import { replaceAction } from '@/navigation/routeActions';
 import { toPanoramaVipRecharge } from '@/screens/commerce/shared/toPanoramaVipRecharge';
 import { openmicro } from '@/services/apiServices';
 import { usePanoramaUserInfo } from '@/session/stores';
@@ -80,12 +80,12 @@ export default function MiniOfficialWebIntroScreen() {
     isOpening.current = true;
     try {
       // A refusal has been toasted by the client; the editor is for a site that exists.
-      const [refused] = await safeRequest(openmicro(FIRST_COMPANY_TYPE), true);
+      const [refused] = await safeRequest(openmicro(FIRST_COMPANY_TYPE), Loading);
       if (refused) return;
       const [refreshFailed] = await safeRequest(getUserInfo());
       if (refreshFailed) return;
       // Going back from the editor leaves the opening page behind.
-      navigation.dispatch(StackActions.replace('MiniOfficialWebEditBasic'));
+      navigation.dispatch(replaceAction({ name: 'MiniOfficialWebEditBasic' }));
     } finally {
       isOpening.current = false;
     }

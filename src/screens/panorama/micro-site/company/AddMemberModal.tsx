@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Form, useFormContext, type FormValues } from '@/components';
+import { Form, type FormValues, Loading, useFormContext } from '@/components';
 import { colors } from '@/core/colors';
 import { Toast } from '@/core/Toast';
 import { useFontStyle } from '@/core/useFontStyle';
@@ -90,7 +90,7 @@ export default function AddMemberModal({ visible, closeModal }: AddMemberModalPr
         job: text(values.job),
         year: text(values.year),
       };
-      const [error, answer] = await safeRequest(addMember(member), true);
+      const [error, answer] = await safeRequest(addMember(member), Loading);
       if (error) return;
       const id = memberIdOf(answer);
       if (id === undefined) {
