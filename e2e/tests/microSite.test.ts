@@ -95,6 +95,7 @@ test('a member opens the micro-site, fills the basic editor and sees the new nam
           (document.querySelector('input[placeholder="XX家居装饰有限公司"]') as HTMLInputElement)
             ?.value === '林间设计工作室',
       );
+      await exact(page, '加载中').waitFor({ state: 'hidden' });
       await expectNoSeriousA11yViolations(page, 'the basic-info editor');
 
       // A required field left empty: nothing is sent and every other value stays.

@@ -45,7 +45,7 @@ export function useFooterStyle() {
           paddingHorizontal: scaleSize(32),
         },
         button: { flex: 1 },
-        cancelText: { ...fz28, color: colors.panorama },
+        cancelText: { ...fz28, color: colors.panoramaAccentText },
         saveText: { ...fz28, color: colors.textInverse },
       }),
     [scaleSize, bottom, fz28],

@@ -48,7 +48,7 @@ function useStyle() {
           justifyContent: 'space-between',
         },
         teamText: { ...fz28, fontWeight: '500', color: colors.textStrong },
-        addText: { ...fz24, color: colors.panorama },
+        addText: { ...fz24, color: colors.panoramaAccentText },
       }),
     [scaleSize, fz24, fz28],
   );

@@ -26,7 +26,7 @@ function useStyle() {
         },
         input: { ...fz24, flex: 1, color: colors.text },
         add: { paddingHorizontal: scaleSize(12) },
-        addText: { ...fz24, color: colors.panorama },
+        addText: { ...fz24, color: colors.panoramaAccentText },
         chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleSize(20) },
         chip: {
           width: scaleSize(208),

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
 
@@ -63,6 +63,10 @@ function useStyle() {
   );
 }
 
+// The capture's own defaults, except in the browser, which has no temporary files: there the
+// picture comes back as the data address the library falls back to anyway, without its warning.
+const CAPTURE_OPTIONS = Platform.OS === 'web' ? ({ result: 'data-uri' } as const) : undefined;
+
 /** Resolves once two frames have been drawn, so a change of the view is on screen. */
 function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
@@ -116,7 +120,7 @@ export default function ShareCardModal({ qrcodeValue }: ShareCardModalProps) {
       }
       setIsCapturing(true);
       await afterNextPaint();
-      const [captureError, uri] = await safeRequest(captureRef(cardRef));
+      const [captureError, uri] = await safeRequest(captureRef(cardRef, CAPTURE_OPTIONS));
       setIsCapturing(false);
       if (captureError || typeof uri !== 'string' || uri === '') {
         fail();
