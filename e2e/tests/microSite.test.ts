@@ -185,7 +185,12 @@ test('the company, appointment and display editors change the site, which reload
         .waitFor({ state: 'attached', timeout: 15_000 });
       await exact(page, '编辑').waitFor({ state: 'visible' });
     },
-    { storage, beforeOpen: (page) => void (loaded = userInfoAnswer(page)) },
+    {
+      storage,
+      beforeOpen: (page) => void (loaded = userInfoAnswer(page)),
+      // The scripted refusal of the appointment save.
+      expectedConsoleWarnings: [/^error data GET \/vr\/app\/micro\/setappointtpl 400$/],
+    },
   );
 });
 

@@ -45,7 +45,7 @@ function useStyle() {
         // Inside the frame's 4-unit border, the preview takes 352 × 764 in all.
         preview: { width: scaleSize(344), height: scaleSize(756) },
         radioLabel: { ...fz28, color: colors.text },
-        tip: { ...fz24, color: colors.textMuted },
+        tip: { ...fz24, color: colors.textSecondary },
       }),
     [scaleSize, fz24, fz28],
   );
