@@ -51,11 +51,11 @@ test('a member sends a 1.5 MiB logo, is refused the same watermark, and the save
   await openInfo();
 
   nextShot('logo.jpg', 1.5 * MIB);
-  await takePhotoThrough('作品logo');
+  await takePhotoThrough('作品logo 点击更换');
   await untilServed(async () => expect(await standIn.requests(PICTURE_URL)).toHaveLength(1));
 
   nextShot('water.jpg', 1.5 * MIB);
-  await takePhotoThrough('作品水印');
+  await takePhotoThrough('作品水印 点击更换');
   await shownAfterAnswer(() => expect(toast).toHaveBeenCalledWith('图片大小不能超过1M'));
 
   fireEvent.changeText(screen.getByLabelText('作者名称'), '林间工作室');
@@ -84,20 +84,27 @@ test.each([
   usePanoramaUserInfo.setState(flags);
   const toast = jest.spyOn(Toast, 'show');
   await openInfo();
-  for (const field of ['作品logo', '作品水印']) {
+  for (const field of ['作品logo 点击更换', '作品水印 点击更换']) {
     toast.mockClear();
     fireEvent.press(screen.getByLabelText(field));
     expect(toast.mock.calls.some(([text]) => text === '非VIP用户无法上传')).toBe(!opens);
   }
   nextShot('cover.jpg');
-  await takePhotoThrough('作品封面');
+  await takePhotoThrough('作品封面 点击更换');
   await untilServed(async () => expect(await standIn.requests(PICTURE_URL)).toHaveLength(1));
 });
 
 test.each([
-  ['作品封面', PICTURE_URL, { status: 400 }, '上传封面失败', 'preview', /works\/10001\.jpg$/],
   [
-    '作品水印',
+    '作品封面 点击更换',
+    PICTURE_URL,
+    { status: 400 },
+    '上传封面失败',
+    'preview',
+    /works\/10001\.jpg$/,
+  ],
+  [
+    '作品水印 点击更换',
     WATER_URL,
     { status: 500, msg: '水印服务繁忙' },
     '水印服务繁忙',
