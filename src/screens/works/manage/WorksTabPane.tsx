@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ListEmpty } from '@/components';
 
+import AppointmentInformation from '../appointments/AppointmentInformation';
 import Panorama from '../list/Panorama';
 import RecycleBin from '../recycle/RecycleBin';
 import type { MediaLibraryTabProps, RecycleBinTabProps } from '../shared';
@@ -27,8 +28,9 @@ export default function WorksTabPane({ tab, recycle }: WorksTabPaneProps) {
       return <RecycleBin {...recycle} />;
     case '0':
       return <Panorama />;
-    case '1':
     case '2':
+      return <AppointmentInformation />;
+    case '1':
     case '3':
       return (
         <View style={styles.emptyPane} testID={`works-tab-${tab.key}`}>
