@@ -57,6 +57,7 @@ const palette = {
   red400: '#FF5C4E',
   red300: '#FF3B30',
   green500: '#4EBE42',
+  green450: '#52c41a',
   green600: '#04BE02',
   green800: '#047A02',
   blue500: '#0088FE',
@@ -324,9 +325,28 @@ export const colors = {
   veilWhite96: '#fffffff5',
   whiteClear: '#FFFFFF00',
   lineStrongClear: '#dddddd00',
+  /** The panorama upload field: a finished upload's bar, a refused picture's strip. */
+  uploadDone: palette.green450,
+  uploadErrorStrip: '#CF1322E6',
   /** The wallet's summary strip: a dark band from left to right. */
   walletStripStart: palette.navy900,
   walletStripEnd: palette.slate800,
+  /** The micro-site viewer's "编辑" button: black at 70 % over the page. */
+  microSiteEditButton: '#000000b3',
+  /** The micro-site card's company type: the lightest grey that still reads on white. */
+  microSiteCardType: palette.neutral580,
+  /**
+   * The micro-site's buttons with white text: the accent itself gives white text 3.8:1, this
+   * deeper shade of it 5:1.
+   */
+  microSiteButton: palette.violet600,
+  /** The dim layer under the add-member sheet: black at 60 %. */
+  microSiteSheetDim: '#00000099',
+  /** The micro-site opening button: orange into red. */
+  microSiteOpenStart: palette.orange600,
+  microSiteOpenEnd: palette.red500,
+  /** A light grey button with accent text (the editors' "取消"). */
+  microSiteCancel: palette.neutral190,
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -2,8 +2,10 @@ import { creationEndpoints } from './creation';
 import { homeEndpoints } from './home';
 import { mediaEndpoints } from './media';
 import { microEndpoints } from './micro';
+import { microSitePages } from './microSitePage';
 import { recycleEndpoints } from './recycle';
 import { panoramaSiteRoutes } from './site';
+import { storageRoutes } from './storage';
 import { uploadEndpoints } from './uploads';
 import { videoEndpoints } from './video';
 import { registerVr } from './vrRoute';
@@ -25,4 +27,6 @@ export function panoramaRoutes(families: Families): void {
     ...microEndpoints,
   ]);
   panoramaSiteRoutes(families);
+  storageRoutes(families);
+  microSitePages(families);
 }
