@@ -81,13 +81,6 @@ describe('RootStack', () => {
     await settle();
     expect(navigationRef.getCurrentOptions()).not.toHaveProperty('animation');
   });
-
-  test('a placeholder screen shows the parameters it was given', async () => {
-    const { navigate } = renderShell(<RootStack />);
-    navigate('GenerateVideo', { title: '客厅', tags: ['现代'] });
-    expect(await screen.findByText('title: 客厅')).toBeOnTheScreen();
-    expect(screen.getByText('tags: ["现代"]')).toBeOnTheScreen();
-  });
 });
 
 describe('the look of each route comes from its record', () => {

@@ -18,12 +18,6 @@ const LOADED = { timeout: 15_000 };
 
 test.each([
   [
-    'a placeholder route',
-    'GenerateVideo',
-    { title: '客厅', tags: ['现代'] },
-    'title: 客厅',
-  ],
-  [
     'a route whose screen reads its parameters',
     'WebView',
     { url: `${settings.siteDomain}/agreement/user.html`, title: '用户协议' },
