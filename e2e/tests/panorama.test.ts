@@ -4,7 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
-import { boot, closeBrowser, WEB_URL, withApp } from '../support/browser';
+import { boot, closeBrowser, FAILED_REQUEST_WARNINGS, WEB_URL, withApp } from '../support/browser';
 import { failNext, loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
@@ -140,6 +140,9 @@ test('a failed category shows its error and recovers on "重新加载"', async (
       await text(tab, '重新加载').click();
       await text(tab, '现代简约三居室').waitFor({ state: 'visible' });
     },
-    { expectedConsoleErrors: [/500 \(Internal Server Error\)/] },
+    {
+      expectedConsoleErrors: [/500 \(Internal Server Error\)/],
+      expectedConsoleWarnings: FAILED_REQUEST_WARNINGS,
+    },
   );
 });
