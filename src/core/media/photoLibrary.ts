@@ -49,6 +49,16 @@ export const photoLibrary: PhotoLibrary = {
   },
 };
 
+/**
+ * Keeps a picture file the app made (a captured card, a poster) where the user keeps pictures:
+ * the photo album here, the browser's downloads in the web build. `fileName` names the file
+ * where the platform lets the app name it (the web build); the album names its photos itself.
+ * Rejects when the picture could not be kept.
+ */
+export async function savePhoto(fileUri: string, _fileName?: string): Promise<void> {
+  await MediaLibrary.saveToLibraryAsync(fileUri);
+}
+
 async function readAssetFile(id: string, assetType: MediaAssetType): Promise<PhotoLibraryNode> {
   const info = await MediaLibrary.getAssetInfoAsync(id);
   const fileUri = info.localUri ?? null;
