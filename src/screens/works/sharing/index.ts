@@ -1,20 +1,17 @@
-import type { ReactNode } from 'react';
+// The sharing dialogs the work row opens: the share sheet's bottom row, the work password and the
+// temporary link. The row runs their gates and requests and hands each the reply.
 
+import React, { type ReactNode } from 'react';
+
+import {
+  ShareBottom,
+  showEncrypt as showEncryptDialog,
+  showTemporaryLink as showTemporaryLinkDialog,
+} from './shareComponents';
+import type { WorkShareInfo } from './sharingTypes';
 import type { PanoramaWork, WorkId } from '../shared';
 
-// The sharing dialogs the work row opens: the share sheet's bottom row, the work password and the
-// temporary link. The row runs their gates and requests and hands each the reply; the sharing
-// part replaces these three with its dialogs. Until then the share sheet has no bottom row and
-// the two more-menu entries stop after their request.
-
-/** The share record of a work ("/manage/shareinfo"); absent fields stay absent. */
-export type WorkShareInfo = {
-  name?: string;
-  templink?: string;
-  preview?: string;
-  author?: string;
-  intro?: string;
-};
+export type { WorkShareInfo } from './sharingTypes';
 
 export type ShareBottomOptions = {
   /** The work with its share record laid over it (the record's fields win). */
@@ -32,10 +29,14 @@ export type EncryptOptions = {
 
 export type TemporaryLinkOptions = { work: PanoramaWork; tempLinkInfo: unknown };
 
-export function renderShareBottom(_options: ShareBottomOptions): ReactNode {
-  return null;
+export function renderShareBottom({ work, refresh }: ShareBottomOptions): ReactNode {
+  return React.createElement(ShareBottom, { item: work, refreshList: refresh });
 }
 
-export function showEncrypt(_options: EncryptOptions): void {}
+export function showEncrypt(options: EncryptOptions): void {
+  showEncryptDialog(options);
+}
 
-export function showTemporaryLink(_options: TemporaryLinkOptions): void {}
+export function showTemporaryLink({ work, tempLinkInfo }: TemporaryLinkOptions): void {
+  showTemporaryLinkDialog({ item: work, tempLinkInfo });
+}
