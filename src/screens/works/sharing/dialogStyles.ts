@@ -41,7 +41,7 @@ export function useSharingDialogStyles() {
           width: scaleSize(210),
           height: scaleSize(60),
           borderRadius: scaleSize(30),
-          backgroundColor: colors.panorama,
+          backgroundColor: colors.panoramaAccentText,
           alignItems: 'center',
           justifyContent: 'center',
         },
