@@ -55,7 +55,8 @@ function useStyle() {
           backgroundColor: colors.line,
           justifyContent: 'center',
         },
-        input: { ...fz24, width: '100%', textAlign: 'center', color: colors.textInactive },
+        // Dark enough to read on the field's grey box.
+        input: { ...fz24, width: '100%', textAlign: 'center', color: colors.textSecondary },
       }),
     }),
     [scaleSize, fz24],
