@@ -2,7 +2,9 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: ['./config/routeScreens.js'],
-    env: { test: { plugins: ['./jest/dynamicImport.js'] } },
+    // Resolved from this folder, so the bench's baselines, which take this configuration, find
+    // them too.
+    plugins: [require.resolve('./config/routeScreens.js')],
+    env: { test: { plugins: [require.resolve('./jest/dynamicImport.js')] } },
   };
 };

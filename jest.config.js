@@ -1,13 +1,23 @@
+const { availableParallelism } = require('node:os');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: './jest/environment.js',
+  // Screen and wrapper tests wait on a stand-in that answers over real sockets, and every worker
+  // runs a React tree: on a machine shared with other work, half its cores (4 of 8) keep each
+  // worker's answers prompt, where one worker a core lets a wait outlast its time-out.
+  maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
+  // One time-out for every test: the stand-in answers in real time, slowly on a loaded machine,
+  // and a test takes a few of its answers (a wait on the screen has its own, in jest/setup.ts).
+  testTimeout: 30_000,
   // Worklets ships a resolver that skips its `.native` files, so animations run for real under Jest.
   resolver: './jest/resolver.js',
   setupFiles: ['./jest/setupEnv.js', './jest/standInEnv.js'],
   // One stand-in service for the whole run; every test file gets a namespace of its own on it.
   globalSetup: './jest/globalSetup.ts',
   globalTeardown: './jest/globalTeardown.ts',
-  setupFilesAfterEnv: ['./jest/setup.ts'],
+  setupFilesAfterEnv: ['./jest/testConsole.ts', './jest/endRenders.ts', './jest/setup.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/dev-server/**/*.test.ts',

@@ -5,11 +5,11 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { closeBrowser, launchBrowser, PHONE } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/staticServer';
-import type { BenchCard } from './baseline/list/cards';
+import { FEED_PAGE_PATH, FEED_PAGE_SIZE, type BenchCard } from './baseline/list/cards';
 import { returningUser } from './support/appState';
 import { bundleSize, expoVersionOf, exportWeb, freePort, ROOT } from './support/build';
 import { syntheticCards, writeSyntheticPictures } from './support/cards';
@@ -18,6 +18,7 @@ import { figures, type PhoneStarts, type SigningTimes } from './support/figures'
 import { formatTable } from './support/report';
 import {
   BROWSING_HISTORY,
+  HOME_FEED,
   routeListFigures,
   SEARCH_RESULTS,
   visitRouteList,
@@ -26,10 +27,12 @@ import {
 import {
   visitApp,
   visitBare,
+  visitFloor,
   visitList,
   visitOnPhoneNetwork,
   type AppRun,
   type BareRun,
+  type FloorRun,
   type ScrollRun,
 } from './support/sessions';
 import { getJsonFrom, makeCertificate } from './support/tls';
@@ -41,10 +44,12 @@ const OUT = {
   appTest: join(ARTIFACTS, 'app-test'),
   bare: join(ARTIFACTS, 'bare'),
   list: join(ARTIFACTS, 'list'),
+  floor: join(ARTIFACTS, 'floor'),
 };
 const BASELINE = {
   bare: join(ROOT, 'bench/baseline/bare'),
   list: join(ROOT, 'bench/baseline/list'),
+  floor: join(ROOT, 'bench/baseline/floor'),
 };
 const ORIGIN_FILE = join(ARTIFACTS, 'origin.json');
 const SYNTHETIC_CARDS = 600;
@@ -56,6 +61,29 @@ const log = (...parts: unknown[]) => console.log('[bench]', ...parts);
 type Origins = { api: number; app: number; appTest: number };
 
 const secureUrl = (port: number) => `https://127.0.0.1:${port}`;
+
+/** A server's port: its variable when set (the browser tests' convention), else a free one. */
+async function portOf(variable: string): Promise<number> {
+  // The bench runs in Node, where every variable is read at run time.
+  // eslint-disable-next-line expo/no-dynamic-env-var
+  const value = process.env[variable];
+  if (value === undefined || value === '') return freePort();
+  const port = Number(value);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error(`${variable} is not a port: ${value}`);
+  }
+  return port;
+}
+
+/** The floor asks for its feed in pages, as the app asks the service. */
+function writeFeedPages(dir: string, cards: readonly BenchCard[]): void {
+  const path = (page: number) => join(dir, FEED_PAGE_PATH.replace('{page}', String(page)));
+  mkdirSync(dirname(path(1)), { recursive: true });
+  for (let page = 1; (page - 1) * FEED_PAGE_SIZE < cards.length; page += 1) {
+    const start = (page - 1) * FEED_PAGE_SIZE;
+    writeFileSync(path(page), JSON.stringify(cards.slice(start, start + FEED_PAGE_SIZE)));
+  }
+}
 
 /**
  * The stand-in's port and the app's, chosen before the export because the export compiles both
@@ -69,9 +97,9 @@ async function buildExports(): Promise<Origins> {
     return JSON.parse(readFileSync(ORIGIN_FILE, 'utf8')) as Origins;
   }
   const ports: Origins = {
-    api: await freePort(),
-    app: await freePort(),
-    appTest: await freePort(),
+    api: await portOf('BENCH_API_PORT'),
+    app: await portOf('BENCH_APP_PORT'),
+    appTest: await portOf('BENCH_APP_TEST_PORT'),
   };
   const origin = secureUrl(ports.api);
   log(`exporting the release build against ${origin}`);
@@ -90,6 +118,8 @@ async function buildExports(): Promise<Origins> {
   exportWeb(BASELINE.bare, OUT.bare);
   log('exporting the list baseline');
   exportWeb(BASELINE.list, OUT.list);
+  log('exporting the floor baseline');
+  exportWeb(BASELINE.floor, OUT.floor);
   await writeSyntheticPictures(join(OUT.list, 'pictures'), SYNTHETIC_CARDS);
   mkdirSync(ARTIFACTS, { recursive: true });
   writeFileSync(ORIGIN_FILE, JSON.stringify(ports));
@@ -129,11 +159,16 @@ async function main(): Promise<void> {
     app: expoVersionOf(ROOT),
     bare: expoVersionOf(BASELINE.bare),
     list: expoVersionOf(BASELINE.list),
+    floor: expoVersionOf(BASELINE.floor),
   };
   if (new Set(Object.values(versions)).size !== 1) {
     throw new Error(`the baselines resolve another Expo: ${JSON.stringify(versions)}`);
   }
-  const bundles = { app: bundleSize(OUT.app), bare: bundleSize(OUT.bare) };
+  const bundles = {
+    app: bundleSize(OUT.app),
+    bare: bundleSize(OUT.bare),
+    floor: bundleSize(OUT.floor),
+  };
   const signing = measureSigning();
 
   // Every page and the stand-in over https, so the release build's rule holds and each start pays
@@ -142,19 +177,27 @@ async function main(): Promise<void> {
   const getJson = getJsonFrom(tls);
   const { startServer } = await import('../dev-server/src/createServer');
   const standIn = await startServer({ port: apiPort, hostname: '127.0.0.1', tls });
-  const ports = { ...origins, bare: await freePort(), list: await freePort() };
+  const ports = {
+    ...origins,
+    bare: await portOf('BENCH_BARE_PORT'),
+    list: await portOf('BENCH_LIST_PORT'),
+    floor: await portOf('BENCH_FLOOR_PORT'),
+  };
   const sitePages = [{ prefix: `${SITE_PREFIX}/`, target: secureUrl(apiPort) }];
   const servers = await Promise.all([
     serveStatic(OUT.app, ports.app, { proxies: sitePages, tls, compress: true }),
     serveStatic(OUT.appTest, ports.appTest, { proxies: sitePages, tls, compress: true }),
     serveStatic(OUT.bare, ports.bare, { tls, compress: true }),
     serveStatic(OUT.list, ports.list, { tls, compress: true }),
+    serveStatic(OUT.floor, ports.floor, { tls, compress: true }),
   ]);
   const url = secureUrl;
   const app: AppRun[] = [];
   const bare: BareRun[] = [];
   const list: (ScrollRun | null)[] = [];
-  const phone: PhoneStarts = { app: [], bare: [] };
+  const floor: FloorRun[] = [];
+  const phone: PhoneStarts = { app: [], bare: [], floor: [] };
+  const home: RouteListRun[] = [];
   const search: RouteListRun[] = [];
   const history: RouteListRun[] = [];
   let listCards: { source: string; cards: BenchCard[] } | undefined;
@@ -170,15 +213,21 @@ async function main(): Promise<void> {
         );
       }
       bare.push(await visitBare(browser, url(ports.bare)));
-      listCards ??= cardsForList(app, `${url(ports.list)}/pictures`);
+      if (!listCards) {
+        listCards = cardsForList(app, `${url(ports.list)}/pictures`);
+        writeFeedPages(OUT.floor, listCards.cards);
+      }
       list.push(await visitList(browser, url(ports.list), listCards.cards));
+      floor.push(await visitFloor(browser, url(ports.floor)));
       if (!skipApp) {
         const storage = await returningUser(url(apiPort), getJson);
         phone.app.push(await visitOnPhoneNetwork(browser, url(ports.app), 'card', storage));
       }
       phone.bare.push(await visitOnPhoneNetwork(browser, url(ports.bare), 'text'));
+      phone.floor.push(await visitOnPhoneNetwork(browser, url(ports.floor), 'card'));
       // The route lists run on the test build, whose door opens a route without typing.
       for (const [runs, list] of [
+        [home, HOME_FEED],
         [search, SEARCH_RESULTS],
         [history, BROWSING_HISTORY],
       ] as const) {
@@ -196,11 +245,12 @@ async function main(): Promise<void> {
     const startBundles = {
       app: bundleSize(OUT.app, app[0]?.startScripts ?? []),
       bare: bundleSize(OUT.bare, bare[0]?.startScripts ?? []),
+      floor: bundleSize(OUT.floor, floor[0]?.startScripts ?? []),
     };
     const results = [
-      ...figures({ app, bare, list, phone, bundles, startBundles, signing }),
-      ...routeListFigures('search', 'Search results', search, app),
-      ...routeListFigures('history', 'Browsing history', history, app),
+      ...figures({ app, bare, list, floor, phone, bundles, startBundles, signing }),
+      ...routeListFigures('search', 'Search results', search, home),
+      ...routeListFigures('history', 'Browsing history', history, home),
     ];
     const notes = [...new Set(app.flatMap((run) => run.notes))];
     console.log(`\n${formatTable(results)}\n`);
@@ -230,7 +280,9 @@ async function main(): Promise<void> {
             })),
             bare,
             list,
+            floor,
             phone,
+            home,
             search,
             history,
             bundles,

@@ -4,6 +4,7 @@ const path = require('path');
 
 const GESTURE_HANDLER = path.join('react-native-gesture-handler', 'lib', 'module');
 const FLASH_LIST = path.join('@shopify', 'flash-list', 'dist');
+const NAVIGATION_ELEMENTS = path.join('@react-navigation', 'elements', 'lib', 'module');
 
 /**
  * The web export's rules: which importing file, asking for which module, gets which stand-in.
@@ -31,6 +32,12 @@ const WEB_RULES = [
     // React Native Web's index).
     request: (name) => name === 'react-native' || name === 'react-native-web/dist/index',
     to: require.resolve('./flashListReactNative.js'),
+  },
+  {
+    // React Navigation's frame size reads a box in the first commit, forcing a layout.
+    from: (origin) => origin.includes(path.sep + NAVIGATION_ELEMENTS + path.sep),
+    request: (name) => /^\.\.?\/(.*\/)?useFrameSize(\.js)?$/.test(name),
+    to: require.resolve('./navigationFrameSize.js'),
   },
 ];
 

@@ -6,6 +6,7 @@ import { bundleResolver } from './bundleResolver';
 const ROOT = path.resolve(__dirname, '..');
 const GESTURE_HANDLER = path.join(ROOT, 'node_modules/react-native-gesture-handler/lib/module');
 const FLASH_LIST = path.join(ROOT, 'node_modules/@shopify/flash-list/dist');
+const NAVIGATION_ELEMENTS = path.join(ROOT, 'node_modules/@react-navigation/elements/lib/module');
 
 type Resolution = { type: string; filePath?: string };
 
@@ -41,6 +42,18 @@ describe("the web export's stand-ins for library imports", () => {
       `${FLASH_LIST}/recyclerview/RecyclerView.js`,
       'react-native-web/dist/index',
       'flashListReactNative.js',
+    ],
+    [
+      'React Navigation’s frame size',
+      `${NAVIGATION_ELEMENTS}/SafeAreaProviderCompat.js`,
+      './useFrameSize.js',
+      'navigationFrameSize.js',
+    ],
+    [
+      'React Navigation’s frame size, from its header',
+      `${NAVIGATION_ELEMENTS}/Header/Header.js`,
+      '../useFrameSize.js',
+      'navigationFrameSize.js',
     ],
   ])('%s: the stand-in on web only', (_name, origin, request, standIn) => {
     expect(resolveFrom(origin, request)).toBe(inConfig(standIn));

@@ -1,9 +1,17 @@
 // Build settings of the app. Every value comes from the environment, with defaults that point
 // at the local stand-in service (dev-server/). app.config.ts hands the result to the app as
 // `extra.settings`; the stand-in and the test harnesses read the same defaults from here.
-// Secrets have empty defaults and are never committed: set them in the build environment.
+// The real secrets are never committed: a release build takes them from the build environment.
 
 const DEFAULT_SERVICE_ORIGIN = 'http://127.0.0.1:8787';
+
+// Development values of the two secrets, which a development build and the stand-in share when the
+// environment sets none, so WeChat sign-in and image search work against the stand-in out of the
+// box. They open nothing of the real service; a release build refuses them.
+const DEVELOPMENT_SECRETS = {
+  CQ_WX_APP_SECRET: 'cq-development-wechat-secret',
+  CQ_IMAGE_SEARCH_SALT: 'cq-development-image-search-salt',
+};
 
 /** @param {Record<string, string | undefined>} env */
 function readSettings(env) {
@@ -12,6 +20,7 @@ function readSettings(env) {
     return value === undefined || value === '' ? fallback : value;
   };
   const isRelease = readBuildKind(pick('APP_ENV', 'development')) === 'release';
+  const secret = (name) => readSecret(name, pick(name, ''), isRelease);
   const origin = pick('EXPO_PUBLIC_SERVICE_ORIGIN', DEFAULT_SERVICE_ORIGIN).replace(/\/+$/, '');
   const settings = {
     isRelease,
@@ -43,7 +52,7 @@ function readSettings(env) {
       wechat: {
         appId: pick('EXPO_PUBLIC_WX_APP_ID', 'wx0000000000000000'),
         universalLink: pick('EXPO_PUBLIC_WX_UNIVERSAL_LINK', `${origin}/app/`),
-        appSecret: pick('CQ_WX_APP_SECRET', ''),
+        appSecret: secret('CQ_WX_APP_SECRET'),
         signature: pick('EXPO_PUBLIC_WX_SIGNATURE', ''),
       },
       qq: {
@@ -62,7 +71,7 @@ function readSettings(env) {
         appId: pick('EXPO_PUBLIC_ALIPAY_APP_ID', '2000000000000000'),
       },
     },
-    imageSearchSalt: pick('CQ_IMAGE_SEARCH_SALT', ''),
+    imageSearchSalt: secret('CQ_IMAGE_SEARCH_SALT'),
     // The customer service's WeChat account and phone line, as the contact screen shows them.
     customerService: {
       wechatId: pick('EXPO_PUBLIC_SERVICE_WECHAT_ID', 'chengq_kefu'),
@@ -85,6 +94,16 @@ function readSettings(env) {
   };
   if (isRelease) refuseInsecureUrls(settings);
   return settings;
+}
+
+// A release build without a secret still builds, and the feature that needs it says what is
+// missing; one that was handed the development value would ship a secret anyone can read here.
+function readSecret(name, value, isRelease) {
+  if (!isRelease) return value === '' ? DEVELOPMENT_SECRETS[name] : value;
+  if (value === DEVELOPMENT_SECRETS[name]) {
+    throw new Error(`${name} holds the development value: a release build needs the real one`);
+  }
+  return value;
 }
 
 const BUILD_KINDS = ['development', 'release'];
@@ -203,4 +222,4 @@ function readCqSite(pick, origin) {
   };
 }
 
-module.exports = { readSettings, DEFAULT_SERVICE_ORIGIN };
+module.exports = { readSettings, DEFAULT_SERVICE_ORIGIN, DEVELOPMENT_SECRETS };

@@ -1,4 +1,4 @@
-import { readSettings } from './settings';
+import { DEVELOPMENT_SECRETS, readSettings } from './settings';
 
 const RELEASE = { APP_ENV: 'release', EXPO_PUBLIC_SERVICE_ORIGIN: 'https://api.example.cn' };
 
@@ -12,16 +12,29 @@ describe('build settings', () => {
     expect(settings.panoramaSite).toBe('http://127.0.0.1:8787/www/vr');
   });
 
-  test('secrets are empty unless the build environment sets them', () => {
-    expect(readSettings({}).thirdParty.wechat.appSecret).toBe('');
-    expect(readSettings({}).imageSearchSalt).toBe('');
+  test('a development build takes the secrets of the environment, else the development values', () => {
+    expect(readSettings({}).thirdParty.wechat.appSecret).toBe(DEVELOPMENT_SECRETS.CQ_WX_APP_SECRET);
+    expect(readSettings({}).imageSearchSalt).toBe(DEVELOPMENT_SECRETS.CQ_IMAGE_SEARCH_SALT);
     expect(readSettings({ CQ_WX_APP_SECRET: 'abc' }).thirdParty.wechat.appSecret).toBe('abc');
+    expect(readSettings({ CQ_IMAGE_SEARCH_SALT: 'salt' }).imageSearchSalt).toBe('salt');
   });
 
-  test('a release build without the secrets is still a build', () => {
+  test('a release build takes only the environment’s secrets: without them it is still a build', () => {
     expect(readSettings(RELEASE).thirdParty.wechat.appSecret).toBe('');
     expect(readSettings(RELEASE).imageSearchSalt).toBe('');
+    const real = { ...RELEASE, CQ_WX_APP_SECRET: 'real-secret', CQ_IMAGE_SEARCH_SALT: 'real-salt' };
+    expect(readSettings(real).thirdParty.wechat.appSecret).toBe('real-secret');
+    expect(readSettings(real).imageSearchSalt).toBe('real-salt');
   });
+
+  test.each(Object.entries(DEVELOPMENT_SECRETS))(
+    'a release build refuses the development value of %s',
+    (name, value) => {
+      expect(() => readSettings({ ...RELEASE, [name]: value })).toThrow(
+        new RegExp(`${name} holds the development value`),
+      );
+    },
+  );
 
   test('a release build refuses a base URL that is not https, and is never a test build', () => {
     expect(() => readSettings({ APP_ENV: 'release' })).toThrow(/https/);

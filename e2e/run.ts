@@ -14,12 +14,6 @@ const API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18788);
 const API_URL = `http://127.0.0.1:${API_PORT}`;
 const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
-// The image-search salt is a build setting the upload server shares: the export and the stand-in
-// started below read the same one.
-process.env.CQ_IMAGE_SEARCH_SALT ??= 'e2esearch';
-// So is the WeChat secret, checked by the stand-in's WeChat exchange: the build signs in and
-// binds through the simulated WeChat app.
-process.env.CQ_WX_APP_SECRET ??= 'e2e-wechat-secret';
 // The stand-in reviews a submitted real-name record at once, so a journey can reopen it passed.
 process.env.STAND_IN_REAL_NAME_REVIEW_MS ??= '0';
 // The panorama site's pages (tours, editor pages) come through the web build's origin like the

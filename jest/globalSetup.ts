@@ -8,10 +8,8 @@ declare global {
 }
 
 export default async function globalSetup(): Promise<void> {
-  // Stand-in values of the two secrets, for the app under test and the stand-in alike (the test
-  // files inherit this environment). A test of a build without them clears the app's copy.
-  process.env.CQ_WX_APP_SECRET ??= '0123456789abcdef0123456789abcdef';
-  process.env.CQ_IMAGE_SEARCH_SALT ??= 'jest-image-search-salt';
+  // The app under test and the stand-in share the development values of the two secrets
+  // (config/settings.js); a test of a build without them clears the app's copy.
   const standIn = await startServer({ port: 0 });
   globalThis.__CQ_STAND_IN__ = standIn;
   process.env.CQ_STAND_IN_URL = standIn.url;

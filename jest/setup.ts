@@ -1,3 +1,9 @@
+import { configure } from '@testing-library/react-native';
+
+// A wait on the screen (findBy…, waitFor) outlasts the stand-in's answers on a loaded machine,
+// and stays well inside the test's own time-out (jest.config.js) for a test that takes a few.
+configure({ asyncUtilTimeout: 10_000 });
+
 // Native facilities: each library's own Jest mock, or our platform fakes.
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),

@@ -103,3 +103,42 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }
+
+/** The heap in use after a full collection, and apart the bytes of what is not compiled code. */
+export type HeapReading = { used: number; objects: number; code: number };
+
+type SnapshotMeta = {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+};
+
+/**
+ * The heap after a full collection, split by a heap snapshot into the compiled code the engine
+ * keeps for hot functions (machine code, bytecode and type feedback, which no object of the page
+ * holds and which grows with every path the page runs) and everything else, the page's objects.
+ */
+export async function heapReading(cdp: CDPSession): Promise<HeapReading> {
+  const used = await heapAfterGc(cdp);
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as SnapshotMeta;
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const codeType = typeNames.indexOf('code');
+  let objects = 0;
+  let code = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const size = nodes[at + sizeAt] ?? 0;
+    if (nodes[at + typeAt] === codeType) code += size;
+    else objects += size;
+  }
+  return { used, objects, code };
+}

@@ -13,6 +13,9 @@ export type ProbeOptions = {
   splashId: string;
 };
 
+/** Why a frame counted as blank; a frame may have more than one reason. */
+export type BlankReason = 'hole' | 'notDrawn' | 'unpainted';
+
 export type FrameReport = {
   frames: number;
   /** Frames over 16.7 ms: a 60 Hz screen showed the last picture again. */
@@ -20,7 +23,15 @@ export type FrameReport = {
   /** Frames over 50 ms: a stutter a user sees. */
   slowFrames: number;
   blankMs: number;
+  /**
+   * The blank time by reason: a hole between drawn cells; a cell not drawn yet (nothing below
+   * the last drawn cell while the list goes on, or a card that shows nothing yet that names it);
+   * a card whose picture is not painted yet.
+   */
+  blankByReason: Record<BlankReason, number>;
   sampledMs: number;
+  /** The time the probe itself took in those frames. */
+  probeMs: number;
 };
 
 export type Point = { x: number; y: number };
@@ -72,7 +83,9 @@ export function installProbe(options: ProbeOptions): void {
   let longFrames = 0;
   let slowFrames = 0;
   let blankMs = 0;
+  let blankByReason: Record<BlankReason, number> = { hole: 0, notDrawn: 0, unpainted: 0 };
   let sampledMs = 0;
+  let probeMs = 0;
   let tracking = false;
   let scroller: HTMLElement | null = null;
 
@@ -99,10 +112,19 @@ export function installProbe(options: ProbeOptions): void {
         childList: true,
         subtree: true,
         attributes: true,
-        attributeFilter: ['style'],
+        attributeFilter: ['style', 'src', 'alt'],
+        characterData: true,
       });
       let last: number | null = null;
-      let wasBlank = false;
+      let wasBlank = new Set<BlankReason>();
+      // Each frame is looked at right after its paint, when the browser has laid it out: what a
+      // frame showed is read without making the browser lay the page out for it ahead of time.
+      const afterPaint = new MessageChannel();
+      afterPaint.port1.onmessage = () => {
+        const started = performance.now();
+        wasBlank = sampleFrame();
+        probeMs += performance.now() - started;
+      };
       const onFrame = (now: number) => {
         if (last !== null) {
           const delta = now - last;
@@ -110,10 +132,11 @@ export function installProbe(options: ProbeOptions): void {
           sampledMs += delta;
           if (delta > LONG_FRAME_MS) longFrames += 1;
           if (delta > SLOW_FRAME_MS) slowFrames += 1;
-          if (wasBlank) blankMs += delta;
+          if (wasBlank.size > 0) blankMs += delta;
+          for (const reason of wasBlank) blankByReason[reason] += delta;
         }
         last = now;
-        wasBlank = sampleFrame();
+        afterPaint.port2.postMessage(0);
         requestAnimationFrame(onFrame);
       };
       requestAnimationFrame(onFrame);
@@ -123,9 +146,19 @@ export function installProbe(options: ProbeOptions): void {
       longFrames = 0;
       slowFrames = 0;
       blankMs = 0;
+      blankByReason = { hole: 0, notDrawn: 0, unpainted: 0 };
       sampledMs = 0;
+      probeMs = 0;
     },
-    frameReport: () => ({ frames, longFrames, slowFrames, blankMs, sampledMs }),
+    frameReport: () => ({
+      frames,
+      longFrames,
+      slowFrames,
+      blankMs,
+      blankByReason: { ...blankByReason },
+      sampledMs,
+      probeMs,
+    }),
     seenCount: () => seen.size,
     harvested: () => [...harvest.values()],
     scrollState: () => {
@@ -271,12 +304,22 @@ export function installProbe(options: ProbeOptions): void {
     visibility = new IntersectionObserver(onVisibility, { root, rootMargin: '100% 0px' });
     watch(document);
   };
+  // A card whose picture has painted and that names what it shows stays so until something in
+  // it changes (a recycled cell is handed another card): a frame looks into it only then.
+  const settled = new WeakSet<HTMLElement>();
+  const unsettle = (target: Node) => {
+    const element = target instanceof HTMLElement ? target : target.parentElement;
+    const card = element?.closest<HTMLElement>(selector);
+    if (card) settled.delete(card);
+  };
   const additions = new MutationObserver((records) => {
     for (const record of records) {
+      if (record.type !== 'attributes' || record.attributeName !== 'style') unsettle(record.target);
       if (record.type === 'attributes') {
-        moved(record.target);
+        if (record.attributeName === 'style') moved(record.target);
         continue;
       }
+      if (record.type !== 'childList') continue;
       for (const node of Array.from(record.addedNodes)) {
         if (!(node instanceof HTMLElement)) continue;
         if (node.matches(selector)) watch(node.parentElement ?? node);
@@ -294,16 +337,28 @@ export function installProbe(options: ProbeOptions): void {
     if (card && watched.has(card)) inView.add(card);
   };
 
-  // One frame's look at the list: records the cards that showed, and answers whether any cell
-  // in view was blank (a card without its picture or without what names it, or a hole where
-  // cells should be).
-  function sampleFrame(): boolean {
+  // Whether a row of the list that is not a card (a day's header, its own box) is drawn at a
+  // point of a hole, so it is no missing cell. What shows there is the list's own background when
+  // the element there holds the cards on both sides of the hole (the list's content, a cell
+  // container): a day's box holds the cards of its day alone. Asked only where a hole is found.
+  function filledAt(x: number, y: number, above: HTMLElement, below: HTMLElement | null): boolean {
+    const hit = document.elementFromPoint(x, y);
+    const list = findScroller();
+    if (!hit || !list || !list.contains(hit)) return false;
+    return !(hit.contains(above) && (below === null || hit.contains(below)));
+  }
+
+  // One frame's look at the list: records the cards that showed, and answers why cells in view
+  // were blank, if they were (a card without its picture or without what names it, or a hole
+  // where cells should be).
+  function sampleFrame(): Set<BlankReason> {
+    const reasons = new Set<BlankReason>();
     watchAround(findScroller());
     const region = listRegion();
-    if (region.bottom <= region.top) return false;
+    if (region.bottom <= region.top) return reasons;
     const middle = (region.left + region.right) / 2;
-    const columns: [number, number][][] = [[], []];
-    let blank = false;
+    const columns: [number, number, HTMLElement][][] = [[], []];
+    const columnX = [0, 0];
     for (const card of inView) {
       if (!card.isConnected) {
         inView.delete(card);
@@ -321,24 +376,46 @@ export function installProbe(options: ProbeOptions): void {
       if (rect.height === 0 || rect.bottom <= region.top || rect.top >= region.bottom) continue;
       if (rect.right <= region.left || rect.left >= region.right) continue;
       seen.add(id);
-      if (!paintedPicture(card) || !isNamed(card)) blank = true;
+      if (!settled.has(card)) {
+        const painted = paintedPicture(card) !== null;
+        const named = isNamed(card);
+        if (!painted) reasons.add('unpainted');
+        if (!named) reasons.add('notDrawn');
+        if (painted && named) settled.add(card);
+      }
       const column = rect.left + rect.width / 2 < middle ? 0 : 1;
-      columns[column]?.push([Math.max(rect.top, region.top), Math.min(rect.bottom, region.bottom)]);
+      columnX[column] = rect.left + rect.width / 2;
+      columns[column]?.push([
+        Math.max(rect.top, region.top),
+        Math.min(rect.bottom, region.bottom),
+        card,
+      ]);
     }
     const state = probe.scrollState();
     const nearEnd = !state || state.max - state.top < region.bottom - region.top;
-    for (const spans of columns) {
-      if (spans.length === 0) continue;
+    columns.forEach((spans, column) => {
+      if (spans.length === 0) return;
+      const x = columnX[column] ?? middle;
       spans.sort((a, b) => a[0] - b[0]);
-      let reach = spans[0]?.[1] ?? region.top;
-      for (const [top, bottom] of spans.slice(1)) {
-        if (top - reach > HOLE_PX) blank = true;
-        reach = Math.max(reach, bottom);
+      const [first] = spans;
+      if (!first) return;
+      let [, reach, lowest] = first;
+      for (const [top, bottom, card] of spans.slice(1)) {
+        if (top - reach > HOLE_PX && !filledAt(x, (top + reach) / 2, lowest, card)) {
+          reasons.add('hole');
+        }
+        if (bottom > reach) [reach, lowest] = [bottom, card];
       }
       // Below the last drawn cell while the list goes on: cells not drawn yet.
-      if (!nearEnd && region.bottom - reach > HOLE_PX) blank = true;
-    }
-    return blank;
+      if (
+        !nearEnd &&
+        region.bottom - reach > HOLE_PX &&
+        !filledAt(x, (reach + region.bottom) / 2, lowest, null)
+      ) {
+        reasons.add('notDrawn');
+      }
+    });
+    return reasons;
   }
 
   // Start-up: the first frame in which the target shows (a card in view and not under the

@@ -13,6 +13,12 @@ export type Figure = {
   baseline: Series | null;
   baselineName: string;
   ratio: number | null;
+  /** The same figure of the floor baseline (the app's libraries without the app), if it has one. */
+  floor: Series | null;
+  /** The app over the floor. */
+  floorRatio: number | null;
+  /** The floor over the row's baseline. */
+  floorOverBaseline: number | null;
 };
 
 export function series(values: readonly (number | null | undefined)[]): Series | null {
@@ -27,6 +33,9 @@ export function series(values: readonly (number | null | undefined)[]): Series |
   return { median, min: sorted[0] ?? 0, max: sorted[sorted.length - 1] ?? 0, values: present };
 }
 
+const ratioOf = (top: Series | null, bottom: Series | null) =>
+  top && bottom && bottom.median !== 0 ? top.median / bottom.median : null;
+
 export function figure(
   id: string,
   label: string,
@@ -34,9 +43,20 @@ export function figure(
   app: Series | null,
   baseline: Series | null,
   baselineName: string,
+  floor: Series | null = null,
 ): Figure {
-  const ratio = app && baseline && baseline.median !== 0 ? app.median / baseline.median : null;
-  return { id, label, unit, app, baseline, baselineName, ratio };
+  return {
+    id,
+    label,
+    unit,
+    app,
+    baseline,
+    baselineName,
+    ratio: ratioOf(app, baseline),
+    floor,
+    floorRatio: ratioOf(app, floor),
+    floorOverBaseline: ratioOf(floor, baseline),
+  };
 }
 
 const DIGITS: Record<Unit, number> = { ms: 0, '%': 1, KB: 1, MB: 2, µs: 2 };
@@ -49,20 +69,32 @@ function formatSeries(value: Series | null, unit: Unit): string {
   return `${text(value.median)} [${text(value.min)}–${text(value.max)}]`;
 }
 
-function formatRatio(item: Figure): string {
-  if (item.ratio !== null) return `${item.ratio.toFixed(2)}×`;
-  if (item.app && item.baseline?.median === 0) return item.app.median === 0 ? '1.00×' : '∞';
-  return 'n/a';
+function formatRatio(ratio: number | null, top: Series | null, bottom: Series | null): string {
+  if (ratio !== null) return `${ratio.toFixed(2)}×`;
+  if (top && bottom?.median === 0) return top.median === 0 ? '1.00×' : '∞';
+  return top && bottom ? 'n/a' : '';
 }
 
 export function formatTable(figures: readonly Figure[]): string {
   const rows = [
-    ['Figure', 'App: median [min–max]', 'Baseline: median [min–max]', 'Ratio', 'Baseline'],
+    [
+      'Figure',
+      'App: median [min–max]',
+      'Baseline: median [min–max]',
+      'Ratio',
+      'Floor: median [min–max]',
+      '× floor',
+      'Floor × baseline',
+      'Baseline',
+    ],
     ...figures.map((item) => [
       `${item.label} (${item.unit})`,
       formatSeries(item.app, item.unit),
       formatSeries(item.baseline, item.unit),
-      formatRatio(item),
+      formatRatio(item.ratio, item.app, item.baseline) || 'n/a',
+      item.floor ? formatSeries(item.floor, item.unit) : '',
+      formatRatio(item.floorRatio, item.app, item.floor),
+      formatRatio(item.floorOverBaseline, item.floor, item.baseline),
       item.baselineName,
     ]),
   ];

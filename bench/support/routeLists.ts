@@ -1,16 +1,18 @@
 import type { Browser } from 'playwright-core';
 
 import { openBenchPage } from './driver';
+import { blankReasonFigures } from './figures';
 import { flingThrough } from './fling';
 import type { FrameReport } from './probe';
 import { figure, series, type Figure } from './report';
-import { CARD_PREFIX, FRAME_CARDS, type AppRun } from './sessions';
+import { CARD_PREFIX, FRAME_CARDS } from './sessions';
 
 // Lists the app reaches from Home by route, under the same fling as the Home feed: the app opens
 // as a returning user, opens the route as a search box or a drawer entry would, and the frames
 // are counted over the same number of cards (or as many as the list holds). Their baseline is
 // the Home feed of the app runs of the same bench, so the ratio says whether the list flings as
-// smoothly as the feed.
+// smoothly as the feed. That feed is flung on the same test build, in a visit of its own, so a
+// row compares one build with itself.
 // - The 3D-model search results: a category search, so the list pages on through the
 //   stand-in's catalogue.
 // - The browsing history: the sample user's days of viewed 3D models, all in one answer.
@@ -19,7 +21,8 @@ const START_TIMEOUT_MS = 30_000;
 const SETTLE_MS = 1500;
 
 type RouteList = {
-  route: string;
+  /** The route the door opens; none for the Home feed itself. */
+  route?: string;
   params?: object;
   /** The list's own container, so that a list covered by it does not count. */
   root: string;
@@ -30,6 +33,12 @@ export const SEARCH_RESULTS: RouteList = {
   route: 'SearchList',
   params: { type: 1 },
   root: '[data-testid="search-list-model"]',
+  cardPrefix: CARD_PREFIX,
+};
+
+/** The Home feed of the test build: the baseline of the route lists. */
+export const HOME_FEED: RouteList = {
+  root: 'body',
   cardPrefix: CARD_PREFIX,
 };
 
@@ -61,15 +70,17 @@ export async function visitRouteList(
       .first()
       .waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
     // The test build's door for the browser: the same route change a search box makes.
-    await page.evaluate(
-      ([route, params]) =>
-        (
-          window as unknown as {
-            __CQ_E2E__?: { navigate: (name: string, params?: object) => void };
-          }
-        ).__CQ_E2E__?.navigate(route as string, params as object | undefined),
-      [list.route, list.params] as const,
-    );
+    if (list.route) {
+      await page.evaluate(
+        ([route, params]) =>
+          (
+            window as unknown as {
+              __CQ_E2E__?: { navigate: (name: string, params?: object) => void };
+            }
+          ).__CQ_E2E__?.navigate(route as string, params as object | undefined),
+        [list.route, list.params] as const,
+      );
+    }
     await page
       .locator(`${list.root} [data-testid^="${list.cardPrefix}"]`)
       .first()
@@ -98,14 +109,16 @@ export async function visitRouteList(
 const longFramePercent = (frames: FrameReport | undefined | null) =>
   frames && frames.frames > 0 ? (100 * frames.longFrames) / frames.frames : null;
 
-/** A route list's rows, each beside the Home feed of the same bench. */
+const FEED = 'the Home feed, same build and fling';
+
+/** A route list's rows, each beside the Home feed of the same build in the same bench. */
 export function routeListFigures(
   id: string,
   name: string,
   runs: readonly RouteListRun[],
-  app: readonly AppRun[],
+  home: readonly RouteListRun[],
 ): Figure[] {
-  const feed = app.map((run) => run.scroll?.frames);
+  const feed = home.map((run) => run?.frames);
   const cards = Math.max(0, ...runs.map((run) => run?.framedCards ?? 0));
   const over = cards >= FRAME_CARDS ? `${FRAME_CARDS} cards` : `${cards} cards, all it holds`;
   return [
@@ -115,7 +128,7 @@ export function routeListFigures(
       '%',
       series(runs.map((run) => longFramePercent(run?.frames))),
       series(feed.map(longFramePercent)),
-      'the Home feed, same fling',
+      FEED,
     ),
     figure(
       `${id}-blank-time`,
@@ -123,7 +136,14 @@ export function routeListFigures(
       'ms',
       series(runs.map((run) => run?.frames.blankMs)),
       series(feed.map((frames) => frames?.blankMs)),
-      'the Home feed, same fling',
+      FEED,
+    ),
+    ...blankReasonFigures(
+      `${id}-blank`,
+      `${name}: blank cells by reason`,
+      runs.map((run) => run?.frames),
+      feed,
+      FEED,
     ),
   ];
 }

@@ -3,11 +3,13 @@ import type { Browser, Page } from 'playwright-core';
 import {
   CPU_THROTTLING,
   heapAfterGc,
+  heapReading,
   openBenchPage,
   PHONE_NETWORK,
   throttleCpu,
   waitForFirstPaint,
   type BenchPage,
+  type HeapReading,
 } from './driver';
 import { flingThrough, rest } from './fling';
 import type { FrameReport, ProbeOptions } from './probe';
@@ -23,6 +25,11 @@ export const CARD_PREFIX = 'material-card-';
 export const FRAME_CARDS = 300;
 export const MEMORY_CARDS = 500;
 export const DETAIL_CYCLES = 20;
+/**
+ * The detail visits before the first heap reading: the first ones compile the code of the paths
+ * they run, which later visits reuse; what the visits after them leave is what stays behind.
+ */
+export const WARM_CYCLES = 5;
 
 const START_TIMEOUT_MS = 30_000;
 const STEP_TIMEOUT_MS = 10_000;
@@ -197,8 +204,10 @@ async function openAndCloseDetail(page: Page): Promise<string | null> {
 }
 
 export type DetailRun = {
-  heapBefore: number;
-  heapAfter: number;
+  /** After the first WARM_CYCLES visits. */
+  heapBefore: HeapReading | null;
+  /** After all DETAIL_CYCLES. */
+  heapAfter: HeapReading | null;
   cycles: number;
   failures: string[];
 };
@@ -206,22 +215,23 @@ export type DetailRun = {
 /** Every cycle is run and each failed one reported; a feed that is not back ends the walk. */
 async function detailRun(bench: BenchPage): Promise<DetailRun> {
   await throttleCpu(bench.cdp, 1);
-  // The cycles find the detail with Playwright's selectors, whose engine Playwright puts into the
-  // page's own heap when a selector is first used (some 0.6 MB, none of it the app's): it is put
-  // there before the heap is read, so the figure holds what the visits leave of the app.
-  await bench.page.locator(DETAIL).count();
-  const heapBefore = await heapAfterGc(bench.cdp);
   const failures: string[] = [];
+  let heapBefore: HeapReading | null = null;
   let cycles = 0;
-  while (cycles < DETAIL_CYCLES) {
+  let isFeedShown = true;
+  while (cycles < DETAIL_CYCLES && isFeedShown) {
     cycles += 1;
     const failure = await openAndCloseDetail(bench.page);
-    if (failure === null) continue;
-    failures.push(`detail cycle ${cycles}: ${failure}`);
-    const isFeedShown = await bench.page.evaluate(() => window.__benchProbe?.pickCard() ?? null);
-    if (!isFeedShown) break;
+    if (failure !== null) {
+      failures.push(`detail cycle ${cycles}: ${failure}`);
+      isFeedShown = Boolean(
+        await bench.page.evaluate(() => window.__benchProbe?.pickCard() ?? null),
+      );
+    }
+    if (cycles === WARM_CYCLES) heapBefore = await heapReading(bench.cdp);
   }
-  return { heapBefore, heapAfter: await heapAfterGc(bench.cdp), cycles, failures };
+  const heapAfter = cycles === DETAIL_CYCLES ? await heapReading(bench.cdp) : null;
+  return { heapBefore, heapAfter, cycles, failures };
 }
 
 /**
@@ -310,6 +320,30 @@ export async function visitOnPhoneNetwork(
   });
   try {
     return await waitForFirstPaint(bench.page, START_TIMEOUT_MS);
+  } finally {
+    await bench.close();
+  }
+}
+
+export type FloorRun = {
+  coldStartMs: number | null;
+  startScripts: string[];
+  heapAtStart: number | null;
+  scroll: ScrollRun | null;
+};
+
+/** The floor of the stack: start-up, bundle and scrolling, read as the app's are. */
+export async function visitFloor(browser: Browser, url: string): Promise<FloorRun> {
+  const bench = await openBenchPage(browser, { url, probe: probeFor('card') });
+  const run: FloorRun = { coldStartMs: null, startScripts: [], heapAtStart: null, scroll: null };
+  try {
+    run.coldStartMs = await waitForFirstPaint(bench.page, START_TIMEOUT_MS);
+    run.startScripts = await startScripts(bench);
+    if (run.coldStartMs === null) return run;
+    await bench.page.waitForTimeout(SETTLE_MS);
+    run.heapAtStart = await heapAfterGc(bench.cdp);
+    run.scroll = await scrollRun(bench);
+    return run;
   } finally {
     await bench.close();
   }

@@ -27,7 +27,9 @@ async function main(): Promise<void> {
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`澄Q stand-in service listening on ${server.url}`);
   for (const [name, url] of rows) console.log(`  ${name.padEnd(width)}  ${url}`);
-  if (server.url !== DEFAULT_SERVICE_ORIGIN) {
+  // `npm start` builds the app against this port itself.
+  const builtAgainst = process.env.EXPO_PUBLIC_SERVICE_ORIGIN || DEFAULT_SERVICE_ORIGIN;
+  if (server.url !== builtAgainst) {
     console.log(`Build the app with EXPO_PUBLIC_SERVICE_ORIGIN=${server.url} to use this port.`);
   }
   const stop = () => {

@@ -53,7 +53,29 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-export type ConsoleLine = { type: string; text: string };
+export type ConsoleLine = { type: string; text: string; source: string };
+
+/**
+ * Whether a console line was written by the app's own scripts (its code and the libraries it
+ * bundles), as against the browser's notices about a document (line 0 of a page, a refused
+ * request), which name no script of the app.
+ */
+function isOfTheApp(line: ConsoleLine): boolean {
+  if (!line.source.startsWith(new URL(WEB_URL).origin)) return false;
+  return /\.(js|bundle)$/.test(new URL(line.source).pathname);
+}
+
+/**
+ * The app's own log lines of a failed request that a test provokes: the HTTP layer's, the
+ * site client's, and the line of the routine that caught the failure ("getData error {…}").
+ */
+export const FAILED_REQUEST_WARNINGS: readonly RegExp[] = [
+  /^\[HTTP\] Response Error /,
+  /^error data /,
+  /^web request error /,
+  /^JSONP 解析失败/,
+  /^\w+ error [{(]/,
+];
 
 export type AppSession = {
   page: Page;
@@ -68,13 +90,16 @@ export type AppOptions = {
   storage?: Record<string, string>;
   /** Console errors a test provokes on purpose (the browser's line for a refused request). */
   expectedConsoleErrors?: readonly RegExp[];
+  /** Warnings of the app a test provokes on purpose (its log line of a failed request). */
+  expectedConsoleWarnings?: readonly RegExp[];
   /** Runs before the app is opened, so listeners see its first request. */
   beforeOpen?: (page: Page) => unknown;
 };
 
 /**
- * Opens the app in a fresh phone context and fails the test on any console error, on a page
- * error, or on a console line that carries one of the session's secrets.
+ * Opens the app in a fresh phone context and fails the test on any console error, on a warning
+ * of the app's own, on a page error, or on a console line that carries one of the session's
+ * secrets.
  */
 export async function withApp(
   run: (session: AppSession) => Promise<void>,
@@ -86,7 +111,11 @@ export async function withApp(
   const pageErrors: string[] = [];
   const secrets = new Set<string>();
   page.on('console', (message) =>
-    consoleLines.push({ type: message.type(), text: message.text() }),
+    consoleLines.push({
+      type: message.type(),
+      text: message.text(),
+      source: message.location().url,
+    }),
   );
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   if (options.storage) {
@@ -114,6 +143,14 @@ export async function withApp(
       (line) => line.type === 'error' && !expected.some((pattern) => pattern.test(line.text)),
     );
     assert.deepEqual(errors, [], 'the console logged errors');
+    const allowed = options.expectedConsoleWarnings ?? [];
+    const warnings = consoleLines.filter(
+      (line) =>
+        line.type === 'warning' &&
+        isOfTheApp(line) &&
+        !allowed.some((pattern) => pattern.test(line.text)),
+    );
+    assert.deepEqual(warnings, [], 'the app logged warnings');
     for (const secret of secrets) {
       const leaked = consoleLines.filter((line) => line.text.includes(secret));
       assert.deepEqual(leaked, [], 'a secret of the session reached the console');

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { storageEntries } from '../support/appStorage';
-import { API_URL, closeBrowser, withApp } from '../support/browser';
+import { API_URL, closeBrowser, withApp, FAILED_REQUEST_WARNINGS } from '../support/browser';
 import { openSettings } from '../support/settingsPath';
 import { openSession, requestsOf, resetStandIn, signedAppQuery } from '../support/standInSession';
 
@@ -114,7 +114,8 @@ test('a new password signs the user out; the old one is refused afterwards and t
       await text(page, '登录成功').waitFor({ state: 'visible' });
       await login.waitFor({ state: 'detached' });
     },
-    await signedIn(),
+    // The refused old password is logged as the server's answer.
+    { ...(await signedIn()), expectedConsoleWarnings: FAILED_REQUEST_WARNINGS },
   );
 });
 

@@ -5,7 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { navigate } from '../support/appHooks';
-import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
+import {
+  closeBrowser,
+  waitForSplashGone,
+  withApp,
+  FAILED_REQUEST_WARNINGS,
+} from '../support/browser';
 import { failNext, loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
@@ -203,6 +208,7 @@ for (const { entry, path, row } of LISTS) {
         expectedConsoleErrors: [
           /Failed to load resource: the server responded with a status of 500/,
         ],
+        expectedConsoleWarnings: FAILED_REQUEST_WARNINGS,
       },
     );
   });

@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { deviceKeyFor } from '../../dev-server/src/signature/appSignature';
 import { storageEntries } from '../support/appStorage';
-import { bootToHome, closeBrowser, withApp } from '../support/browser';
+import { bootToHome, closeBrowser, withApp, FAILED_REQUEST_WARNINGS } from '../support/browser';
 import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
@@ -331,6 +331,7 @@ for (const fault of FAULTS) {
         expectedConsoleErrors: [
           /Failed to load resource: the server responded with a status of (500|504)/,
         ],
+        expectedConsoleWarnings: FAILED_REQUEST_WARNINGS,
       },
     );
   });

@@ -4,7 +4,12 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
-import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
+import {
+  closeBrowser,
+  waitForSplashGone,
+  withApp,
+  FAILED_REQUEST_WARNINGS,
+} from '../support/browser';
 import { failNext, loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
@@ -135,6 +140,7 @@ test('a failed upload says so and stays on the capture screen; a failed tab can 
     {
       ...(await loggedIn()),
       expectedConsoleErrors: [/status of 500/],
+      expectedConsoleWarnings: FAILED_REQUEST_WARNINGS,
     },
   );
 });

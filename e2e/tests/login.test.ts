@@ -241,6 +241,10 @@ for (const { rule, toast } of PHONE_LOGIN_FAULTS) {
         expectedConsoleErrors: [
           /Failed to load resource: the server responded with a status of 500/,
         ],
+        // The client's log line of the failed exchange.
+        expectedConsoleWarnings: [
+          /^\[HTTP\] Response Error GET \S+ \/ncq-test\/api\/login\/phonelogin$/,
+        ],
       },
     );
   });

@@ -6,7 +6,14 @@ import type { Frame, FrameLocator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { storageEntries } from '../support/appStorage';
-import { API_URL, bootToHome, closeBrowser, WEB_URL, withApp } from '../support/browser';
+import {
+  API_URL,
+  bootToHome,
+  closeBrowser,
+  WEB_URL,
+  withApp,
+  FAILED_REQUEST_WARNINGS,
+} from '../support/browser';
 import {
   failNext,
   openSession,
@@ -330,7 +337,11 @@ for (const fault of FAULTS) {
           .waitFor({ state: 'visible', timeout: 20_000 });
         assert.equal(await page.getByText('支付并下载').count(), 0, 'no sheet');
       },
-      { storage, expectedConsoleErrors: fault.console },
+      {
+        storage,
+        expectedConsoleErrors: fault.console,
+        expectedConsoleWarnings: FAILED_REQUEST_WARNINGS,
+      },
     );
     assert.equal(await goldOf(token), before);
     assert.equal((await requestsOf(`/reg/download/index/${MODEL.id}`)).length, 0);

@@ -5,7 +5,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appTokenFor, deviceKeyFor } from '../../dev-server/src/signature/appSignature';
 import { expectNoSeriousA11yViolations } from '../support/a11y';
-import { API_URL, closeBrowser, waitForSplashGone, withApp } from '../support/browser';
+import {
+  API_URL,
+  closeBrowser,
+  waitForSplashGone,
+  withApp,
+  FAILED_REQUEST_WARNINGS,
+} from '../support/browser';
 import { failNext, loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
@@ -242,6 +248,10 @@ test('a failed goods request shows "重新加载" and never the price of another
       await inspiration.getByRole('button', { name: '重新加载' }).click();
       await payable(inspiration, /¥20\.00 立即开通灵感VIP/);
     },
-    { ...options, expectedConsoleErrors: [/500/, /Response Error/] },
+    {
+      ...options,
+      expectedConsoleErrors: [/500/, /Response Error/],
+      expectedConsoleWarnings: FAILED_REQUEST_WARNINGS,
+    },
   );
 });

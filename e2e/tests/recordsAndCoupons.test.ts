@@ -4,7 +4,12 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
-import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
+import {
+  closeBrowser,
+  waitForSplashGone,
+  withApp,
+  FAILED_REQUEST_WARNINGS,
+} from '../support/browser';
 import { failNext, loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
@@ -21,6 +26,11 @@ const COUPONS = '/ncq/api/order/coupon';
 const ORDERS = '/ncq/api/order/ordelist';
 // The browser's own line for an answer of HTTP 500.
 const REFUSED = [/status of 500/];
+// What the journeys that fail a request on purpose expect the browser and the app to write.
+const FAILURES = {
+  expectedConsoleErrors: REFUSED,
+  expectedConsoleWarnings: FAILED_REQUEST_WARNINGS,
+};
 
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -129,7 +139,7 @@ test('upload records: every tab shows its records, filters reload, the reason sh
       await screen.getByRole('button', { name: '查看上海外滩滨江观景餐厅的详情' }).click();
       await page.getByTestId('material-detail').waitFor({ state: 'visible' });
     },
-    await loggedIn({ expectedConsoleErrors: REFUSED }),
+    await loggedIn(FAILURES),
   );
 });
 
@@ -148,7 +158,7 @@ test('upload records: a failed page shows the error state and "重新加载" rec
         ['4', '4'],
       );
     },
-    await loggedIn({ expectedConsoleErrors: REFUSED }),
+    await loggedIn(FAILURES),
   );
 });
 
@@ -190,7 +200,7 @@ test('coupon centre: the three tabs page to their end and "去使用" leads to t
       await screen.getByRole('button', { name: '去使用：案例VIP立减60元(满1000可用)' }).click();
       await page.getByTestId('vip-page-4').waitFor({ state: 'visible' });
     },
-    await loggedIn({ expectedConsoleErrors: REFUSED }),
+    await loggedIn(FAILURES),
   );
 });
 
@@ -203,7 +213,7 @@ test('coupon centre: a failed page shows the error state and "重新加载" reco
       await screen.getByRole('button', { name: '重新加载' }).click();
       await text(screen, '3D模型下载券(单次)').first().waitFor({ state: 'visible' });
     },
-    await loggedIn({ expectedConsoleErrors: REFUSED }),
+    await loggedIn(FAILURES),
   );
 });
 
@@ -243,6 +253,6 @@ test('my orders: every tab shows its orders, the first pages to its end, a faile
         state: 'visible',
       });
     },
-    await loggedIn({ expectedConsoleErrors: REFUSED }),
+    await loggedIn(FAILURES),
   );
 });

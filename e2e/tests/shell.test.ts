@@ -8,7 +8,14 @@ import type { StackRouteName } from '../../src/navigation/routeTypes';
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { back, navigate } from '../support/appHooks';
 import { storageEntries } from '../support/appStorage';
-import { API_URL, bootToHome, closeBrowser, WEB_URL, withApp } from '../support/browser';
+import {
+  API_URL,
+  bootToHome,
+  closeBrowser,
+  WEB_URL,
+  withApp,
+  FAILED_REQUEST_WARNINGS,
+} from '../support/browser';
 
 after(closeBrowser);
 
@@ -151,7 +158,8 @@ test('every route opens and closes without a console error', async () => {
       }
       await homeScreen(page).waitFor({ state: 'visible' });
     },
-    { storage: RETURNING_DEVICE },
+    // Logged out, the screens that need a login are answered 401, which the app logs.
+    { storage: RETURNING_DEVICE, expectedConsoleWarnings: FAILED_REQUEST_WARNINGS },
   );
 });
 

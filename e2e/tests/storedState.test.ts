@@ -108,7 +108,11 @@ for (const [kind, damaged] of DAMAGED) {
         await page.getByTestId('mine-screen').getByText('林间设计', { exact: true }).waitFor();
         assert.equal(await page.getByText(SIGNATURE_REFUSED).count(), 0, 'no refusal was shown');
       },
-      { storage: storageEntries({ token, ...damaged }) },
+      {
+        storage: storageEntries({ token, ...damaged }),
+        // A damaged sign key is refused and fetched again, and the app says so in its log.
+        expectedConsoleWarnings: [/^\[Auth\] the server refused the stored sign key/],
+      },
     );
   });
 }

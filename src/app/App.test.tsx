@@ -128,6 +128,8 @@ describe('App', () => {
     act(() => {
       jest.advanceTimersByTime(1000);
     });
+    // The feedback screen lists the photo albums as it opens.
+    await settle();
     expect(screen.queryByText('浮层内容')).not.toBeOnTheScreen();
     expect(onClose).toHaveBeenCalledWith(undefined);
     jest.useRealTimers();

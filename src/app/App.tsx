@@ -10,6 +10,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useFirstCardShown } from '@/core/hooks/useFirstCardShown';
 import { ToastHost } from '@/core/Toast';
 import { showSplash } from '@/platform/SplashView';
 
@@ -40,6 +41,8 @@ export default function App() {
   useSDK();
   useEvent(navigationRef);
   useInit();
+  // The debug console and the guide's host come after Home's first card.
+  const isFirstCardShown = useFirstCardShown();
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
@@ -54,9 +57,9 @@ export default function App() {
                   documentTitle={DOCUMENT_TITLE}
                 >
                   <RootStack />
-                  <ConsoleWrapper />
+                  {isFirstCardShown ? <ConsoleWrapper /> : null}
                 </NavigationContainer>
-                <GuideHost />
+                {isFirstCardShown ? <GuideHost /> : null}
               </GlobalTouchTracker>
             </GestureHandlerRootView>
           </RootSiblingParent>

@@ -22,7 +22,6 @@ const webLoader = ((name) =>
   ).loadLaterOverlay(name)) as typeof loadLaterOverlay;
 
 // The chunk holds every later screen: requiring it the first time takes a while on a clean clone.
-jest.setTimeout(30_000);
 beforeAll(async () => {
   await webLoader('Guide');
 }, 120_000);

@@ -85,9 +85,10 @@ export const Toast: ToastService = {
 export function ToastHost() {
   const loaded = useSyncExternalStore(onLayerLoaded, readLayer, readLayer);
   if (!loaded) return null;
-  const { Toaster } = loaded;
+  const { Toaster, animation } = loaded;
   return (
     <Toaster
+      animation={animation}
       position="center"
       visibleToasts={3}
       toastOptions={{

@@ -140,8 +140,13 @@ export const colors = {
   /** A wheel's row at the centre, and far from it. */
   wheelTextNear: palette.neutral750,
   wheelTextFar: palette.neutral350,
-  /** Text and glyphs on the brand colour, on pictures and on dark surfaces. */
+  /** Text and glyphs on pictures and on dark surfaces. */
   textInverse: palette.white,
+  /**
+   * Text on the brand orange. White on it reads 2.5:1; this is the nearest neutral of the palette
+   * that reads 4.5:1 there.
+   */
+  textOnBrand: palette.neutral800,
   iconMuted: palette.neutral430,
 
   background: palette.white,

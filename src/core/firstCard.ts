@@ -20,6 +20,11 @@ function release(): void {
   for (const task of tasks) task();
 }
 
+/** Whether the first card has been shown (or the wait for it has ended). */
+export function isFirstCardShown(): boolean {
+  return shown;
+}
+
 /** Home's feed calls this once its first card is on the screen. */
 export function markFirstCardShown(): void {
   release();

@@ -14,7 +14,6 @@ const webLoader = () =>
 // Requiring the toast library the first time takes half a minute on a clean clone (nothing is
 // transformed yet): it is required once before the test, so the test's own download is a promise
 // the test settles itself.
-jest.setTimeout(30_000);
 beforeAll(async () => {
   await webLoader();
 }, 120_000);

@@ -19,3 +19,8 @@ declare global {
 
 /** The stable marker the bench finds a material card by, in the app and in this page alike. */
 export const CARD_TEST_ID_PREFIX = 'material-card-';
+
+/** Where the floor baseline asks for a page of the feed (40 cards), beside its own page. */
+export const FEED_PAGE_PATH = '/feed/{page}.json';
+
+export const FEED_PAGE_SIZE = 40;

@@ -1,16 +1,15 @@
 import { registerRootComponent } from 'expo';
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import {
   FlatList,
   Image,
   StyleSheet,
-  Text,
   useWindowDimensions,
-  View,
   type ListRenderItem,
 } from 'react-native';
 
-import { CARD_TEST_ID_PREFIX, type BenchCard } from './cards';
+import { benchCardView } from './BenchCardView';
+import type { BenchCard } from './cards';
 
 // The scrolling baseline: the feed's cards (same pictures and their alternative text, same
 // titles or none, same picture shapes) in a plain two-column FlatList with its default settings,
@@ -19,22 +18,7 @@ import { CARD_TEST_ID_PREFIX, type BenchCard } from './cards';
 const GAP = 8;
 const cards: BenchCard[] = (typeof window !== 'undefined' && window.__BENCH_CARDS__) || [];
 
-const Card = memo(function Card({ card, width }: { card: BenchCard; width: number }) {
-  return (
-    <View testID={CARD_TEST_ID_PREFIX + card.id} style={[styles.card, { width }]}>
-      <Image
-        source={{ uri: card.picture }}
-        accessibilityLabel={card.label}
-        style={{ width, height: Math.round(width * card.aspect) }}
-      />
-      {card.title !== '' ? (
-        <Text numberOfLines={2} style={styles.title}>
-          {card.title}
-        </Text>
-      ) : null}
-    </View>
-  );
-});
+const Card = benchCardView(Image);
 
 function App() {
   const { width } = useWindowDimensions();
@@ -60,8 +44,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingTop: GAP },
   row: { gap: GAP, paddingHorizontal: GAP, marginBottom: GAP },
-  card: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
-  title: { paddingHorizontal: 8, paddingVertical: 6, fontSize: 13, lineHeight: 18, color: '#333' },
 });
 
 registerRootComponent(App);

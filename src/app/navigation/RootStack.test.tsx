@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar } from 'react-native';
 
@@ -74,9 +74,11 @@ describe('RootStack', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 
-  test('routes without options of their own keep the platform push animation', () => {
+  test('routes without options of their own keep the platform push animation', async () => {
     const { navigate, navigationRef } = renderShell(<RootStack />);
     navigate('Feedback');
+    // The feedback screen lists the photo albums as it opens.
+    await settle();
     expect(navigationRef.getCurrentOptions()).not.toHaveProperty('animation');
   });
 
@@ -163,6 +165,7 @@ describe('the bottom tabs', () => {
     const clicks = recordClicks();
     const { navigationRef } = renderShell(<RootStack />);
     await settle();
+    const warnings = jest.spyOn(console, 'warn');
     fireEvent.press(screen.getByText('我的'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Mine');
     fireEvent.press(screen.getByText('我的'));
@@ -170,5 +173,15 @@ describe('the bottom tabs', () => {
       { name: 'Mine', isFocused: false },
       { name: 'Mine', isFocused: true },
     ]);
+    // The stored token is no session of the stand-in, which refuses the tab's first page of
+    // uploads; the test ends once that answer is in, the last work it started.
+    await waitFor(() =>
+      expect(warnings).toHaveBeenCalledWith(
+        'error data',
+        'GET',
+        expect.stringContaining('upload/getWorks'),
+        expect.anything(),
+      ),
+    );
   });
 });

@@ -15,7 +15,6 @@ beforeEach(() => setSessionToken(''));
 
 // Loading a screen's modules takes a while on a loaded machine.
 const LOADED = { timeout: 15_000 };
-jest.setTimeout(30_000);
 
 test.each([
   [

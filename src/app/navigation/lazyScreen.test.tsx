@@ -22,7 +22,6 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
 
 // Loading a screen's modules takes a while on a loaded machine.
 const LOADED = { timeout: 15_000 };
-jest.setTimeout(30_000);
 
 test('the screen is loaded once, on its first show, and draws with the props it is given', async () => {
   const load = jest.fn(async () => greetingModule);

@@ -112,21 +112,33 @@ describe('useInit', () => {
 });
 
 describe('useUserData', () => {
-  test('logged in with a stored key: three stores load once the login state is known, the regions once the first card is drawn', async () => {
+  test('logged in with a stored key: the four stores load once the first card is drawn', async () => {
     setStorage(StorageKey.Token, 'tok-1');
     setStorage(StorageKey.SignKey, 'stored-key');
     render(<Startup />);
     await flush();
-    expect(loadCounts()).toEqual([1, 1, 0, 1]);
-    expect(useFavouriteStore.getState().list).toHaveLength(1);
+    expect(loadCounts()).toEqual([0, 0, 0, 0]);
 
     act(() => markFirstCardShown());
     await flush();
     expect(loadCounts()).toEqual([1, 1, 1, 1]);
+    expect(useFavouriteStore.getState().list).toHaveLength(1);
     expect(useRegionData.getState().data).toEqual([{ id: 33 }]);
   });
 
+  test('a logout before the first card drops the loads that waited for it', async () => {
+    setStorage(StorageKey.Token, 'tok-1');
+    setStorage(StorageKey.SignKey, 'stored-key');
+    render(<Startup />);
+    await flush();
+    act(() => logout());
+    act(() => markFirstCardShown());
+    await flush();
+    expect(loadCounts()).toEqual([0, 0, 0, 0]);
+  });
+
   test('the reset at launch keeps the saved user record until the new one arrives', async () => {
+    markFirstCardShown();
     setStorage(StorageKey.Token, 'tok-1');
     useUserInfo.setState({ uid: 7, nickname: '老记录', avatarMainColor: '#000' });
     const answer = deferred<unknown>();
@@ -172,6 +184,7 @@ describe('useUserData', () => {
   });
 
   test('a logout empties the user record, in memory and in the saved copy, before it is announced', async () => {
+    markFirstCardShown();
     setStorage(StorageKey.Token, 'tok-1');
     setStorage(StorageKey.SignKey, 'stored-key');
     render(<Startup />);

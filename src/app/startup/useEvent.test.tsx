@@ -77,16 +77,17 @@ const offline = { isConnected: false, type: 'none' } as never;
 const online = { isConnected: true, type: 'wifi' } as never;
 
 describe('useEvent', () => {
-  test('at mount it reads and announces the network; connected, it checks the version once the first card is drawn', async () => {
+  test('once the first card is drawn it reads and announces the network and, connected, checks the version', async () => {
     setStorage(StorageKey.SignKey, 'stored-key');
     await mountEvents({ firstCard: false });
-    expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
-    expect(networkChanges).toEqual([true]);
-    expect(globalData.netInfo?.isConnected).toBe(true);
-    expect(getVersionInfo).not.toHaveBeenCalled();
+    expect(NetInfo.fetch).not.toHaveBeenCalled();
+    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
 
     act(() => markFirstCardShown());
     await flush();
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
+    expect(networkChanges).toEqual([true]);
+    expect(globalData.netInfo?.isConnected).toBe(true);
     expect(getVersionInfo).toHaveBeenCalledTimes(1);
   });
 

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { TEST } from '@/core/config';
-import { firstCardShown } from '@/core/firstCard';
+import { afterFirstCard, firstCardShown } from '@/core/firstCard';
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
 import { navigateAction } from '@/navigation/routeTypes';
@@ -82,18 +82,22 @@ async function fetchNetwork(): Promise<NetInfoState | undefined> {
 export function useEvent(navigationRef: AppNavigationRef): void {
   useEffect(() => {
     let isOffline = false;
-    void fetchNetwork();
-
-    const stopNetwork = NetInfo.addEventListener((state) => {
-      const step = networkStep(isOffline, isConnected(state), globalData.signKey !== '');
-      isOffline = step.isOffline;
-      if (step.shouldReload) {
-        void checkVersion();
-        // The change is announced once the key fetch has ended.
-        void loadSignKey().then(() => announce(state));
-        return;
-      }
-      announce(state);
+    let stopNetwork: (() => void) | undefined;
+    // The network is followed from the first card on: the first screen shows nothing of it, and
+    // on the web its first reading asks the site for a page.
+    const dropNetwork = afterFirstCard(() => {
+      void fetchNetwork();
+      stopNetwork = NetInfo.addEventListener((state) => {
+        const step = networkStep(isOffline, isConnected(state), globalData.signKey !== '');
+        isOffline = step.isOffline;
+        if (step.shouldReload) {
+          void checkVersion();
+          // The change is announced once the key fetch has ended.
+          void loadSignKey().then(() => announce(state));
+          return;
+        }
+        announce(state);
+      });
     });
 
     const foreground = AppState.addEventListener('change', (status) => {
@@ -112,7 +116,8 @@ export function useEvent(navigationRef: AppNavigationRef): void {
     });
 
     return () => {
-      stopNetwork();
+      dropNetwork();
+      stopNetwork?.();
       foreground.remove();
       globalEvent.off('BACK');
       globalEvent.off('ROUTE_CHANGE');

@@ -19,12 +19,19 @@ function start(name: string, load: () => Promise<unknown>): void {
   load().catch((error: unknown) => logger.warn('[UserData]', `${name} failed`, error));
 }
 
+// Home's first screen draws nothing of the user's: their loads wait until the feed is on the
+// screen, so they do not compete with it for the start. A logout before then drops them.
+let dropPendingLoad: (() => void) | undefined;
+
 function loadUserStores(): void {
-  start('favourites', () => useFavouriteStore.getState().getList());
-  start('panorama user', () => usePanoramaUserInfo.getState().getUserInfo());
-  start('user record', () => useUserInfo.getState().updateUserInfo());
-  // No first screen shows a region: its list waits until the feed is on the screen.
-  afterFirstCard(() => start('region data', () => useRegionData.getState().getData()));
+  dropPendingLoad?.();
+  dropPendingLoad = afterFirstCard(() => {
+    dropPendingLoad = undefined;
+    start('favourites', () => useFavouriteStore.getState().getList());
+    start('panorama user', () => usePanoramaUserInfo.getState().getUserInfo());
+    start('user record', () => useUserInfo.getState().updateUserInfo());
+    start('region data', () => useRegionData.getState().getData());
+  });
 }
 
 /**
@@ -33,6 +40,8 @@ function loadUserStores(): void {
  * has already cleared it.
  */
 function resetUserStores(): void {
+  dropPendingLoad?.();
+  dropPendingLoad = undefined;
   resetStore(useFavouriteStore);
   resetStore(usePanoramaUserInfo);
   resetStore(useUserInfo);

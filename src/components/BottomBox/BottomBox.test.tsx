@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SHELL_WINDOW_METRICS } from '@/app/testing/renderShell';
+import { SHELL_WINDOW_METRICS, settle } from '@/app/testing/renderShell';
 
 import BottomBox from './BottomBox';
 import { Form } from '../Form/Form';
@@ -25,7 +25,8 @@ describe('BottomBox', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  test('"submit" inside a form submits it with its values, then calls onPress', () => {
+  // A form lists the phone's photo albums as it mounts, for its picture fields.
+  test('"submit" inside a form submits it with its values, then calls onPress', async () => {
     const onSubmit = jest.fn();
     const order: string[] = [];
     onSubmit.mockImplementation(() => order.push('submit'));
@@ -40,9 +41,10 @@ describe('BottomBox', () => {
     fireEvent.press(screen.getByText('保存'));
     expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ title: '客厅全景' }));
     expect(order).toEqual(['submit', 'press']);
+    await settle();
   });
 
-  test('"default" inside a form does not submit it', () => {
+  test('"default" inside a form does not submit it', async () => {
     const onSubmit = jest.fn();
     renderBox(
       <Form onSubmit={onSubmit}>
@@ -51,5 +53,6 @@ describe('BottomBox', () => {
     );
     fireEvent.press(screen.getByText('下一步'));
     expect(onSubmit).not.toHaveBeenCalled();
+    await settle();
   });
 });

@@ -50,7 +50,7 @@ export default function BottomBox({
 }: BottomBoxProps) {
   const styles = useStyle();
   const { scaleSize } = useSize();
-  const { primaryColor } = useThemeColors();
+  const { primaryColor, type } = useThemeColors();
   const form = useFormContext();
 
   const press = () => {
@@ -69,7 +69,8 @@ export default function BottomBox({
         height={scaleSize(72)}
         borderRadius={scaleSize(36)}
         backgroundColor={primaryColor}
-        fontColor={colors.textInverse}
+        // White reads 2.5:1 on the brand orange; the panorama side keeps it on its violet.
+        fontColor={type === 'material' ? colors.textOnBrand : colors.textInverse}
         textStyle={styles.label}
       />
     </View>

@@ -39,9 +39,6 @@ async function sentFolderIds(): Promise<string[]> {
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const tickFolder = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 
-// The stand-in answers over real sockets; a loaded machine may take a while.
-jest.setTimeout(30_000);
-
 let consoleWarn: jest.SpyInstance;
 beforeAll(loadIconFonts);
 beforeEach(async () => {

@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { HIDDEN_MARK } from '@/core/hiddenMark';
+
 import FontGlyph from './FontGlyph';
 import { GLYPH_OUTLINES } from './glyphOutlines';
 import {
@@ -44,7 +46,7 @@ export default function IconFont(props: IconFontProps) {
       style={onPress ? undefined : boxStyle}
       testID={`icon-${name}`}
       role={accessibilityLabel ? 'img' : undefined}
-      {...glyphAccess(accessibilityLabel)}
+      {...(accessibilityLabel ? glyphAccess(accessibilityLabel) : HIDDEN_MARK)}
     >
       <Path d={outline.d} fill={color} />
     </Svg>

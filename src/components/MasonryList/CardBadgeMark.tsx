@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/core/colors';
+import { HIDDEN_MARK } from '@/core/hiddenMark';
 
 // The marks a card's badges draw, as paths of a 24-unit box. A card on the first screen would
 // otherwise make the browser fetch a whole icon font (hundreds of KB beside the feed's pictures)
@@ -49,9 +50,7 @@ export default function CardBadgeMark({
       viewBox="0 0 24 24"
       style={style}
       testID={`badge-mark-${name}`}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...HIDDEN_MARK}
     >
       <Path d={markPath(name)} fill={color} />
     </Svg>

@@ -47,8 +47,6 @@ const collectRequest = (payload: { isCollect: boolean; id: unknown; type?: unkno
   act(() => globalEvent.emit('DETAIL_PAGE_COLLECT', payload as never));
 
 let postMessage: jest.Mock;
-// The stand-in answers over real sockets; a loaded machine may take a while.
-jest.setTimeout(30_000);
 
 let consoleWarn: jest.SpyInstance;
 beforeAll(loadIconFonts);

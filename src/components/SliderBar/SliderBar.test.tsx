@@ -92,6 +92,8 @@ describe('SliderBar', () => {
     fireEvent.press(screen.getByText(text, visible));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     expect(useSliderbarStore.getState().open).toBe(false);
+    // The screen opened reads what it shows first (the cache size, the camera's permission).
+    await settle();
   });
 
   test.each([
@@ -105,5 +107,6 @@ describe('SliderBar', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
     expect(useSliderbarStore.getState().open).toBe(true);
+    await settle();
   });
 });

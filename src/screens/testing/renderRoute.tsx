@@ -59,8 +59,6 @@ export function answerAlertWith(text: string) {
  * the sample user logged in, and ends with the overlays closed and the requests settled.
  */
 export function standInScreenTests({ isSignedIn = true }: { isSignedIn?: boolean } = {}) {
-  // The stand-in answers in real time, slowly on a loaded machine.
-  jest.setTimeout(30_000);
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await standIn.reset();

@@ -1,3 +1,4 @@
+import { act, waitFor } from '@testing-library/react-native';
 import { create, type AxiosInstance } from 'axios';
 
 import { settings } from '@/core/config';
@@ -19,12 +20,30 @@ export type FailRule = {
   times?: number | 'always';
 };
 
-const control = create({ baseURL: `${settings.serviceOrigin}/__control`, timeout: 5000 });
+// A loaded machine may hold a control request for seconds; the test's own time-out is the limit.
+const control = create({ baseURL: `${settings.serviceOrigin}/__control`, timeout: 20_000 });
+
+/**
+ * A control request runs inside act(): while the test waits on the stand-in, the screen under
+ * test takes answers of its own, and what they draw is flushed as it lands instead of being an
+ * update outside act.
+ */
+async function whileScreenRuns<T>(request: () => Promise<T>): Promise<T> {
+  let result: { value: T } | undefined;
+  await act(async () => {
+    result = { value: await request() };
+  });
+  return (result as { value: T }).value;
+}
 
 // Rules go as JSON text: axios drops keys such as "constructor" or "prototype" from an object
 // body, and an answer must reach the client exactly as the test wrote it.
 const postRule = (rule: FailRule) =>
-  control.post('/fail', JSON.stringify(rule), { headers: { 'Content-Type': 'application/json' } });
+  whileScreenRuns(() =>
+    control.post('/fail', JSON.stringify(rule), {
+      headers: { 'Content-Type': 'application/json' },
+    }),
+  );
 
 /** The path of an app URL inside the stand-in ("http://…/t/<id>/ncq/api/x?y" → "/ncq/api/x"). */
 export function pathIn(url: string): string {
@@ -45,17 +64,18 @@ export const standIn = {
     await postRule({ path: pathIn(url), kind: 'envelope', envelope, times });
   },
   async reset(): Promise<void> {
-    await control.post('/reset');
+    await whileScreenRuns(() => control.post('/reset'));
   },
   async requests(url?: string): Promise<RecordedRequest[]> {
-    const response = await control.get<RecordedRequest[]>('/requests', {
-      params: url === undefined ? {} : { path: pathIn(url) },
-    });
+    const params = url === undefined ? {} : { path: pathIn(url) };
+    const response = await whileScreenRuns(() =>
+      control.get<RecordedRequest[]>('/requests', { params }),
+    );
     return response.data;
   },
   /** The feedback the stand-in holds, from every user of the namespace. */
   async feedback(): Promise<Record<string, unknown>[]> {
-    return (await control.get<Record<string, unknown>[]>('/feedback')).data;
+    return (await whileScreenRuns(() => control.get<Record<string, unknown>[]>('/feedback'))).data;
   },
   async lastRequest(url: string): Promise<RecordedRequest> {
     const requests = await standIn.requests(url);
@@ -93,4 +113,24 @@ export async function withShortTimeout(
   } finally {
     client.defaults.timeout = timeout;
   }
+}
+
+/**
+ * Watches the app client's log for the requests it gives up on. A test that holds a request on
+ * the stand-in waits with it until the client has really ended that request, rather than sleeping
+ * for a guess of how long a loaded machine takes, so nothing of it lands in a later test.
+ */
+export function watchGivingUp() {
+  const warn = jest.spyOn(console, 'warn');
+  return async function untilGivenUp(url: string, count = 1): Promise<void> {
+    // The client logs the path of the host it used (the test host of a test build).
+    const tail = pathIn(url).replace(/^\/[^/]+\/api\//, '/api/');
+    await waitFor(() => {
+      const ended = warn.mock.calls.filter(
+        ([tag, , code, path]) =>
+          tag === '[HTTP] Response Error' && code === 'ECONNABORTED' && String(path).endsWith(tail),
+      );
+      expect(ended).toHaveLength(count);
+    });
+  };
 }

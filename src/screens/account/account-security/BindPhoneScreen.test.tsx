@@ -22,7 +22,6 @@ import {
 const BIND_PHONE = `${NCQ_APP_URL}user/bindphone`;
 const CHANGE_PHONE = `${NCQ_APP_URL}user/changephone`;
 
-jest.setTimeout(30_000);
 standInScreenTests();
 
 const openForm = (params: object) =>

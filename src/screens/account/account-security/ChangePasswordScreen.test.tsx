@@ -28,7 +28,6 @@ const NEW_PASSWORD = '新密码 cq2027';
 // Worked out apart from the app's own digest routine: MD5 of the UTF-8 bytes, lower-case hex.
 const NEW_DIGEST = createHash('md5').update(NEW_PASSWORD, 'utf8').digest('hex');
 
-jest.setTimeout(30_000);
 standInScreenTests();
 
 const openForm = (params?: object) =>

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadIconFonts } from '@/components/Modal/testing';
 import { CqSite } from '@/constants/channelConstantsIndex';
@@ -23,11 +23,6 @@ import {
 // the stand-in's WeChat exchange answers for the fake's code.
 
 const THIRD_LOGIN = `${NCQ_APP_URL}login/thirdlogin`;
-
-// Each step may wait up to 8 s for the stand-in on a loaded machine.
-jest.setTimeout(30_000);
-// The stand-in answers over real sockets, slowly on a loaded machine.
-configure({ asyncUtilTimeout: 8000 });
 
 beforeAll(async () => {
   await loadIconFonts();

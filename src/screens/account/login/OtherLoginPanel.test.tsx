@@ -30,11 +30,8 @@ const THIRD_LOGIN = `${NCQ_APP_URL}login/thirdlogin`;
 const PHONE = '13812345621';
 const UNREGISTERED = '13511112222';
 
-jest.setTimeout(30_000);
-
 // Both forms stay mounted in the pager; the one off screen is only hidden from screen readers.
-// The stand-in answers over real sockets, slowly on a loaded machine.
-configure({ defaultIncludeHiddenElements: true, asyncUtilTimeout: 8000 });
+configure({ defaultIncludeHiddenElements: true });
 
 beforeAll(async () => {
   await loadIconFonts();

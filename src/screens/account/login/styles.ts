@@ -17,6 +17,7 @@ export const COLORS = {
   field: colors.surface,
   outline: colors.lineStrong,
   textInverse: colors.textInverse,
+  onBrand: colors.textOnBrand,
   wechat: colors.wechat,
   qq: colors.qq,
   sheet: colors.background,
@@ -115,7 +116,7 @@ export function useStyle() {
           backgroundColor: primaryColor,
           marginTop: scaleSize(4),
         },
-        submitText: { ...fz32, color: COLORS.textInverse, fontWeight: '600' },
+        submitText: { ...fz32, color: COLORS.onBrand, fontWeight: '600' },
         footer: {
           position: 'absolute',
           left: 0,

@@ -169,9 +169,11 @@ test('a verified user sees the record on file and sends it again as it was', asy
   });
 });
 
-test('the ID number is typed on a keyboard with letters, for a number ending in "X"', () => {
+test('the ID number is typed on a keyboard with letters, for a number ending in "X"', async () => {
   openForm();
   expect(field('身份证号码:').props.keyboardType).toBe('default');
+  // The form lists the photo albums as it opens.
+  await settleRequests();
 });
 
 test.each([[2], [4], ['0']])('userauth %p fetches nothing and starts empty', async (userauth) => {

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadIconFonts } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
@@ -15,11 +15,6 @@ import {
 
 const SCAN_LOGIN = `${NCQ_APP_URL}login/scanlogin`;
 const KEY = 'web20261226confirm';
-
-// Each step may wait up to 8 s for the stand-in on a loaded machine.
-jest.setTimeout(30_000);
-// The stand-in answers over real sockets, slowly on a loaded machine.
-configure({ asyncUtilTimeout: 8000 });
 
 beforeAll(loadIconFonts);
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { loadIconFonts } from '@/components/Modal/testing';
@@ -21,11 +21,6 @@ import {
 
 const SCAN_CHECK = `${NCQ_APP_URL}login/scancheck`;
 const SITE = settings.siteDomainName;
-
-// Each step may wait up to 8 s for the stand-in on a loaded machine.
-jest.setTimeout(30_000);
-// The stand-in answers over real sockets, slowly on a loaded machine.
-configure({ asyncUtilTimeout: 8000 });
 
 let openURL: jest.SpyInstance;
 beforeAll(loadIconFonts);

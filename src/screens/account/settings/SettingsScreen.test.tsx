@@ -18,10 +18,16 @@ import {
 import SettingsScreen from './SettingsScreen';
 
 const cacheFake = (
-  CacheManagerModule as unknown as { fake: { callsOf: (m: string) => unknown[][] } }
+  CacheManagerModule as unknown as {
+    fake: {
+      callsOf: (m: string) => unknown[][];
+      failNext: (m: string, error?: unknown) => void;
+    };
+  }
 ).fake;
 
-const openSettings = () =>
+/** The settings screen, once it shows the cache size it reads as it opens. */
+async function openSettings() {
   renderRoute('Settings', SettingsScreen, {
     opens: [
       'TabStack',
@@ -32,6 +38,8 @@ const openSettings = () =>
       'DeleteAccount',
     ],
   });
+  await untilServed(() => expect(screen.getByText('12.5 MB')).toBeTruthy());
+}
 
 standInScreenTests({ isSignedIn: false });
 
@@ -41,7 +49,7 @@ describe('logged in', () => {
   });
 
   test('shows every row, refreshes the user record and asks the deletion status on focus', async () => {
-    openSettings();
+    await openSettings();
     advance(0);
     for (const row of [
       '账号设置',
@@ -68,7 +76,7 @@ describe('logged in', () => {
     const token = getStorage(StorageKey.Token);
     useSliderbarStore.setState({ open: true });
     answerAlertWith('确认');
-    openSettings();
+    await openSettings();
     advance(0);
 
     fireEvent.press(screen.getByText('清除缓存'));
@@ -78,14 +86,26 @@ describe('logged in', () => {
     expect(getStorage(StorageKey.SuGoodsData)).toBeUndefined();
     expect(getStorage(StorageKey.Token)).toBe(token);
     expect(useSliderbarStore.getState().open).toBe(false);
-    // The size is read at opening and again after the clearing.
+    // The app's cache folder is emptied, and its size read at opening and again after.
+    expect(cacheFake.callsOf('clearDiskCache')).toHaveLength(1);
     expect(cacheFake.callsOf('getDiskCache')).toHaveLength(2);
+  });
+
+  test('a cache folder that cannot be emptied says "清除缓存失败"', async () => {
+    cacheFake.failNext('clearDiskCache', new Error('file in use'));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    answerAlertWith('确认');
+    await openSettings();
+    advance(0);
+    fireEvent.press(screen.getByText('清除缓存'));
+    await untilServed(() => expect(screen.getByText('清除缓存失败')).toBeTruthy());
+    expect(errors).toHaveBeenCalledWith('handleClearCache err', expect.anything());
   });
 
   test('"取消" in the confirmation clears nothing', async () => {
     setStorage(StorageKey.GuideIsShowed, '{"x":1}');
     answerAlertWith('取消');
-    openSettings();
+    await openSettings();
     advance(0);
     fireEvent.press(screen.getByText('清除缓存'));
     advance(100);
@@ -94,7 +114,7 @@ describe('logged in', () => {
 
   test('logging out from the sheet ends the session, closes the drawer and returns to the tabs', async () => {
     useSliderbarStore.setState({ open: true });
-    openSettings();
+    await openSettings();
     advance(0);
     fireEvent.press(screen.getByText('退出登录'));
     advance(400);
@@ -111,7 +131,7 @@ describe('logged in', () => {
 test('logged out, the account rows, the deletion row and the logout bar stay hidden and nothing is asked', async () => {
   signOut();
   act(() => useSessionStore.setState({ status: 'signedOut', token: '' }));
-  openSettings();
+  await openSettings();
   advance(0);
   expect(screen.getByText('清除缓存')).toBeTruthy();
   expect(screen.getByText('关于澄Q网')).toBeTruthy();
@@ -124,7 +144,7 @@ test('logged out, the account rows, the deletion row and the logout bar stay hid
 
 test('the test-environment switch clears the store, remembers the choice and logs the user out', async () => {
   await signInOnStandIn();
-  openSettings();
+  await openSettings();
   advance(0);
   const toggle = screen.getByRole('switch');
   fireEvent.press(toggle);

@@ -100,7 +100,11 @@ export default function SettingsScreen() {
       onConfirm: () => {
         void (async () => {
           try {
-            await Promise.all([Image.clearDiskCache(), Image.clearMemoryCache()]);
+            await Promise.all([
+              Image.clearDiskCache(),
+              Image.clearMemoryCache(),
+              CacheManagerModule?.clearDiskCache?.(),
+            ]);
             void readCacheSize();
             for (const key of CLEARED_KEYS) removeStorage(key);
             Toast.show('清除缓存成功');

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadIconFonts } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
 import { appClient } from '@/services/appClient';
-import { pathIn, standIn, withShortTimeout } from '@/services/testing/standIn';
+import { pathIn, standIn, watchGivingUp, withShortTimeout } from '@/services/testing/standIn';
 import { takeDeviceKey } from '@/services/testing/standInSession';
 
 import CategoryPage from './CategoryPage';
@@ -65,6 +65,7 @@ test('a failed tree reads 获取分类失败 with no chips; 重新加载 asks ag
 
 test('the late failure of a channel the user has left does not replace the tree shown', async () => {
   await standIn.fail({ path: pathIn(CATE_URL), kind: 'timeout' });
+  const untilGivenUp = watchGivingUp();
   await withShortTimeout(
     appClient,
     async () => {
@@ -72,8 +73,8 @@ test('the late failure of a channel the user has left does not replace the tree 
       await waitFor(async () => expect(await treeRequests('case')).toHaveLength(1));
       fireEvent.press(screen.getByRole('tab', { name: '灵感图库' }));
       expect(await screen.findByText('客厅')).toBeOnTheScreen();
-      // The case request gives up well after the inspiration tree has arrived.
-      await new Promise((resolve) => setTimeout(resolve, 1200));
+      // The case request gives up after the inspiration tree has arrived.
+      await untilGivenUp(CATE_URL);
       expect(screen.getByText('客厅')).toBeOnTheScreen();
       expect(screen.queryByText('获取分类失败')).not.toBeOnTheScreen();
       expect(isSelected('灵感图库')).toBe(true);

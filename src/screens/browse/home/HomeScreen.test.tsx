@@ -65,9 +65,6 @@ async function chooseCategory(name: string) {
   await wait(500);
 }
 
-// The stand-in answers over real sockets; a loaded machine may take a while.
-jest.setTimeout(30_000);
-
 let consoleWarn: jest.SpyInstance;
 beforeAll(loadIconFonts);
 beforeEach(async () => {

@@ -13,6 +13,7 @@ import LinearGradientView from '@/components/LinearGradientView/LinearGradientVi
 import { TabView, type TabViewHandle } from '@/components/TabView';
 import { colors } from '@/core/colors';
 import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
+import { useFirstCardShown } from '@/core/hooks/useFirstCardShown';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 import { showGuide } from '@/session/guide';
@@ -86,6 +87,8 @@ export default function HomeScreen() {
   const [isChannelPanel, setIsChannelPanel] = useState(false);
   const [tabOnScreen, setTabOnScreen] = useState<TabOnScreen>({ position: 0, key: '' });
   const isGuidePending = useRef(false);
+  // Back-to-top and the menu behind the header come after the first card: neither shows at start.
+  const isFirstCardShown = useFirstCardShown();
   const { category } = selection;
 
   const handleSwitchOverlay = useCallback(() => {
@@ -197,10 +200,12 @@ export default function HomeScreen() {
             tabBarScrollViewStyle={styles.tabBarScroll}
             sceneContainerStyle={styles.scene}
           />
-          <BackToTop onPress={() => homeEmitter.emit('backToTop', { key: tabOnScreen.key })} />
+          {isFirstCardShown ? (
+            <BackToTop onPress={() => homeEmitter.emit('backToTop', { key: tabOnScreen.key })} />
+          ) : null}
         </DropdownOverlay.Content>
         <DropdownOverlay.Menu>
-          {isChannelPanel ? (
+          {!isFirstCardShown ? null : isChannelPanel ? (
             <MyChannel
               data={category.tabs}
               tabKey={tabOnScreen.key}

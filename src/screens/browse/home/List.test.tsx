@@ -85,9 +85,6 @@ const dragToEnd = () => {
 };
 
 let consoleError: jest.SpyInstance;
-// The stand-in answers over real sockets; a loaded machine may take a while (several waits of
-// up to 8 s each follow one another in a test, as in the other screen tests against it).
-jest.setTimeout(30_000);
 
 let consoleWarn: jest.SpyInstance;
 beforeAll(async () => {

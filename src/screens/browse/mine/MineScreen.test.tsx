@@ -5,7 +5,7 @@ import { loadIconFonts } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
 import { globalData } from '@/core/globalData';
 import { appClient } from '@/services/appClient';
-import { pathIn, standIn, withShortTimeout } from '@/services/testing/standIn';
+import { pathIn, standIn, watchGivingUp, withShortTimeout } from '@/services/testing/standIn';
 import { signInOnStandIn } from '@/services/testing/standInSession';
 import { useUserInfo } from '@/session/stores';
 
@@ -31,7 +31,9 @@ const DESIGNER = {
 beforeAll(async () => {
   await loadIconFonts();
 });
+let untilGivenUp: ReturnType<typeof watchGivingUp>;
 beforeEach(async () => {
+  untilGivenUp = watchGivingUp();
   await standIn.reset();
   await signInOnStandIn();
   useUserInfo.setState(DESIGNER);
@@ -89,7 +91,7 @@ test('an uploaded-works answer overtaken by a chip press is dropped', async () =
       fireEvent.press(screen.getByText('SU模型'));
       expect(await screen.findByText(/新中式庭院景观SU模型/)).toBeOnTheScreen();
       // The held model requests give up after the SU page has arrived.
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await untilGivenUp(WORKS_URL, 2);
       expect(screen.getByText(/新中式庭院景观SU模型/)).toBeOnTheScreen();
       expect(screen.queryByText('网络状态异常，加载失败')).not.toBeOnTheScreen();
     },
@@ -155,7 +157,7 @@ test('the answer of a search overtaken by a newer text is dropped', async () => 
       fireEvent(field, 'submitEditing', { nativeEvent: { text: '沙发' } });
       expect(await within(panel).findByText(/现代布艺三人沙发/)).toBeOnTheScreen();
       // The held search for 茶几 gives up after the 沙发 results have arrived.
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await untilGivenUp(WORKS_URL, 1);
       expect(within(panel).getByText(/现代布艺三人沙发/)).toBeOnTheScreen();
       expect(within(panel).queryByText('网络状态异常，加载失败')).not.toBeOnTheScreen();
     },
@@ -175,6 +177,7 @@ test('a chip press takes the old kind’s uploads away before the new kind’s a
       await waitFor(async () => expect(await standIn.requests(WORKS_URL)).toHaveLength(asked + 1));
       // The SU page is still held: a 3D upload left here would open as an SU model.
       expect(screen.queryByText(/现代布艺三人沙发/)).not.toBeOnTheScreen();
+      await untilGivenUp(WORKS_URL, 1);
     },
     700,
   );
@@ -199,6 +202,7 @@ test('in the search panel a card of the chip just left still opens as its own ki
     async () => {
       fireEvent.press(within(panel).getByText('SU模型'));
       expect(await opened()).toHaveTextContent(/"type":1,/);
+      await untilGivenUp(WORKS_URL, 1);
     },
     700,
   );

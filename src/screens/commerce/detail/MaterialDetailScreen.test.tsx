@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -91,8 +91,6 @@ const postedEvents = () =>
     }))
     .filter((entry) => entry.event !== undefined);
 
-// Each step may wait up to 8 s for the stand-in on a loaded machine.
-jest.setTimeout(30_000);
 beforeAll(loadIconFonts);
 let consoleWarn: jest.SpyInstance;
 beforeEach(() => {
@@ -134,6 +132,21 @@ test('only a load of the site’s own origin gets the client and the share data;
 
   call('logout', [], nonce ?? '', pageOf(MODEL.id));
   expect(useSessionStore.getState().status).toBe('signedOut');
+});
+
+test('a page the bridge cannot serve still leaves the user a way back; the served page has none of the app’s', () => {
+  openDetail('Home');
+  loadPage(pageOf(MODEL.id));
+  expect(screen.queryByLabelText('返回')).not.toBeOnTheScreen();
+
+  // A browser reports no address for a page of another origin: the page cannot call goBack.
+  loadPage('');
+  const backs: unknown[] = [];
+  const listener = () => backs.push('BACK');
+  globalEvent.on('BACK', listener);
+  fireEvent.press(screen.getByLabelText('返回'));
+  globalEvent.off('BACK', listener);
+  expect(backs).toEqual(['BACK']);
 });
 
 test('opened from the browsing history, a collect left alone goes into folder "0" with what the route knows, and the page hears of it', async () => {

@@ -60,79 +60,81 @@ function DetailPage({ pageUrl, route }: { pageUrl: string; route: DetailRoute })
     osVersion: clientOsVersion,
   });
 
-  const { webViewRef, postMessageToWebView, webViewProps } = useDetailBridge({
-    pageUrl,
-    shareData,
-    bridge: createDetailPageBridge({
-      route,
+  const { webViewRef, postMessageToWebView, isServing, markLoadFailed, webViewProps } =
+    useDetailBridge({
       pageUrl,
-      policy,
-      goBack: () => {
-        if (navigation.canGoBack()) navigation.goBack();
-      },
-      share: (request) => ShareDialog.show(request),
-      collect: (isCollect) => {
-        if (!getAuthStatus()) {
-          navigation.navigate('Login');
-          return;
-        }
-        runDetailCollect({
-          isCollect,
-          route,
-          opener: openerName(navigation.getState()?.routes ?? [], routeKey),
-          reply: (isCancel) => postMessageToWebView('CollectCallback', { isCancel }),
-        });
-      },
-      showMenu: ({ data, showBottomBtn }) =>
-        new Promise((resolve) =>
-          Menu.show({
-            data,
-            showBottomBtn,
-            onConfirm: resolve,
-            onClose: (value) => {
-              if (value !== 'confirm') resolve(NO_ANSWER);
-            },
+      shareData,
+      bridge: createDetailPageBridge({
+        route,
+        pageUrl,
+        policy,
+        goBack: () => {
+          if (navigation.canGoBack()) navigation.goBack();
+        },
+        share: (request) => ShareDialog.show(request),
+        collect: (isCollect) => {
+          if (!getAuthStatus()) {
+            navigation.navigate('Login');
+            return;
+          }
+          runDetailCollect({
+            isCollect,
+            route,
+            opener: openerName(navigation.getState()?.routes ?? [], routeKey),
+            reply: (isCancel) => postMessageToWebView('CollectCallback', { isCancel }),
+          });
+        },
+        showMenu: ({ data, showBottomBtn }) =>
+          new Promise((resolve) =>
+            Menu.show({
+              data,
+              showBottomBtn,
+              onConfirm: resolve,
+              onClose: (value) => {
+                if (value !== 'confirm') resolve(NO_ANSWER);
+              },
+            }),
+          ),
+        saveImage,
+        jumpTo: (target) => {
+          switch (target.name) {
+            case 'MaterialDetail':
+              // A related material stacks a second detail screen instead of replacing this one.
+              navigation.dispatch(pushAction(target));
+              break;
+            case 'VipRecharge':
+              navigation.navigate(target.name, target.params);
+              break;
+            case 'SearchList':
+              navigation.navigate(target.name, target.params);
+              break;
+            case 'WebView':
+              navigation.navigate(target.name, target.params);
+              break;
+            case 'Login':
+              navigation.navigate(target.name);
+              break;
+          }
+        },
+        showDownloadDialog: (request) =>
+          showDetailDownloadDialog(request, {
+            route,
+            isLoggedIn: getAuthStatus,
+            openLogin: () => navigation.navigate('Login'),
+            ensurePhotoAccess,
+            saveImage,
+            usertoken: () => globalData.usertoken,
+            policy,
           }),
-        ),
-      saveImage,
-      jumpTo: (target) => {
-        switch (target.name) {
-          case 'MaterialDetail':
-            // A related material stacks a second detail screen instead of replacing this one.
-            navigation.dispatch(pushAction(target));
-            break;
-          case 'VipRecharge':
-            navigation.navigate(target.name, target.params);
-            break;
-          case 'SearchList':
-            navigation.navigate(target.name, target.params);
-            break;
-          case 'WebView':
-            navigation.navigate(target.name, target.params);
-            break;
-          case 'Login':
-            navigation.navigate(target.name);
-            break;
-        }
-      },
-      showDownloadDialog: (request) =>
-        showDetailDownloadDialog(request, {
-          route,
-          isLoggedIn: getAuthStatus,
-          openLogin: () => navigation.navigate('Login'),
-          ensurePhotoAccess,
-          saveImage,
-          usertoken: () => globalData.usertoken,
-          policy,
-        }),
-      logout,
-      getSignKey: () => void getSignKey(),
-      setNavigationOption: (options) => navigation.setOptions(options),
-    }),
-  });
+        logout,
+        getSignKey: () => void getSignKey(),
+        setNavigationOption: (options) => navigation.setOptions(options),
+      }),
+    });
 
   return (
     <View style={styles.page} testID="material-detail">
+      {isServing ? null : <Header title="素材详情" />}
       <AppWebView
         ref={webViewRef}
         source={{ uri: pageUrl }}
@@ -140,10 +142,14 @@ function DetailPage({ pageUrl, route }: { pageUrl: string; route: DetailRoute })
         javaScriptEnabled
         sharedCookiesEnabled
         thirdPartyCookiesEnabled
-        onError={(event) => logger.warn('[MaterialDetail]', 'load error', event.nativeEvent.code)}
-        onHttpError={(event) =>
-          logger.warn('[MaterialDetail]', 'HTTP error', event.nativeEvent.statusCode)
-        }
+        onError={(event) => {
+          logger.warn('[MaterialDetail]', 'load error', event.nativeEvent.code);
+          markLoadFailed();
+        }}
+        onHttpError={(event) => {
+          logger.warn('[MaterialDetail]', 'HTTP error', event.nativeEvent.statusCode);
+          markLoadFailed();
+        }}
         {...webViewProps}
       />
     </View>

@@ -1,5 +1,5 @@
 import * as Crypto from 'expo-crypto';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { logger } from '@/core/logger';
@@ -42,6 +42,9 @@ export function useDetailBridge(options: {
   const webViewRef = useRef<AppWebViewHandle>(null);
   const session = useRef<BridgeSession>({ origin, nonce: undefined });
   const isClosed = useRef(false);
+  // Whether the page's last load has the bridge. A page it cannot serve (another origin, a
+  // failed load) cannot take the user back through `goBack`, so the screen offers its own way.
+  const [isServing, setIsServing] = useState(true);
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -81,8 +84,10 @@ export function useDetailBridge(options: {
     (event: WebViewLoadEvent) => {
       if (originOf(event.nativeEvent.url) !== origin) {
         session.current = { origin, nonce: undefined };
+        setIsServing(false);
         return;
       }
+      setIsServing(true);
       const nonce = Crypto.randomUUID();
       session.current = { origin, nonce };
       webViewRef.current?.injectJavaScript(
@@ -124,9 +129,13 @@ export function useDetailBridge(options: {
     [send],
   );
 
+  const markLoadFailed = useCallback(() => setIsServing(false), []);
+
   return {
     webViewRef,
     postMessageToWebView,
+    isServing,
+    markLoadFailed,
     webViewProps: { onLoadStart, onLoadEnd, onShouldStartLoadWithRequest, onMessage },
   };
 }

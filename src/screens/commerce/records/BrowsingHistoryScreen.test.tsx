@@ -21,9 +21,6 @@ const openBrowsing = () =>
 
 const item = (mid: number, title: string) => ({ mid, title, cover: `https://img/${mid}.jpg` });
 
-// Pages of real rows from the stand-in take a few seconds to draw on a loaded machine.
-jest.setTimeout(30_000);
-
 standInScreenTests();
 
 test('days come as groups: today with its date, other days as month over day', async () => {

@@ -22,9 +22,6 @@ const openDownloads = () =>
 const rowsShown = () =>
   untilServed(() => expect(screen.getAllByText(/^ID:/).length).toBeGreaterThan(0));
 
-// Pages of real rows from the stand-in take a few seconds to draw on a loaded machine.
-jest.setTimeout(30_000);
-
 standInScreenTests();
 
 test('a download row shows its lines: free or priced, with a version only when it has one', async () => {

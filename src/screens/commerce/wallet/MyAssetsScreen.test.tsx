@@ -26,9 +26,6 @@ const chooseFilter = (current: string, option: string) => {
   advance(400);
 };
 
-// Pages of real rows from the stand-in take a few seconds to draw on a loaded machine.
-jest.setTimeout(30_000);
-
 standInScreenTests();
 
 beforeEach(() => {

@@ -23,8 +23,6 @@ function open(params?: Record<string, unknown>) {
   return renderBrowseScreen('SearchEntry', SearchEntryScreen, params, { isOpenedFromStart: true });
 }
 
-// Each step may wait up to 8 s for the stand-in on a loaded machine.
-jest.setTimeout(30_000);
 beforeAll(loadIconFonts);
 beforeEach(async () => {
   await standIn.reset();

@@ -1,3 +1,5 @@
+import { MissingSettingError } from '@/services/missingSetting';
+
 import {
   PICK_FAILED,
   SHOT_FAILED,
@@ -111,5 +113,23 @@ describe('a picture picked in the album', () => {
     const { steps, events } = stepsWith({ upload: () => Promise.reject(new Error('HTTP 500')) });
     await searchByPick(PICKED, steps);
     expect(events).toEqual(['busy', `toast ${PICK_FAILED}`, 'busy gone']);
+  });
+});
+
+describe('in a build without the image-search salt', () => {
+  // The upload itself has said "当前版本未配置以图搜图"; one notice is enough.
+  const unconfigured = () =>
+    Promise.reject(
+      new MissingSettingError({ variable: 'CQ_IMAGE_SEARCH_SALT', feature: '以图搜图' }),
+    );
+
+  test.each([
+    ['a picked picture', (steps: ShotSteps) => searchByPick(SAVED, steps)],
+    ['a shot', (steps: ShotSteps) => searchByShot(steps)],
+  ])('%s adds no failure notice of its own', async (_case, search) => {
+    const { steps, events } = stepsWith({ upload: unconfigured });
+    await search(steps);
+    expect(events.filter((event) => event.startsWith('toast'))).toEqual([]);
+    expect(events).toContain('busy gone');
   });
 });

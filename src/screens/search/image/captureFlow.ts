@@ -31,6 +31,14 @@ export type ShotSteps = SearchSteps & {
 export const SHOT_FAILED = '拍照失败';
 export const PICK_FAILED = '搜图失败，请稍后重试';
 
+/**
+ * The failure's notice, unless the upload has told the user already: a build without the
+ * image-search salt fails with the services' `MissingSettingError` after its own notice.
+ */
+function toastFailure(error: unknown, text: string, steps: SearchSteps) {
+  if (!(error instanceof Error && error.name === 'MissingSettingError')) steps.toast(text);
+}
+
 /** The shot itself as an upload record, for a phone that keeps no copy of it. */
 export function shotFile(shot: { uri: string; width?: number; height?: number }, now: number) {
   const file: MediaFile = { uri: shot.uri, type: 'image/jpeg', name: `${now}.jpg` };
@@ -65,8 +73,8 @@ export async function searchByShot(steps: ShotSteps): Promise<void> {
       : shotFile({ ...shot, uri }, (steps.now ?? Date.now)());
     if (!file) throw new Error('no upload record for the saved shot');
     await uploadAndOpen(file, steps);
-  } catch {
-    steps.toast(SHOT_FAILED);
+  } catch (error) {
+    toastFailure(error, SHOT_FAILED, steps);
   } finally {
     steps.hideStill();
     if (isBusy) steps.hideBusy();
@@ -79,8 +87,8 @@ export async function searchByPick(file: MediaFile, steps: SearchSteps): Promise
   steps.showBusy();
   try {
     await uploadAndOpen(file, steps);
-  } catch {
-    steps.toast(PICK_FAILED);
+  } catch (error) {
+    toastFailure(error, PICK_FAILED, steps);
   } finally {
     steps.hideBusy();
   }

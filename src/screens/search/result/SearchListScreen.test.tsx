@@ -68,8 +68,6 @@ function open(params: Record<string, unknown>) {
   return renderBrowseScreen('SearchList', SearchListScreen, params, { isOpenedFromStart: true });
 }
 
-// Each step may wait up to 8 s for the stand-in on a loaded machine.
-jest.setTimeout(30_000);
 let consoleWarn: jest.SpyInstance;
 beforeAll(async () => {
   await loadIconFonts();

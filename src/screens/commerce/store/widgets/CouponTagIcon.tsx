@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
+import { HIDDEN_MARK } from '@/core/hiddenMark';
 import { useSize } from '@/core/useSize';
 
 import { STORE_COLORS } from '../styles';
@@ -10,7 +11,7 @@ export default function CouponTagIcon() {
   const { scaleSize } = useSize();
   const side = scaleSize(44);
   return (
-    <Svg width={side} height={side} viewBox="0 0 22 22" accessibilityElementsHidden aria-hidden>
+    <Svg width={side} height={side} viewBox="0 0 22 22" {...HIDDEN_MARK}>
       <Rect width={22} height={22} rx={3.2} fill={STORE_COLORS.badge} />
       <SvgText
         x={11}
