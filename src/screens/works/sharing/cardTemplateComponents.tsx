@@ -50,10 +50,12 @@ function usePoster() {
       styles: StyleSheet.create({
         canvas: { width: u(POSTER.width), height: u(POSTER.height), overflow: 'hidden' },
         fill: { ...StyleSheet.absoluteFill },
-        line: text(26, 26, colors.textMuted),
+        // The greys of the author line and the caption in the shade that still reads on white
+        // once the poster is shrunk to its window.
+        line: text(26, 26, colors.textSecondary),
         name: text(26, 26, colors.textStrong),
         bigName: text(36, 50, colors.textStrong),
-        caption: { ...text(26, 26, colors.textMuted), textAlign: 'center' },
+        caption: { ...text(26, 26, colors.textSecondary), textAlign: 'center' },
         white: { color: colors.textInverse },
         brown: { color: colors.posterBrown },
         centre: { textAlign: 'center', alignSelf: 'center' },
