@@ -45,7 +45,9 @@ function readSettings(env) {
     siteDomain: pick('EXPO_PUBLIC_SITE_DOMAIN', `${origin}/www`),
     // The domain under which every web host of the service lies: a scanned address opens in the
     // browser only on it or a sub-domain of it.
-    siteDomainName: pick('EXPO_PUBLIC_SITE_DOMAIN_NAME', new URL(origin).hostname),
+    siteDomainName: readSiteDomainName(
+      pick('EXPO_PUBLIC_SITE_DOMAIN_NAME', new URL(origin).hostname),
+    ),
     wxApiHost: pick('EXPO_PUBLIC_WX_API_HOST', `${origin}/wx`),
     qqApiHost: pick('EXPO_PUBLIC_QQ_API_HOST', `${origin}/qq`),
     thirdParty: {
@@ -72,10 +74,16 @@ function readSettings(env) {
       },
     },
     imageSearchSalt: secret('CQ_IMAGE_SEARCH_SALT'),
-    // The customer service's WeChat account and phone line, as the contact screen shows them.
+    // The customer service's WeChat account and phone line, as the contact screen shows them,
+    // and the address of the service's WeChat contact QR picture (WeChat opens a contact only from
+    // its own contact code, not from a code of the bare id).
     customerService: {
       wechatId: pick('EXPO_PUBLIC_SERVICE_WECHAT_ID', 'chengq_kefu'),
       phone: pick('EXPO_PUBLIC_SERVICE_PHONE', '400-860-2580'),
+      wechatQrUrl: pick(
+        'EXPO_PUBLIC_SERVICE_WECHAT_QR',
+        `${origin}/img/kefu/wechat_qr_600x600.png`,
+      ),
     },
     cqSite: readCqSite(pick, origin),
     // The panorama site (tours, work editor pages, micro-sites). Only pages on its host, or on
@@ -104,6 +112,20 @@ function readSecret(name, value, isRelease) {
     throw new Error(`${name} holds the development value: a release build needs the real one`);
   }
   return value;
+}
+
+// Every address on the domain or under it opens from a scan: a bare top-level name ("com") would
+// let any site of that name open, so the domain needs two labels at least.
+const DOMAIN_LABEL = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/;
+
+function readSiteDomainName(domain) {
+  const labels = domain.trim().toLowerCase().replace(/\.$/, '').split('.');
+  if (labels.length < 2 || !labels.every((label) => DOMAIN_LABEL.test(label))) {
+    throw new Error(
+      `EXPO_PUBLIC_SITE_DOMAIN_NAME must be a domain of two labels or more (such as "example.com"), not "${domain}"`,
+    );
+  }
+  return labels.join('.');
 }
 
 const BUILD_KINDS = ['development', 'release'];
@@ -140,6 +162,7 @@ function urlSettingsOf(settings) {
       ...prefixed('cqSite.', siteRoots),
       ...prefixed('linkDomain.', settings.cqSite.linkDomain),
       ['cqSite.panoramaVipPage', settings.cqSite.panoramaVipPage],
+      ['customerService.wechatQrUrl', settings.customerService.wechatQrUrl],
     ],
     wss: [['cqSite.wsUrl', wsUrl]],
   };

@@ -97,3 +97,22 @@ describe('a release build refuses every URL setting that is not https', () => {
     expect(settings.webView.defaultUrl).toBe('http://www.baidu.com/');
   });
 });
+
+describe('the site domain of scanned addresses', () => {
+  test.each(['com', 'cn.', ' ', 'quorlane..com', 'quor lane.com', '*.quorlane.com'])(
+    '"%s" stops the build',
+    (domain) => {
+      expect(() => readSettings({ EXPO_PUBLIC_SITE_DOMAIN_NAME: domain })).toThrow(
+        /EXPO_PUBLIC_SITE_DOMAIN_NAME/,
+      );
+    },
+  );
+
+  test.each([
+    ['quorlane.com', 'quorlane.com'],
+    ['QuorLane.com.', 'quorlane.com'],
+    ['m.quorlane.com.cn', 'm.quorlane.com.cn'],
+  ])('"%s" is taken as %s', (domain, taken) => {
+    expect(readSettings({ EXPO_PUBLIC_SITE_DOMAIN_NAME: domain }).siteDomainName).toBe(taken);
+  });
+});

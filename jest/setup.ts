@@ -70,6 +70,9 @@ platformFakes.push(() => require('@/platform/UpgradeModule/fake').UpgradeModule)
 // The Android shared downloads of the case archive.
 jest.mock('@/platform/AndroidDownloads', () => require('@/platform/AndroidDownloads/fake'));
 platformFakes.push(() => require('@/platform/AndroidDownloads/fake').AndroidDownloads);
+jest.mock('@/platform/SystemModule', () => require('@/platform/SystemModule/fake'));
+jest.mock('expo-screen-orientation', () => require('./mocks/screenOrientation').orientationModule());
+platformFakes.push(() => require('@/platform/SystemModule/fake').SystemModule);
 
 // --- App shell: web view, video player ---
 // react-native-webview and expo-video throw at import under Jest.

@@ -14,7 +14,7 @@ import type { StandInEnv } from './types';
 import { JSONP_CONTENT_TYPE, jsonpText, parseQuery, rawQueryOf, requestTarget } from './wire';
 
 // The control API through which a test steers the stand-in, under "/__control" of its namespace:
-//   POST /__control/fail     {path, kind, status?, body?, text?, envelope?, method?, times?}
+//   POST /__control/fail     {path, kind, status?, body?, text?, envelope?, delayMs?, method?, times?}
 //   POST /__control/reset    forget the namespace's data, rules and request log
 //   GET  /__control/requests ?path=  the requests received, oldest first
 //   GET  /__control/feedback the feedback the users sent, oldest first per user, with their uid
@@ -33,7 +33,11 @@ const KINDS: readonly FailureKind[] = [
   'text',
   'envelope',
   'jsonp',
+  'delay',
 ];
+
+/** The longest a 'delay' rule holds an answer back: less than the clients' time-out. */
+const MAX_DELAY_MS = 8000;
 
 /** How long a 'timeout' rule holds a request when the client never gives up. */
 const HOLD_LIMIT_MS = 60_000;
@@ -53,6 +57,13 @@ function readRule(input: RuleInput): FailureRule | string {
     return 'an http rule needs a status from 200 to 599';
   }
   if (kind === 'envelope' && input.envelope === undefined) return 'an envelope rule needs envelope';
+  const { delayMs } = input;
+  if (
+    kind === 'delay' &&
+    !(Number.isInteger(delayMs) && Number(delayMs) > 0 && Number(delayMs) <= MAX_DELAY_MS)
+  ) {
+    return `a delay rule needs delayMs from 1 to ${MAX_DELAY_MS}`;
+  }
   let remaining: FailureRule['remaining'] = 1;
   if (times === 'always') remaining = 'always';
   else if (times !== undefined) {
@@ -68,6 +79,7 @@ function readRule(input: RuleInput): FailureRule | string {
     body: input.body,
     text: typeof input.text === 'string' ? input.text : undefined,
     envelope: input.envelope,
+    delayMs: typeof delayMs === 'number' ? delayMs : undefined,
     remaining,
   };
 }
@@ -125,6 +137,9 @@ export async function applyFailureRule(c: Context<StandInEnv>, next: Next) {
       return c.text(rule.text ?? '<html><body>服务器维护中</body></html>', 200);
     case 'envelope':
       return c.json(rule.envelope, 200);
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, rule.delayMs ?? 0));
+      return next();
     case 'jsonp': {
       if (rule.envelope !== undefined) {
         return c.body(jsonpText(rule.envelope), 200, { 'Content-Type': JSONP_CONTENT_TYPE });

@@ -152,10 +152,26 @@ describe('service', () => {
     [{ path: '/x', kind: 'explode' }, 'kind must be one of'],
     [{ path: '/x', kind: 'http', status: 99 }, 'an http rule needs a status'],
     [{ path: '/x', kind: 'empty', times: 0 }, 'times must be'],
+    [{ path: '/x', kind: 'delay' }, 'a delay rule needs delayMs'],
+    [{ path: '/x', kind: 'delay', delayMs: 60_000 }, 'a delay rule needs delayMs'],
   ])('a malformed rule is refused: %j', async (rule, error) => {
     const answer = await app.request('/__control/fail', json(rule));
     expect(answer.status).toBe(400);
     expect(((await answer.json()) as { error: string }).error).toContain(error);
+  });
+
+  test("a delay rule answers the endpoint's own answer, late", async () => {
+    await app.request(
+      '/t/d/__control/fail',
+      json({ path: '/cq/api/index/getdevice', kind: 'delay', delayMs: 300 }),
+    );
+    const started = Date.now();
+    const answer = await app.request(`/t/d/cq/api/index/getdevice?${keyless}`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(await answer.json()).toMatchObject({
+      status: 200,
+      data: { deviceid: deviceKeyFor('n-1') },
+    });
   });
 
   test("a jsonp rule wraps the endpoint's own answer", async () => {

@@ -20,7 +20,9 @@ export type FailureKind =
   /** HTTP 200 with `envelope` as JSON. */
   | 'envelope'
   /** HTTP 200 with `envelope` (or the endpoint's own answer) wrapped as jsonpReturn(...);. */
-  | 'jsonp';
+  | 'jsonp'
+  /** The endpoint's own answer, `delayMs` late: an answer that arrives after a later one. */
+  | 'delay';
 
 export type FailureRule = {
   path: string;
@@ -30,6 +32,7 @@ export type FailureRule = {
   body?: unknown;
   text?: string;
   envelope?: unknown;
+  delayMs?: number;
   remaining: number | 'always';
 };
 

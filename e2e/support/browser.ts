@@ -162,9 +162,7 @@ export async function withApp(
 
 /** Waits until the web splash overlay has gone. */
 export async function waitForSplashGone(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.getElementById('cq-splash'), undefined, {
-    timeout: 20_000,
-  });
+  await page.locator('#cq-splash').waitFor({ state: 'detached' });
 }
 
 /** The app has started: the splash is gone and the tab bar drawn. */

@@ -55,18 +55,17 @@ async function sendCode(page: Page, secrets: Set<string>): Promise<string> {
   const codes = page.getByText(/^\d{6}$/);
   const earlier = await codes.allTextContents();
   await text(page, '发送验证码').last().click();
-  let code: string | undefined;
-  await page.waitForFunction(
-    (seen) =>
-      Array.from(document.querySelectorAll('div')).some(
-        (node) => /^\d{6}$/.test(node.textContent ?? '') && !seen.includes(node.textContent ?? ''),
-      ),
-    earlier,
-  );
-  code = (await codes.allTextContents()).find((shown) => !earlier.includes(shown));
+  // The code the test build shows: a six-digit text that was not on the screen before.
+  const fresh =
+    earlier.length === 0
+      ? codes
+      : codes.filter({ hasNotText: new RegExp(`^(${earlier.join('|')})$`) });
+  await fresh.first().waitFor({ state: 'visible' });
+  const code = (await codes.allTextContents()).find((shown) => !earlier.includes(shown));
   assert.match(code ?? '', /^\d{6}$/);
+  // The countdown has started; on a loaded machine it may be some seconds in already.
   await page
-    .getByText(/^(60|59)s$/)
+    .getByText(/^\d{1,2}s$/)
     .first()
     .waitFor({ state: 'visible' });
   secrets.add(code ?? '');

@@ -10,6 +10,7 @@ import {
   withApp,
   FAILED_REQUEST_WARNINGS,
 } from '../support/browser';
+import { assertColumnsCentred } from '../support/layout';
 import { failNext, loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
@@ -57,6 +58,7 @@ test('a picture picked in the album is searched; each tab shows its channel and 
       const first = await resultTitles(page, '1');
       assert.ok(first.length >= 4, 'the 3D tab shows results');
       assert.deepEqual(await catidsAsked(), ['1'], 'only the tab on screen asks');
+      await assertColumnsCentred(page.getByTestId('image-search-list-1'), 'the 3D results');
       await expectNoSeriousA11yViolations(page, 'the image-search results');
       assert.equal((await requestsOf(UPLOAD)).length, 1);
 

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
-import { boot, closeBrowser, PHONE, withApp } from '../support/browser';
+import { boot, closeBrowser, withApp } from '../support/browser';
+import { assertColumnsCentred, assertGridFits, boxOf } from '../support/layout';
 import { loggedIn, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
@@ -11,59 +10,6 @@ beforeEach(resetStandIn);
 
 // What the user sees of the screens' frames: labels that stand apart, card grids that fit the
 // phone, a tab strip whose last tab can be reached, and test-build tools that hide nothing.
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  await locator.waitFor({ state: 'visible' });
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element has a box');
-  return box;
-}
-
-/**
- * The cards on screen in `scope` fit the phone's width in two columns with gutters, once the
- * page has come to rest (a page slides in after a tab press).
- */
-async function assertGridFits(scope: Locator, where: string) {
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      await checkGrid(scope, where);
-      return;
-    } catch (error) {
-      if (attempt === 20) throw error;
-      await scope.page().waitForTimeout(250);
-    }
-  }
-}
-
-async function checkGrid(scope: Locator, where: string) {
-  const cards = scope.locator('[data-testid^="material-card-"]');
-  await cards.first().waitFor({ state: 'visible' });
-  const boxes = await cards.evaluateAll((nodes) =>
-    nodes.map((node) => {
-      const box = node.getBoundingClientRect();
-      return { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
-    }),
-  );
-  const width = PHONE.viewport.width;
-  // Pages beside the one shown (the other Mine tab) lie off the screen.
-  const shown = boxes.filter((box) => box.right > 0 && box.left < width);
-  assert.ok(shown.length > 0, `${where}: cards on screen`);
-  for (const box of shown) {
-    assert.ok(box.left >= 4, `${where}: a card keeps a gutter at the left (${box.left})`);
-    assert.ok(
-      width - box.right >= 4,
-      `${where}: a card keeps a gutter at the right (${box.right})`,
-    );
-  }
-  const lefts = [...new Set(shown.map((box) => Math.round(box.left)))].sort((a, b) => a - b);
-  if (lefts.length === 2) {
-    const leftColumn = shown.filter((box) => Math.round(box.left) === lefts[0]);
-    const gap = (lefts[1] ?? 0) - Math.max(...leftColumn.map((box) => box.right));
-    assert.ok(gap >= 4, `${where}: the columns keep a gutter between them (${gap})`);
-  }
-}
 
 test('Mine: the tab labels stand apart and in from the edge; its card grids fit the phone', async () => {
   await withApp(
@@ -93,6 +39,13 @@ test('Mine: the tab labels stand apart and in from the edge; its card grids fit 
     },
     await loggedIn(),
   );
+});
+
+test('Home: the feed’s two columns sit centred with a gutter between them', async () => {
+  await withApp(async ({ page }) => {
+    await boot(page);
+    await assertColumnsCentred(page.getByTestId('home-feed').first(), 'the Home feed');
+  });
 });
 
 test('the Mine search results fit the phone in two columns', async () => {

@@ -148,6 +148,9 @@ test('the agreement sheet: a link opens the page and closes the sheet; "同意�
     await text(login, '微信登录/注册').click();
     const sheetTitle = text(page, '请阅读并同意一下条款');
     await sheetTitle.waitFor({ state: 'visible' });
+    // The colours are checked as the user reads them: once the sheet has faded fully in, not
+    // halfway, when every colour is paler than it will be.
+    await untilOpaque(sheetTitle);
     await expectNoSeriousA11yViolations(page, 'the agreement sheet');
     await text(page, '《用户协议》').last().click();
     await page.getByRole('heading', { name: '用户协议' }).waitFor({ state: 'visible' });
@@ -167,6 +170,19 @@ test('the agreement sheet: a link opens the page and closes the sheet; "同意�
     await sheetTitle.waitFor({ state: 'detached' });
   });
 });
+
+/** Waits until the element and every box around it are drawn at full opacity. */
+async function untilOpaque(locator: Locator): Promise<void> {
+  await locator.page().waitForFunction(
+    (element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+      }
+      return true;
+    },
+    await locator.elementHandle(),
+  );
+}
 
 const SCAN_ANSWERS = [
   ['确认登录', '1', '扫码登录成功'],
@@ -249,3 +265,34 @@ for (const { rule, toast } of PHONE_LOGIN_FAULTS) {
     );
   });
 }
+
+test('the other-login tabs: the arc sits under the active label; a focused field’s ring follows its pill', async () => {
+  await withApp(async ({ page }) => {
+    const login = await openOtherLogin(page);
+    const label = await login
+      .getByRole('tab', { name: '手机号登录' })
+      .locator('div[dir]')
+      .first()
+      .boundingBox();
+    const arc = await login.getByTestId('tab-indicator').first().boundingBox();
+    assert.ok(label && arc, 'the label and the arc have boxes');
+    assert.ok(
+      arc.y >= label.y + label.height - 0.5,
+      `the arc (${arc.y}) is below the label (${label.y + label.height})`,
+    );
+
+    const field = login.getByRole('textbox').first();
+    await field.focus();
+    const ring = await field.evaluate((input) => {
+      const pill = input.parentElement;
+      return {
+        input: getComputedStyle(input).outlineStyle,
+        pill: pill ? getComputedStyle(pill).outlineStyle : 'none',
+        corner: pill ? Number.parseFloat(getComputedStyle(pill).borderTopLeftRadius) : 0,
+      };
+    });
+    assert.equal(ring.input, 'none', 'no square ring on the input itself');
+    assert.equal(ring.pill, 'solid', 'the pill is ringed while its field has the focus');
+    assert.ok(ring.corner > 0, 'the ringed pill is rounded');
+  });
+});

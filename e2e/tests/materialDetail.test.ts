@@ -60,7 +60,7 @@ const detailFrames = (page: Page) => page.frameLocator('[data-testid="material-d
 /** The detail page on top, once the app's bridge client has reached it. */
 async function detailPage(page: Page, title?: string): Promise<FrameLocator> {
   const frame = detailFrames(page).last();
-  await frame.locator('body[data-bridge="ready"]').waitFor({ state: 'attached', timeout: 20_000 });
+  await frame.locator('body[data-bridge="ready"]').waitFor({ state: 'attached' });
   if (title) await frame.getByRole('heading', { name: title }).waitFor({ state: 'visible' });
   return frame;
 }
@@ -93,7 +93,7 @@ test('a card on Home opens its detail page, which collects into the default fold
       secrets.add(token);
       await bootToHome(page);
       const card = page.locator('[data-testid^="material-card-"]').first();
-      await card.waitFor({ state: 'visible', timeout: 15_000 });
+      await card.waitFor({ state: 'visible' });
       const [, , , id] = ((await card.getAttribute('data-testid')) ?? '').split('-');
       await card.click();
       const frame = await detailPage(page);
@@ -103,7 +103,7 @@ test('a card on Home opens its detail page, which collects into the default fold
       // The card under the detail page runs the collected bar; left alone it collects into "0".
       await frame.getByRole('button', { name: '收藏', exact: true }).click();
       await page.getByText('收藏成功', { exact: true }).waitFor({ state: 'visible' });
-      await page.getByText('收藏成功', { exact: true }).waitFor({ state: 'hidden', timeout: 9000 });
+      await page.getByText('收藏成功', { exact: true }).waitFor({ state: 'hidden' });
       await frame
         .getByRole('button', { name: '已收藏', exact: true })
         .waitFor({ state: 'visible' });
@@ -332,9 +332,7 @@ for (const fault of FAULTS) {
         const frame = await openDetail(page, MODEL);
         await failNext({ path: CONFIRM_DOWN, ...fault.rule });
         await frame.getByRole('button', { name: '立即下载', exact: true }).click();
-        await page
-          .getByText('请稍后重试', { exact: true })
-          .waitFor({ state: 'visible', timeout: 20_000 });
+        await page.getByText('请稍后重试', { exact: true }).waitFor({ state: 'visible' });
         assert.equal(await page.getByText('支付并下载').count(), 0, 'no sheet');
       },
       {

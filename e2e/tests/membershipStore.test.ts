@@ -255,3 +255,73 @@ test('a failed goods request shows "重新加载" and never the price of another
     },
   );
 });
+
+test('the store bar draws the active tab’s mark, a small back glyph and a fade where it scrolls on; add-on titles stay clear of the ribbon', async () => {
+  const options = await loggedIn();
+  await withApp(async ({ page }) => {
+    await openStore(page, {});
+    const all = pageOf(page, '1');
+    await text(all, '加购享65折').waitFor({ state: 'visible' });
+
+    // The mark under the active label is drawn where it stands, not clipped away by its box.
+    const mark = page.getByTestId('icon-lujingbeifen');
+    await mark.waitFor({ state: 'attached' });
+    // Every box around the mark that clips its content holds the whole mark.
+    const clippedBy = await mark.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const clips: string[] = [];
+      for (let around = node.parentElement; around; around = around.parentElement) {
+        if (getComputedStyle(around).overflow === 'visible') continue;
+        const frame = around.getBoundingClientRect();
+        const holds =
+          box.top >= frame.top - 0.5 &&
+          box.bottom <= frame.bottom + 0.5 &&
+          box.left >= frame.left - 0.5 &&
+          box.right <= frame.right + 0.5;
+        if (!holds) clips.push(`${frame.height}px high`);
+      }
+      return clips;
+    });
+    assert.deepEqual(clippedBy, [], 'the active tab’s mark is drawn whole');
+    const label = await page.getByRole('tab', { name: '全站VIP' }).boundingBox();
+    const markBox = await mark.boundingBox();
+    assert.ok(label && markBox, 'the label and its mark have boxes');
+    const labelText = await page
+      .getByRole('tab', { name: '全站VIP' })
+      .getByText('全站VIP', { exact: true })
+      .boundingBox();
+    assert.ok(labelText, 'the label text has a box');
+    assert.ok(
+      markBox.y + markBox.height / 2 > labelText.y + labelText.height,
+      'the mark stands under the label',
+    );
+
+    // 28 design units on a 390-pixel phone (750 units wide).
+    const glyphSize = await page
+      .getByTestId('icon-fanhui')
+      .first()
+      .evaluate((node) => Number.parseFloat(getComputedStyle(node).fontSize));
+    assert.ok(
+      Math.abs(glyphSize - (28 * 390) / 750) < 1.5,
+      `the back glyph is 28 units (${glyphSize})`,
+    );
+
+    const fade = await page.getByTestId('store-tab-fade').boundingBox();
+    const lastTab = await page.getByRole('tab', { name: '灵感VIP' }).boundingBox();
+    assert.ok(fade && lastTab, 'the fade and the last tab have boxes');
+    assert.ok(Math.abs(fade.x + fade.width - 390) < 1, 'the fade ends at the right edge');
+    assert.ok(lastTab.x + lastTab.width > fade.x, 'the fade lies over the bar where it runs on');
+
+    const overlap = await all.getByTestId('add-on-ribbon').evaluate((ribbon) => {
+      const title = ribbon.parentElement?.querySelector('[data-testid="add-on-title"]');
+      if (!title) return undefined;
+      const a = ribbon.getBoundingClientRect();
+      const b = title.getBoundingClientRect();
+      return (
+        Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top)) *
+        Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left))
+      );
+    });
+    assert.equal(overlap, 0, 'the ribbon covers none of the add-on’s title');
+  }, options);
+});

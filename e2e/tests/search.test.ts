@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
+import { assertColumnsCentred } from '../support/layout';
 import { loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
 
 after(closeBrowser);
@@ -110,6 +111,7 @@ test('from Home: the entry, a hot word, the results of each channel, paging and 
       await cardsIn(cases).first().waitFor({ state: 'visible' });
       assert.equal(await page.getByLabel('搜索关键词').last().inputValue(), '民宿');
       await shot(page, 'results-case');
+      await assertColumnsCentred(cases, 'the case results');
       await expectNoSeriousA11yViolations(page, 'the search results');
 
       await page.getByRole('tab', { name: 'CAD图纸', exact: true }).click();

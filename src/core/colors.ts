@@ -186,6 +186,8 @@ export const colors = {
   panorama: palette.violet500,
   /** The panorama accent as text on white or light grey (the accent itself reads too faintly). */
   panoramaAccentText: palette.violet600,
+  /** The faint ground of a chosen panorama filter. */
+  panoramaTint: palette.violet50,
   /** The blue end of the panorama tab bar's indicator, which fades into the accent. */
   panoramaIndicatorStart: palette.sky400,
   /** A panorama card's author name (the darkest grey of its shade that still reads on white). */
@@ -205,6 +207,10 @@ export const colors = {
   wechat: palette.green600,
   qq: palette.sky500,
   link: palette.blue500,
+  /** Links in running text on white, dark enough to read at 4.5:1. */
+  linkStrong: palette.blue700,
+  /** The ring around a focused field for keyboard users (3:1 on white). */
+  focusRing: palette.blue500,
   /** The kind badges of upload records: "[全景]" of a panorama upload, the others. */
   recordBadgePanorama: palette.indigo600,
   recordBadge: palette.blue700,
@@ -245,6 +251,8 @@ export const colors = {
 
   /** The membership store: its night tab bar, the gold of its active tab, its page and sheet. */
   storeBar: palette.night900,
+  /** The store's night bar, clear: where its right-end fade starts. */
+  storeBarClear: '#28293B00',
   storeGold: palette.gold350,
   storePage: palette.cream50,
   storeSheet: palette.cool100,

@@ -77,7 +77,7 @@ export type AppSettings = {
   qqApiHost: string;
   thirdParty: ThirdPartyConfigRecord;
   imageSearchSalt: string;
-  customerService: { wechatId: string; phone: string };
+  customerService: { wechatId: string; phone: string; wechatQrUrl: string };
   cqSite: CqSiteSettings;
   /** The panorama site's root, without a trailing slash (https in a release build). */
   panoramaSite: string;

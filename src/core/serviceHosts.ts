@@ -30,3 +30,18 @@ export function serviceHosts(): string[] {
   for (const host of settings.webView.extraHosts) hosts.add(host.toLowerCase());
   return [...hosts];
 }
+
+/** An Android package is fetched only over https from one of the service's own hosts. */
+export function isTrustedPackageUrl(url: string, hosts: readonly string[]): boolean {
+  try {
+    const parsed = new URL(url);
+    return (
+      parsed.protocol === 'https:' &&
+      parsed.username === '' &&
+      parsed.password === '' &&
+      hosts.includes(parsed.host.toLowerCase())
+    );
+  } catch {
+    return false;
+  }
+}

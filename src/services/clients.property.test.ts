@@ -9,6 +9,7 @@ import { setSessionToken } from '@/core/testing/sessionState';
 import { Toast } from '@/core/Toast';
 
 import { appClient, get, requestDeviceKey } from './appClient';
+import { isMalformedAnswer } from './failureReport';
 import { siteClient, webGet } from './siteClient';
 import { pathIn, standIn, withShortTimeout, type FailRule } from './testing/standIn';
 
@@ -32,7 +33,8 @@ type Answer =
   | { kind: 'timeout' };
 
 type Expected = {
-  settles: 'resolve' | 'reject-envelope' | 'reject-response' | 'reject-transport';
+  settles:
+    'resolve' | 'reject-envelope' | 'reject-response' | 'reject-transport' | 'reject-malformed';
   value?: unknown;
   toast?: string;
   clearsToken: boolean;
@@ -188,12 +190,17 @@ function expectedOfSite(given: Answer): Expected {
     const inner = /^\s*jsonpReturn\s*\([\s\S]*\)\s*;?\s*$/.test(body.text)
       ? body.text.slice(body.text.indexOf('(') + 1, body.text.lastIndexOf(')'))
       : body.text;
+    // Only a JSON record or list is an answer a caller can read fields of.
     try {
-      return { settles: 'resolve', value: JSON.parse(inner), clearsToken: false };
+      const value: unknown = JSON.parse(inner);
+      if (typeof value === 'object' && value !== null)
+        return { settles: 'resolve', value, clearsToken: false };
     } catch {
-      return { settles: 'resolve', value: body.text, clearsToken: false };
+      // falls through: no JSON at all
     }
+    return { settles: 'reject-malformed', clearsToken: false };
   }
+  if (typeof body.value !== 'object') return { settles: 'reject-malformed', clearsToken: false };
   const record = asRecord(body.value);
   const { status: code } = record;
   const isSuccess =
@@ -284,6 +291,8 @@ test('every request settles by the rules, and nothing is thrown elsewhere', asyn
             if (expected.settles === 'reject-response')
               expect(reason).toMatchObject({ status: 200 });
             if (expected.settles === 'reject-transport') expect(isAxiosError(reason)).toBe(true);
+            if (expected.settles === 'reject-malformed')
+              expect(isMalformedAnswer(reason)).toBe(true);
           }
           expect(toast.mock.calls).toEqual(expected.toast === undefined ? [] : [[expected.toast]]);
           expect(getStorage(StorageKey.Token)).toBe(expected.clearsToken ? '' : 'tok-prop');

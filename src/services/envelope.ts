@@ -114,20 +114,32 @@ function isLooseSuccess(status: unknown): boolean {
 }
 
 export type SiteAnswer =
-  | { kind: 'success'; value: unknown; parseError?: string }
+  | { kind: 'success'; value: unknown }
   | { kind: 'empty' }
+  | { kind: 'malformed'; reason: string }
   | { kind: 'failure'; envelope: unknown; status: unknown; toast: string | undefined };
 
-/** The site client's looser rule for an answer that arrived with a success HTTP status. */
+/**
+ * The site client's looser rule for an answer that arrived with a success HTTP status. Every
+ * caller reads fields of what it gets, so an answer that is no JSON record or list (an HTML error
+ * page, broken JSON, a bare text) is no answer it can use.
+ */
 export function readSiteAnswer(body: ParsedBody): SiteAnswer {
   if (body.kind === 'empty') return { kind: 'empty' };
   if (body.kind === 'text') {
-    // A text answer (JSONP among them) is handed over whole: no status test, no toast.
+    // A JSONP answer is handed over whole: no status test, no toast.
+    let value: unknown;
     try {
-      return { kind: 'success', value: JSON.parse(unwrapJsonp(body.text)) as unknown };
+      value = JSON.parse(unwrapJsonp(body.text));
     } catch (error) {
-      return { kind: 'success', value: body.text, parseError: String(error) };
+      return { kind: 'malformed', reason: String(error) };
     }
+    return typeof value === 'object' && value !== null
+      ? { kind: 'success', value }
+      : { kind: 'malformed', reason: `a JSON ${value === null ? 'null' : typeof value}` };
+  }
+  if (typeof body.value !== 'object') {
+    return { kind: 'malformed', reason: `a JSON ${typeof body.value}` };
   }
   const envelope = isRecord(body.value) ? body.value : {};
   if (isLooseSuccess(envelope.status)) {
@@ -141,6 +153,14 @@ export function readSiteAnswer(body: ParsedBody): SiteAnswer {
     status: envelope.status,
     toast: asToast(pickMessage(envelope)),
   };
+}
+
+/** What a call fails with when the answer was not the JSON it expects. */
+export class MalformedAnswerError extends Error {
+  constructor(reason: string) {
+    super(`malformed answer: ${reason}`);
+    this.name = 'MalformedAnswerError';
+  }
 }
 
 /** The path of a URL, without origin, query or fragment: all that a log line may carry. */

@@ -1,6 +1,13 @@
 import { isAxiosError } from 'axios';
 
-import { appTransportEffect, isRecord, parseBody, readAppAnswer, readSiteAnswer } from './envelope';
+import {
+  appTransportEffect,
+  isRecord,
+  MalformedAnswerError,
+  parseBody,
+  readAppAnswer,
+  readSiteAnswer,
+} from './envelope';
 
 // Whether the app client already told the user about a failed request, so a screen that adds a
 // notice of its own can keep to one toast: the client speaks for the answers it can explain and
@@ -30,4 +37,26 @@ export function reportOfSiteFailure(error: unknown): FailureReport {
     return answer.kind === 'failure' && answer.toast !== undefined ? 'shown' : 'unexplained';
   }
   return 'unexplained';
+}
+
+/** Whether a call failed because its answer was not the JSON it expects. */
+export function isMalformedAnswer(error: unknown): boolean {
+  return error instanceof MalformedAnswerError;
+}
+
+export const NETWORK_FAILED_TOAST = '网络连接失败，请检查网络后重试';
+export const TIMED_OUT_TOAST = '请求超时，请稍后重试';
+
+/**
+ * What a screen adds after a failed request of the app client: nothing when the client already
+ * showed the service's message, the time-out or the lost connection named as such, else
+ * `fallback`.
+ */
+export function noticeOfFailure(error: unknown, fallback: string): string | undefined {
+  const report = reportOfFailure(error);
+  if (report === 'shown') return undefined;
+  if (report === 'unexplained') return fallback;
+  return isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
+    ? TIMED_OUT_TOAST
+    : NETWORK_FAILED_TOAST;
 }

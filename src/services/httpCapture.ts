@@ -8,8 +8,8 @@ import {
 import { MASK, redact } from '@/core/logger';
 
 // What the debug console of test builds shows of each exchange of the two HTTP clients. Nothing
-// is recorded until a test build installs a listener; the values of the signed fields, the
-// token and the other personal fields are masked as the logger masks a record.
+// is recorded until a test build installs a listener; everything it shows passes through the
+// logger's one masking rule (`redact`), so the tab shows no more than a log line would.
 
 export type HttpExchange = {
   method: string;
@@ -48,11 +48,12 @@ function bodyText(data: unknown): string {
   if (data === undefined || data === null || data === '') return '';
   if (typeof FormData !== 'undefined' && data instanceof FormData) return '[FormData]';
   if (typeof data === 'string') {
-    // The app client posts its signed fields form-encoded; anything else is JSON text.
+    // JSON is masked as the record it holds; a form-encoded body or any other text by the text
+    // rule, which reads its name=value pairs as a query.
     try {
       return JSON.stringify(redact(JSON.parse(data)));
     } catch {
-      return new URLSearchParams(maskedFields(new URLSearchParams(data))).toString();
+      return String(redact(data));
     }
   }
   try {
@@ -75,7 +76,7 @@ export function describeExchange(
   }
   return {
     method: (config.method ?? 'get').toUpperCase(),
-    path: `${address.origin}${address.pathname}`,
+    path: String(redact(`${address.origin}${address.pathname}`)),
     query,
     body: bodyText(config.data),
     status,

@@ -6,6 +6,7 @@ import { getStorage, setStorage, StorageKey } from '@/core/storage';
 import { setSessionToken } from '@/core/testing/sessionState';
 import { Toast } from '@/core/Toast';
 
+import { MalformedAnswerError } from './envelope';
 import { encodePairs, presentPairs } from './signing';
 import { buildSign, siteClient, webGet, webPost } from './siteClient';
 import { pathIn, settle, standIn, withShortTimeout } from './testing/standIn';
@@ -176,19 +177,27 @@ describe('answers with a success HTTP status', () => {
       { status: '401', list: [2] },
     ],
     ['JSONP of a list', { kind: 'text', text: 'jsonpReturn([1,2])' }, [1, 2]],
-    ['a text that is not JSON', { kind: 'text', text: '<p>维护中</p>' }, '<p>维护中</p>'],
   ] as const)('%s is handed over whole, without a toast', async (_name, rule, value) => {
     await standIn.fail({ path: pathIn(COLLECT_URL), ...rule });
     await expect(webGet(COLLECT_URL)).resolves.toEqual(value);
     expect(toast).not.toHaveBeenCalled();
   });
 
-  test('a broken JSONP call is handed over as its text and logged', async () => {
-    const text = 'jsonpReturn({"status":200,);';
-    await standIn.fail({ path: pathIn(COLLECT_URL), kind: 'text', text });
-    await expect(webGet(COLLECT_URL)).resolves.toBe(text);
-    expect(consoleWarn).toHaveBeenCalledWith('JSONP 解析失败:', expect.any(String));
-  });
+  test.each([
+    ['a broken JSONP call', { kind: 'text', text: 'jsonpReturn({"status":200,);' }],
+    ['an HTML page', { kind: 'text', text: '<html><body><p>维护中</p></body></html>' }],
+    ['broken JSON', { kind: 'text', text: '{"status":200,"data":{"fileurl"' }],
+    ['a bare JSON text', { kind: 'text', text: '"ok"' }],
+    ['a bare JSON number', { kind: 'text', text: '200' }],
+  ] as const)(
+    '%s is no answer a caller can read: it fails, logged, without a toast',
+    async (_name, rule) => {
+      await standIn.fail({ path: pathIn(COLLECT_URL), ...rule });
+      await expect(webGet(COLLECT_URL)).rejects.toBeInstanceOf(MalformedAnswerError);
+      expect(consoleWarn).toHaveBeenCalledWith('JSONP 解析失败:', expect.any(String));
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   test('the same record as plain JSON goes through the status rule', async () => {
     await standIn.answerNext(COLLECT_URL, { status: 500, msg: '失败' });

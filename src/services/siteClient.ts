@@ -4,12 +4,13 @@ import { globalData } from '@/core/globalData';
 import { logger } from '@/core/logger';
 import { Toast } from '@/core/Toast';
 
-import { parseBody, pathOf, readSiteAnswer } from './envelope';
+import { MalformedAnswerError, parseBody, pathOf, readSiteAnswer } from './envelope';
 import { captureExchanges } from './httpCapture';
 import { encodePairs, presentPairs, signSiteParams, type FieldRecord } from './signing';
 
 // The client of the web site's own APIs. It signs the query with the site signature, unwraps
-// JSONP answers and reads envelopes by the site's looser rule. It sends the platform's own
+// JSONP answers and reads envelopes by the site's looser rule; an answer that is no JSON at all
+// fails with `MalformedAnswerError`. It sends the platform's own
 // User-Agent, shows nothing for a failed exchange and never touches the login state.
 
 export const siteClient = create({
@@ -30,9 +31,10 @@ export function buildSign(params: FieldRecord): void {
 function readAnswer(response: AxiosResponse): unknown {
   const answer = readSiteAnswer(parseBody(response.data));
   if (answer.kind === 'empty') return Promise.reject(response);
-  if (answer.kind === 'success') {
-    if (answer.parseError !== undefined) logger.warn('JSONP 解析失败:', answer.parseError);
-    return answer.value;
+  if (answer.kind === 'success') return answer.value;
+  if (answer.kind === 'malformed') {
+    logger.warn('JSONP 解析失败:', answer.reason);
+    return Promise.reject(new MalformedAnswerError(answer.reason));
   }
   if (answer.toast !== undefined) Toast.show(answer.toast);
   logger.warn(

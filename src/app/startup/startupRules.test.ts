@@ -56,14 +56,15 @@ describe('installedVersionNumber', () => {
 describe('decideVersion', () => {
   const info = (top: unknown, force: unknown = 0) => ({
     top_version: top,
-    url: 'https://example.com/app.apk',
+    url: 'https://dl.quorlane.test/app.apk',
     new_version: '1.6.7',
     new_version_size: '35.2M',
     info: '修复了一些问题',
     force,
   });
-  const ios = { os: 'ios', TEST: false };
-  const android = { os: 'android', TEST: false };
+  const hosts = ['dl.quorlane.test'];
+  const ios = { os: 'ios', TEST: false, hosts };
+  const android = { os: 'android', TEST: false, hosts };
 
   test('iOS, installed 166, newest 165: store review on, no dialog', () => {
     expect(decideVersion(166, info(165), ios)).toEqual({ isAudit: true });
@@ -73,7 +74,7 @@ describe('decideVersion', () => {
     expect(decideVersion(166, info(167, '1'), ios)).toEqual({
       isAudit: false,
       upgrade: {
-        apkUrl: 'https://example.com/app.apk',
+        apkUrl: 'https://dl.quorlane.test/app.apk',
         version: '1.6.7',
         size: '35.2M',
         description: '修复了一些问题',
@@ -84,7 +85,7 @@ describe('decideVersion', () => {
 
   test.each([
     ['Android', 165, android, {}],
-    ['a test build on iOS', 165, { os: 'ios', TEST: true }, {}],
+    ['a test build on iOS', 165, { os: 'ios', TEST: true, hosts }, {}],
     ['equal versions on iOS', 166, ios, { isAudit: false }],
   ])('%s leaves store review alone where it must', (_name, top, env, expected) => {
     expect(decideVersion(166, info(top), env)).toEqual(expected);
@@ -92,6 +93,15 @@ describe('decideVersion', () => {
 
   test('a newer version on Android opens the dialog; force must be 1', () => {
     expect(decideVersion(166, info('170', 2), android).upgrade).toMatchObject({ force: false });
+  });
+
+  test.each([
+    ['another https host', 'https://evil.test/app.apk'],
+    ['plain http on the service host', 'http://dl.quorlane.test/app.apk'],
+    ['user-info before the service host', 'https://dl.quorlane.test@evil.test/app.apk'],
+    ['no address', undefined],
+  ])('on Android a package from %s is not offered', (_name, url) => {
+    expect(decideVersion(166, { ...info('170'), url }, android)).toEqual({});
   });
 
   test.each([

@@ -9,6 +9,7 @@ import { TEST } from '@/core/config';
 import { afterFirstCard, firstCardShown } from '@/core/firstCard';
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
+import { serviceHosts } from '@/core/serviceHosts';
 import { navigateAction } from '@/navigation/routeTypes';
 
 import { networkStep } from './networkRules';
@@ -48,6 +49,7 @@ async function runVersionCheck(): Promise<void> {
     const decision = decideVersion(installedVersionNumber(installedVersionText()), info, {
       os: Platform.OS,
       TEST,
+      hosts: serviceHosts(),
     });
     if (decision.isAudit !== undefined) globalData.isAudit = decision.isAudit;
     if (decision.upgrade) showUpgradeDialog(decision.upgrade);

@@ -1,3 +1,4 @@
+import { isTrustedPackageUrl } from '@/core/serviceHosts';
 import { checkParseInt } from '@/core/utils/values';
 
 import type { UpgradeRequest } from './startupDependencies';
@@ -23,16 +24,20 @@ function isRecord(value: unknown): value is Record_ {
 export function decideVersion(
   installed: number,
   info: unknown,
-  env: { os: string; TEST: boolean },
+  env: { os: string; TEST: boolean; hosts: readonly string[] },
 ): VersionDecision {
   if (!isRecord(info)) return {};
   const top = checkParseInt(info.top_version, Number.NaN);
   if (!Number.isFinite(top)) return {};
   const decision: VersionDecision = {};
   if (env.os === 'ios' && !env.TEST) decision.isAudit = installed > top;
-  if (top > installed) {
+  const apkUrl = String(info.url ?? '');
+  // Android installs what it downloads: the package comes only from the service's own hosts, as
+  // in the About screen. iOS only opens the address, in the App Store.
+  const isOffered = env.os !== 'android' || isTrustedPackageUrl(apkUrl, env.hosts);
+  if (top > installed && isOffered) {
     decision.upgrade = {
-      apkUrl: String(info.url ?? ''),
+      apkUrl,
       version: String(info.new_version ?? ''),
       size:
         typeof info.new_version_size === 'number'

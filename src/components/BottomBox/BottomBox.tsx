@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/colors';
-import { useThemeColors } from '@/core/theme';
+import { readableAccent, useThemeColors } from '@/core/theme';
 import { useSize } from '@/core/useSize';
 
 import { useFormContext } from '../Form/formHooks';
@@ -50,7 +50,9 @@ export default function BottomBox({
 }: BottomBoxProps) {
   const styles = useStyle();
   const { scaleSize } = useSize();
-  const { primaryColor, type } = useThemeColors();
+  const theme = useThemeColors();
+  const primaryColor = readableAccent(theme.primaryColor);
+  const { type } = theme;
   const form = useFormContext();
 
   const press = () => {

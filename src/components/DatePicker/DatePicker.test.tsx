@@ -10,9 +10,11 @@ import DatePicker, { type DatePickerProps } from './DatePicker';
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
 describe('the calendar rules', () => {
-  test.each([
+  test.each<[Date | undefined, string]>([
     [day(2026, 3, 5), '2026-03-05'],
     [day(999, 12, 31), '0999-12-31'],
+    [undefined, ''],
+    [new Date(Number.NaN), ''],
   ])('%s is written %s', (date, text) => {
     expect(formatDate(date)).toBe(text);
   });

@@ -20,8 +20,9 @@ export function isSameDay(a: Date | undefined, b: Date | undefined): boolean {
   return !!a && !!b && a.getTime() === b.getTime();
 }
 
-/** "yyyy-mm-dd": four-digit year, two-digit month and day. */
-export function formatDate(date: Date): string {
+/** "yyyy-mm-dd": four-digit year, two-digit month and day; "" for no date. */
+export function formatDate(date: Date | undefined): string {
+  if (!date || Number.isNaN(date.getTime())) return '';
   const year = String(date.getFullYear()).padStart(4, '0');
   const month = String(date.getMonth() + 1).padStart(2, '0');
   const day = String(date.getDate()).padStart(2, '0');

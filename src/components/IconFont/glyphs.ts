@@ -12,7 +12,9 @@ export const GLYPHS = {
   'a-bianzu3beifen': ion('aperture'),
   fanzhuan: ion('camera-reverse-outline'),
   zhiding: ion('arrow-up'),
-  zhankai: ion('chevron-forward'),
+  // Drawn pointing up: the rows turn it a quarter to point right, the expand toggles turn it
+  // half-way to point down.
+  zhankai: ion('chevron-up'),
   xialajiantou: ion('chevron-down'),
   youjiantou: ion('chevron-forward'),
   // A work's share row: its link, QR code, card poster, temporary link and password.
@@ -37,6 +39,15 @@ export const GLYPHS = {
   saoyisao: ion('scan-outline'),
   yijianfankui: ion('chatbox-ellipses-outline'),
   shezhi: ion('settings-outline'),
+  // The works back office: a work row's buttons, the sort button and the more-menu's entries.
+  'bianji-15': ion('create-outline'),
+  'shipin-4': ion('videocam-outline'),
+  paixu: ion('swap-vertical'),
+  fuzhi: ion('copy-outline'),
+  yidongfenzu: ion('folder-open-outline'),
+  zuopinxinxi: ion('information-circle-outline'),
+  linshilianjie: ion('time-outline'),
+  mima: ion('lock-closed-outline'),
   'a-bianzu8': ion('link-outline'),
   'fuzhi-7': ion('copy-outline'),
   'a-bianzu12': ion('logo-wechat'),

@@ -1,6 +1,10 @@
 import React, { type Ref } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { installFocusRing } from './focusRing';
+
+installFocusRing();
+
 export type InputProps = TextInputProps & { ref?: Ref<TextInput> };
 
 /** A platform text input without the platform's own paddings, so layouts size it exactly. */

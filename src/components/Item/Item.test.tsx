@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SHELL_WINDOW_METRICS } from '@/app/testing/renderShell';
 
 import Item from './Item';
+import { glyphPointing } from '../IconFont/testing';
 
 const renderItem = (ui: React.ReactElement) =>
   render(<SafeAreaProvider initialMetrics={SHELL_WINDOW_METRICS}>{ui}</SafeAreaProvider>);
@@ -17,6 +18,13 @@ describe('Item', () => {
   ])('the subtitle %s is drawn in %s', (subtitle, color) => {
     renderItem(<Item text="手机号" subtitle={subtitle} />);
     expect(screen.getByText(subtitle)).toHaveStyle({ color });
+  });
+
+  test('the chevron points right, towards the page the row opens', () => {
+    renderItem(<Item text="账号设置" />);
+    expect(glyphPointing(screen.getByTestId('icon-zhankai', { includeHiddenElements: true }))).toBe(
+      'right',
+    );
   });
 
   test('a press calls onPress; showIcon false leaves the chevron out', () => {

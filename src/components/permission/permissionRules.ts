@@ -149,10 +149,12 @@ export function settingsMessage(kind: PermissionKind): string {
 export async function runFocusCheck(
   kinds: readonly PermissionKind[],
   check: (kind: PermissionKind) => Promise<PermissionResult>,
+  onChecked?: (kind: PermissionKind, result: PermissionResult) => void,
 ): Promise<boolean> {
   let isEveryGranted = true;
   for (const kind of kinds) {
     const result = await check(kind);
+    onChecked?.(kind, result);
     if (result.type === 'blocked') return false;
     if (!result.granted) isEveryGranted = false;
   }

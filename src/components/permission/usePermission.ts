@@ -11,6 +11,8 @@ export type { PermissionKind, PermissionResult } from './permissionRules';
 export type PermissionHandle = {
   /** Whether the last focus check found every kind granted. */
   hasPermission: boolean;
+  /** The kinds the last focus check found granted, for a screen that can do part of its work. */
+  grantedKinds: readonly PermissionKind[];
   toSetting: (kind: PermissionKind, silent?: boolean) => void;
   checkPermission: (kind: PermissionKind, silent?: boolean) => Promise<PermissionResult>;
 };
@@ -18,6 +20,7 @@ export type PermissionHandle = {
 /** The permissions a screen needs, re-checked silently each time the screen comes into view. */
 export function usePermission(kinds: readonly PermissionKind[]): PermissionHandle {
   const [hasPermission, setHasPermission] = useState(false);
+  const [grantedKinds, setGrantedKinds] = useState<readonly PermissionKind[]>([]);
   const isChecking = useRef(false);
   // Callers pass a new list at every render; the check follows its content only.
   const kindsKey = kinds.join(',');
@@ -29,11 +32,21 @@ export function usePermission(kinds: readonly PermissionKind[]): PermissionHandl
   const checkOnFocus = useCallback(() => {
     if (focusKinds.length === 0 || isChecking.current) return;
     isChecking.current = true;
-    runFocusCheck(focusKinds, (kind) => checkPermission(kind, true))
+    const granted: PermissionKind[] = [];
+    runFocusCheck(
+      focusKinds,
+      (kind) => checkPermission(kind, true),
+      (kind, result) => {
+        if (result.granted) granted.push(kind);
+      },
+    )
       .then(setHasPermission)
       .catch((error: unknown) => {
         logger.error('focus permission check error', error);
         setHasPermission(false);
+      })
+      .finally(() => {
+        setGrantedKinds((shown) => (shown.join() === granted.join() ? shown : granted));
       })
       .finally(() => {
         isChecking.current = false;
@@ -42,5 +55,5 @@ export function usePermission(kinds: readonly PermissionKind[]): PermissionHandl
 
   useScreenFocus(checkOnFocus);
 
-  return { hasPermission, toSetting, checkPermission };
+  return { hasPermission, grantedKinds, toSetting, checkPermission };
 }

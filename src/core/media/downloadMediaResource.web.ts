@@ -12,7 +12,8 @@ export async function downloadMediaResource(
   _onProgress?: (progress: DownloadProgress) => void,
 ): Promise<DownloadResult> {
   if (!mediaUrl || !isDownloadableUrl(mediaUrl)) throw new Error('unsupported media address');
-  const answer = await fetch(mediaUrl, { credentials: 'include' });
+  // A picture needs no cookies: sent with them, a page's address could act as the user there.
+  const answer = await fetch(mediaUrl, { credentials: 'omit' });
   if (!answer.ok) throw new Error(`download error ${answer.status}`);
   const file = URL.createObjectURL(await answer.blob());
   const link = document.createElement('a');

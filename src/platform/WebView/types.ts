@@ -13,7 +13,9 @@ export type WebViewLoadEvent = { nativeEvent: { url?: string } };
 
 /**
  * A text the page sent with `window.ReactNativeWebView.postMessage`, with the address of the
- * page that sent it; `isTopFrame` false when a frame inside the page sent it.
+ * page that sent it; `isTopFrame` false only where the platform can tell that a frame inside the
+ * page sent it (the phones' web views carry no flag, and the web build's frames post through the
+ * page itself), so it is never the only guard.
  */
 export type WebViewMessageEvent = {
   nativeEvent: { data: string; url?: string; isTopFrame?: boolean };
@@ -26,6 +28,8 @@ export type AppWebViewProps = {
   javaScriptEnabled?: boolean;
   sharedCookiesEnabled?: boolean;
   thirdPartyCookiesEnabled?: boolean;
+  /** Videos of the page play inside it rather than full screen (iOS). */
+  allowsInlineMediaPlayback?: boolean;
   /** false keeps the web view from loading the request. */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onError?: (event: WebViewErrorEvent) => void;

@@ -6,7 +6,7 @@ export type WorksParamList = {
   WorksManage: undefined;
   WorksInfoSettings: { panoid: number | string };
   DisplaySettings: { panoid: number | string };
-  GenerateVideo: { panoid: number | string; scene_cnt?: number };
+  GenerateVideo: { panoid: number | string; scene_cnt?: number | string };
 };
 
 export const worksRoutes = routeTable<WorksParamList>({

@@ -16,6 +16,8 @@ export type FailRule = {
   body?: unknown;
   text?: string;
   envelope?: unknown;
+  /** For a 'delay' rule: how late the endpoint's own answer comes. */
+  delayMs?: number;
   method?: string;
   times?: number | 'always';
 };

@@ -259,9 +259,7 @@ describe('useFavouriteStore', () => {
       },
       2,
     ],
-    ['no data', {}, 0],
-    ['data null', { data: null }, 0],
-    ['no answer', undefined, 0],
+    ['an empty list', { data: [] }, 0],
     [
       'folders beside items that are no folders',
       { data: [{ id: 3 }, 'x', null, { title: 'a' }] },
@@ -276,6 +274,10 @@ describe('useFavouriteStore', () => {
   });
 
   test.each([
+    ['no payload (status 200, data null)', null],
+    ['no answer', undefined],
+    ['no data', {}],
+    ['data null', { data: null }],
     ['data that is a text', { data: 'x' }],
     ['data that is a record', { data: { id: 5 } }],
     ['data that is a number', { data: 0 }],

@@ -24,14 +24,13 @@ const isFolder = (item: unknown): item is FavoriteFolder =>
   isPlainRecord(item) && (typeof item.id === 'number' || typeof item.id === 'string');
 
 /**
- * The folders of an answer: its `data`, none when it has none, and undefined when the answer
- * is malformed (not a record, or `data` not a list), which must not empty the folders held.
+ * The folders of an answer: its `data` list, and undefined when the answer holds no list (no
+ * payload, `data` null or missing, or of another kind). A user always has the system folder, so
+ * such an answer says nothing about the folders and must not empty those held.
  */
 export function folderListOf(answer: unknown): FavoriteFolder[] | undefined {
-  if (answer === undefined || answer === null) return [];
   if (!isPlainRecord(answer)) return undefined;
   const { data } = answer;
-  if (data === undefined || data === null) return [];
   return Array.isArray(data) ? data.filter(isFolder) : undefined;
 }
 

@@ -24,19 +24,23 @@ export function panoramaSiteOf(c: Context<StandInEnv>): string {
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-type Listed = { id: number | string; name: string };
+type Listed = { id: number | string; name: string; preview_url?: string; author?: string };
 
-function tourName(data: PanoramaData, id: string): string | undefined {
+/** A panorama of the public lists (the square, the tab's categories) by its id. */
+export function findListedPanorama(id: string): Listed | undefined {
   const lists: readonly (readonly Listed[])[] = [
-    data.works,
     catalogue.home.square,
     ...Object.values(catalogue.home.panolist as Record<string, Listed[]>),
   ];
   for (const list of lists) {
     const found = list.find((item) => String(item.id) === id);
-    if (found) return found.name;
+    if (found) return found;
   }
   return undefined;
+}
+
+function tourName(data: PanoramaData, id: string): string | undefined {
+  return (data.works.find((work) => String(work.id) === id) ?? findListedPanorama(id))?.name;
 }
 
 const STYLE =

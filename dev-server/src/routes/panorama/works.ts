@@ -1,4 +1,5 @@
 import type { PanoramaData, Work } from './data';
+import { findListedPanorama } from './site';
 import {
   isFlag,
   nextId,
@@ -287,14 +288,26 @@ export const worksEndpoints: readonly VrEndpoint[] = [
     method: 'GET',
     path: '/manage/shareinfo',
     needs: ['panoid'],
-    answer: withWork((work) =>
-      success({
-        name: work.name,
-        templink: work.templink.is_share === 1 ? `${work.pano_url}?templink=${work.id}` : '',
-        preview: work.preview,
-        author: work.author,
-        intro: work.intro,
-      }),
-    ),
+    answer: ({ data, text }) => {
+      const work = findWork(data, text('panoid'));
+      if (work) {
+        return success({
+          name: work.name,
+          templink: work.templink.is_share === 1 ? `${work.pano_url}?templink=${work.id}` : '',
+          preview: work.preview,
+          author: work.author,
+          intro: work.intro,
+        });
+      }
+      // Another user's panorama of the public lists: no temporary link, no description.
+      const listed = findListedPanorama(text('panoid'));
+      if (!listed) return workNotFound();
+      return success({
+        name: listed.name,
+        templink: '',
+        preview: listed.preview_url ?? '',
+        author: listed.author ?? '',
+      });
+    },
   },
 ];

@@ -67,8 +67,11 @@ test('a change proves the old number (type 3), then binds the new one (type 5) a
 
   const oldCode = await sendCodeAndRead({ mobile: SAMPLE_PHONE, type: '3' });
   typeInto('验证码', oldCode);
+  // A second tap while a step is on its way sends nothing more.
+  fireEvent.press(screen.getByText('下一步'));
   fireEvent.press(screen.getByText('下一步'));
   await untilServed(() => expect(screen.getByText('绑定手机号')).toBeOnTheScreen());
+  expect(await standIn.requests(CHECK_PHONE)).toHaveLength(1);
   expect(screen.getByText('验证成功')).toBeOnTheScreen();
   expect(queryOf(await standIn.lastRequest(CHECK_PHONE))).toMatchObject({
     mobile: SAMPLE_PHONE,
@@ -81,8 +84,10 @@ test('a change proves the old number (type 3), then binds the new one (type 5) a
   const newCode = await sendCodeAndRead({ mobile: FREE_PHONE, type: '5' });
   typeInto('验证码', newCode);
   fireEvent.press(screen.getByText('绑定'));
+  fireEvent.press(screen.getByText('绑定'));
   await untilServed(() => expect(screen.getByText(/^AccountSettings/)).toBeOnTheScreen());
   expect(screen.getByText('手机号修改成功')).toBeOnTheScreen();
+  expect(await standIn.requests(CHANGE_PHONE)).toHaveLength(1);
   expect(queryOf(await standIn.lastRequest(CHANGE_PHONE))).toMatchObject({
     mobile: FREE_PHONE,
     code: newCode,

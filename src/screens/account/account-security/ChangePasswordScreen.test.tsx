@@ -62,8 +62,11 @@ describe('with a bound number', () => {
     openBound();
     const code = await sendCodeAndRead();
     fillPasswords(code);
+    // A second tap while the first is on its way sends nothing more.
+    fireEvent.press(screen.getByText('确认'));
     fireEvent.press(screen.getByText('确认'));
     await untilServed(() => expect(screen.getByText(/^TabStack/)).toBeOnTheScreen());
+    expect(await standIn.requests(UPDATE_PASSWORD)).toHaveLength(1);
     expect(screen.getByText('修改密码成功，请重新登录')).toBeOnTheScreen();
     expect(useSessionStore.getState().status).toBe('signedOut');
     expect(useSliderbarStore.getState().open).toBe(false);

@@ -4,6 +4,8 @@ import { advance } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
 import { getBooleanStorage, StorageKey } from '@/core/storage';
 import { renderRoute, standInScreenTests } from '@/screens/testing/renderRoute';
+import { getUserInfo } from '@/services/apiServices';
+import { installHttpCapture } from '@/services/httpCapture';
 import { pathIn, standIn } from '@/services/testing/standIn';
 import { settleRequests, untilServed } from '@/services/testing/standInSession';
 
@@ -39,6 +41,24 @@ test('each toggle sends its own value, in order', async () => {
   fireEvent.press(protection());
   await untilServed(async () => expect(await sentLocks()).toEqual(['1', '0', '1']));
   expect(isOn()).toBe(true);
+});
+
+test('a toggle waits for the answer to the one before: a slow first answer cannot undo the last choice', async () => {
+  const answered: string[] = [];
+  const stop = installHttpCapture((exchange) => {
+    if (exchange.path.endsWith('/user/userlock')) answered.push(exchange.query.is_lock ?? '');
+  });
+  try {
+    await standIn.fail({ path: pathIn(LOCK_URL), kind: 'delay', delayMs: 1500 });
+    openPrivacy('0');
+    fireEvent.press(protection());
+    fireEvent.press(protection());
+    await untilServed(() => expect(answered).toHaveLength(2));
+  } finally {
+    stop();
+  }
+  expect(await getUserInfo<{ is_lock?: string }>()).toMatchObject({ is_lock: '0' });
+  expect(isOn()).toBe(false);
 });
 
 test('a refused toggle puts the switch back on what the server holds', async () => {

@@ -71,9 +71,12 @@ test('two pictures and the form reach the stand-in, and the screen closes', asyn
 test('without pictures the form goes with an empty picture list', async () => {
   await openFeedback();
   fillForm();
+  // A second tap while the form is on its way sends nothing more.
+  fireEvent.press(screen.getByText('提交'));
   fireEvent.press(screen.getByText('提交'));
   await untilServed(() => expect(screen.getByText('Settings {}')).toBeOnTheScreen());
   expect(await standIn.feedback()).toHaveLength(1);
+  expect(await standIn.requests(SUBMIT_URL)).toHaveLength(1);
   const [sent] = await standIn.requests(SUBMIT_URL);
   expect(new URLSearchParams(sent?.rawQuery).get('img')).toBe('');
 });

@@ -31,7 +31,7 @@ function AgreementSheet({ onAgree, openAgreement }: AgreementSheetProps) {
       </View>
       <TextButton
         text="同意并继续"
-        fontColor={COLORS.textInverse}
+        fontColor={COLORS.onBrand}
         style={styles.sheetButton}
         onPress={() => {
           Modal.hide();

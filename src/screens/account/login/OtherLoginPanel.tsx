@@ -55,7 +55,7 @@ export default function OtherLoginPanel() {
         inactiveColor={COLORS.textTertiary}
         activeTextStyle={styles.tabActive}
         inactiveTextStyle={styles.tabInactive}
-        indicatorStyle={{ width: scaleSize(40), height: scaleSize(12) }}
+        indicatorStyle={{ width: scaleSize(40), height: scaleSize(12), bottom: scaleSize(4) }}
         renderIndicator={() => <TabArc width={scaleSize(40)} height={scaleSize(12)} />}
         renderScene={(route) =>
           route.key === '1' ? (

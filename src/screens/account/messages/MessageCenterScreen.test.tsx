@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 
+import { glyphPointing } from '@/components/IconFont/testing';
 import { advance } from '@/components/Modal/testing';
 import { NCQ_APP_URL, NEXT_PUBLIC_API } from '@/core/config';
 import { createSizeRecord } from '@/core/useSize';
@@ -97,8 +98,14 @@ test('a body past two lines is cut with "展开"; two lines or none show no togg
     expect.arrayContaining([{ opacity: 0.5 }]),
     expect.arrayContaining([{ opacity: 0.5 }]),
   ]);
+  expect(
+    glyphPointing(within(rows[1]!).getByTestId('icon-zhankai', { includeHiddenElements: true })),
+  ).toBe('down');
   fireEvent.press(within(rows[1]!).getByRole('button', { name: '展开' }));
   expect(within(rows[1]!).getByRole('button', { name: '收起' })).toBeTruthy();
+  expect(
+    glyphPointing(within(rows[1]!).getByTestId('icon-zhankai', { includeHiddenElements: true })),
+  ).toBe('up');
   fireEvent.press(within(rows[1]!).getByRole('button', { name: '收起' }));
   expect(within(rows[1]!).getByRole('button', { name: '展开' })).toBeTruthy();
 });

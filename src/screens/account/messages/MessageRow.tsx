@@ -86,13 +86,12 @@ function MessageBody({ html, addtime, isRead: isReadMessage }: MessageBodyProps)
             onPress={toggle}
           >
             <Text style={styles.toggleText}>{isExpanded ? '收起' : '展开'}</Text>
-            {/* The glyph points right when upright: a quarter turn more makes it point up
-                (收起) and, turned 180 degrees from there, down (展开). */}
+            {/* The glyph points up when upright (收起); turned half-way it points down (展开). */}
             <IconFont
               name="zhankai"
               size={scaleSize(24)}
               color={colors.brand}
-              style={{ transform: [{ rotate: isExpanded ? '-90deg' : '90deg' }] }}
+              style={{ transform: [{ rotate: isExpanded ? '0deg' : '180deg' }] }}
             />
           </Pressable>
         ) : null}

@@ -74,8 +74,11 @@ describe('nickname and signature', () => {
     fireEvent.changeText(screen.getByLabelText('昵称'), '阿澄');
     fireEvent.changeText(screen.getByLabelText('个性签名'), '好设计\n从生活里来');
     expect(screen.getByLabelText('个性签名')).toHaveProp('value', '好设计从生活里来');
+    // A second tap while the change is on its way sends nothing more.
+    fireEvent.press(screen.getByText('确定'));
     fireEvent.press(screen.getByText('确定'));
     await shownAfterAnswer(() => screen.getByText('修改成功'));
+    expect(await standIn.requests(UPDATE_URL)).toHaveLength(1);
     await untilServed(() => {
       expect(useUserInfo.getState()).toMatchObject({
         nickname: '阿澄',

@@ -91,9 +91,12 @@ test('a filled form goes to review with both uploaded photos and returns to the 
     ['file', 'type', 'token'],
   ]);
 
+  // A second tap while the record is on its way sends nothing more.
+  fireEvent.press(screen.getByText('提交'));
   fireEvent.press(screen.getByText('提交'));
   await untilServed(() => expect(screen.getByText(/^Settings/)).toBeTruthy());
   expect(screen.getByText('提交成功，等待审核')).toBeTruthy();
+  expect(await standIn.requests(SUBMIT_URL)).toHaveLength(1);
   const record = await sentRecord();
   expect(record).toMatchObject({
     real_name: NAME,

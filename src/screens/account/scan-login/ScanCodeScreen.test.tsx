@@ -53,18 +53,30 @@ test('a login key is checked once, then the scanner gives way to the confirm scr
   expect(await screen.findByText('Start {}')).toBeOnTheScreen();
 });
 
-test('after a refused key no further code is taken until the scanner is opened again', async () => {
+test('after a refused key the user can show a fresh code, and the refused one is not sent again', async () => {
   openScanner();
   scan('login_key=expired-login-key');
   expect(await screen.findByText('二维码已失效，请刷新后重新扫描')).toBeOnTheScreen();
+  scan('login_key=expired-login-key');
   scan('login_key=web20261226b');
-  scan('https://example.com/');
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
-  expect(await standIn.requests(SCAN_CHECK)).toHaveLength(1);
-  expect(screen.getByTestId('scan-code-screen')).toBeOnTheScreen();
-  expect(screen.queryByText('请扫描包含quorlane域名的二维码')).not.toBeOnTheScreen();
+  expect(await screen.findByText('LoginConfirm {"key":"web20261226b"}')).toBeOnTheScreen();
+  const checks = await standIn.requests(SCAN_CHECK);
+  expect(checks.map((request) => queryOf(request).login_key)).toEqual([
+    'expired-login-key',
+    'web20261226b',
+  ]);
+});
+
+test.each([
+  ['an empty key', 'login_key='],
+  ['a key outside the server’s pattern', 'login_key=<img src=x>'],
+])('%s is refused on the phone, before any request', async (_name, text) => {
+  openScanner();
+  scan(text);
+  expect(await screen.findByText('二维码校验失败，请重新扫描')).toBeOnTheScreen();
+  expect(await standIn.requests(SCAN_CHECK)).toEqual([]);
+  scan('login_key=web20261226f');
+  expect(await screen.findByText('LoginConfirm {"key":"web20261226f"}')).toBeOnTheScreen();
 });
 
 test('a barcode that is not a QR code causes nothing', async () => {

@@ -13,7 +13,13 @@ import { checkloginScanCode } from '@/services/apiServices';
 import { reportOfFailure } from '@/services/failureReport';
 
 import ScanFrame from './ScanFrame';
-import { isRepeatedRead, judgeScan, REFUSAL_TOAST, type LastRead } from './scanRules';
+import {
+  BAD_KEY_TOAST,
+  isRepeatedRead,
+  judgeScan,
+  REFUSAL_TOAST,
+  type LastRead,
+} from './scanRules';
 import { COLORS, useStyle } from './styles';
 import { ownFailureToast } from '../shared/failureToast';
 
@@ -22,8 +28,10 @@ export default function ScanCodeScreen() {
   const styles = useStyle();
   const navigation = useNavigation();
   const { hasPermission } = usePermission(['camera']);
-  // Set before the check goes out: a code that stays in view starts one check per visit.
+  // Set before the check goes out, so a code that stays in view starts one check; a failed check
+  // lets the user show a fresh code, while the refused key itself is not sent again.
   const isKeyTaken = useRef(false);
+  const failedKeys = useRef(new Set<string>());
   const lastRead = useRef<LastRead>(undefined);
 
   const takeCode = useCallback(
@@ -31,6 +39,7 @@ export default function ScanCodeScreen() {
       const action = judgeScan(code, {
         isKeyTaken: isKeyTaken.current,
         siteDomain: settings.siteDomainName,
+        failedKeys: failedKeys.current,
       });
       if (action.kind === 'ignore') return;
       if (action.kind === 'check') {
@@ -41,7 +50,9 @@ export default function ScanCodeScreen() {
               replaceAction({ name: 'LoginConfirm', params: { key: action.key } }),
             ),
           (error: unknown) => {
-            const toast = ownFailureToast(reportOfFailure(error), '二维码校验失败，请重新扫描');
+            failedKeys.current.add(action.key);
+            isKeyTaken.current = false;
+            const toast = ownFailureToast(reportOfFailure(error), BAD_KEY_TOAST);
             if (toast !== undefined) Toast.show(toast);
           },
         );
@@ -55,7 +66,7 @@ export default function ScanCodeScreen() {
           logger.warn('[ScanCode]', 'the browser did not open'),
         );
       } else {
-        Toast.show(REFUSAL_TOAST);
+        Toast.show(action.kind === 'badKey' ? BAD_KEY_TOAST : REFUSAL_TOAST);
       }
     },
     [navigation],

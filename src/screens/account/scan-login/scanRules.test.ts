@@ -7,9 +7,15 @@ const qr = (data: string) => ({ type: 'qr', data });
 describe('a scanned code', () => {
   test.each([
     ['a login key', qr('login_key=9f8e7d6c5b4a'), { kind: 'check', key: '9f8e7d6c5b4a' }],
-    ['a key followed by more fields', qr('login_key=abc123=xyz'), { kind: 'check', key: 'abc123' }],
-    ['a key with an ampersand', qr('login_key=abc&from=pc'), { kind: 'check', key: 'abc&from' }],
-    ['an empty key', qr('login_key='), { kind: 'check', key: '' }],
+    [
+      'a key followed by more fields',
+      qr('login_key=abc12345=xyz'),
+      { kind: 'check', key: 'abc12345' },
+    ],
+    ['a key with an ampersand', qr('login_key=abc12345&from=pc'), { kind: 'badKey' }],
+    ['an empty key', qr('login_key='), { kind: 'badKey' }],
+    ['a short key', qr('login_key=abc123'), { kind: 'badKey' }],
+    ['a key of a script', qr('login_key=<script>alert(1)</script>'), { kind: 'badKey' }],
     ['another field', qr('ab=cd'), { kind: 'refuse' }],
     ['the key name later in the text', qr('xlogin_key=abc'), { kind: 'refuse' }],
     [
@@ -40,11 +46,22 @@ describe('a scanned code', () => {
   });
 
   test.each([
-    ['a second login key', qr('login_key=second')],
+    ['a second login key', qr('login_key=second-key')],
     ['a site address', qr('https://www.quorlane.com/')],
     ['a foreign address', qr('https://example.com/')],
-  ])('once a key was taken (even one the server refused), %s is ignored', (_name, code) => {
+  ])('while a key is being checked, %s is ignored', (_name, code) => {
     expect(judgeScan(code, { ...fresh, isKeyTaken: true })).toEqual({ kind: 'ignore' });
+  });
+
+  test('after a refused key that key is ignored, a fresh one is checked', () => {
+    const failedKeys = new Set(['expired-login-key']);
+    expect(judgeScan(qr('login_key=expired-login-key'), { ...fresh, failedKeys })).toEqual({
+      kind: 'ignore',
+    });
+    expect(judgeScan(qr('login_key=fresh-login-key'), { ...fresh, failedKeys })).toEqual({
+      kind: 'check',
+      key: 'fresh-login-key',
+    });
   });
 });
 

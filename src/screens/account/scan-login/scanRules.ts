@@ -1,5 +1,5 @@
-// What the scanner does with one reported code, as a pure decision. A login key is taken once
-// per visit; an address opens in the system browser only when it is plainly on the service's
+// What the scanner does with one reported code, as a pure decision. One login key is checked at
+// a time, and a key the server refused is not sent again in the same visit; an address opens in the system browser only when it is plainly on the service's
 // own domain, judged by a strict reading of the address that does not depend on the platform's
 // URL class (the phones' one is a loose pattern match, not a standards parser).
 
@@ -8,12 +8,19 @@ export type ScannedCode = { type: string; data: string };
 export type ScanAction =
   | { kind: 'ignore' }
   | { kind: 'check'; key: string }
+  | { kind: 'badKey' }
   | { kind: 'open'; url: string }
   | { kind: 'refuse' };
 
 export const REFUSAL_TOAST = '请扫描包含quorlane域名的二维码';
 
+/** What the scanner says of a login code whose key cannot be one of the server's. */
+export const BAD_KEY_TOAST = '二维码校验失败，请重新扫描';
+
 const KEY_PREFIX = 'login_key=';
+
+// The server's keys: a request for anything else could only be refused.
+const LOGIN_KEY = /^[A-Za-z0-9_-]{8,64}$/;
 
 /** The key of a scan-to-login text: between the first "=" and the next one (or the end). */
 export function loginKeyOf(text: string): string | undefined {
@@ -55,11 +62,14 @@ export function isRepeatedRead(last: LastRead, data: string, now: number): boole
 
 export function judgeScan(
   code: ScannedCode,
-  context: { isKeyTaken: boolean; siteDomain: string },
+  context: { isKeyTaken: boolean; siteDomain: string; failedKeys?: ReadonlySet<string> },
 ): ScanAction {
   if (context.isKeyTaken || code.type !== 'qr') return { kind: 'ignore' };
   const key = loginKeyOf(code.data);
-  if (key !== undefined) return { kind: 'check', key };
+  if (key !== undefined) {
+    if (!LOGIN_KEY.test(key)) return { kind: 'badKey' };
+    return context.failedKeys?.has(key) ? { kind: 'ignore' } : { kind: 'check', key };
+  }
   const url = siteAddressOf(code.data, context.siteDomain);
   return url === undefined ? { kind: 'refuse' } : { kind: 'open', url };
 }

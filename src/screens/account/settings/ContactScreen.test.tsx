@@ -1,8 +1,12 @@
+import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { loadIconFonts } from '@/components/Modal/testing';
+import { settings } from '@/core/config';
 import { Toast } from '@/core/Toast';
+import { renderBrowseScreen } from '@/screens/browse/testing/renderBrowseScreen';
 
-import { dialServicePhone } from './ContactScreen';
+import ContactScreen, { dialServicePhone } from './ContactScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -38,5 +42,30 @@ describe('dialling the customer-service line', () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
     await dialServicePhone('400-860-2580');
     expect(toast).toHaveBeenCalledWith(text);
+  });
+});
+
+describe('the contact card', () => {
+  beforeAll(loadIconFonts);
+  const service = { ...settings.customerService };
+  afterEach(() => Object.assign(settings.customerService, service));
+
+  test('shows the service’s own contact QR picture, with the WeChat id as text beside it', () => {
+    settings.customerService.wechatQrUrl = 'https://res.quorlane.test/images/kefu/wechat_qr.png';
+    renderBrowseScreen('Contact', ContactScreen);
+    expect(screen.getByLabelText('客服微信二维码')).toBeOnTheScreen();
+    const picture = screen.getByTestId('service-wechat-qr', { includeHiddenElements: true });
+    expect(picture.props.source).toEqual([
+      expect.objectContaining({ uri: 'https://res.quorlane.test/images/kefu/wechat_qr.png' }),
+    ]);
+    expect(screen.getByText(`微信号：${service.wechatId}`)).toBeOnTheScreen();
+  });
+
+  test('a build without the picture shows the id alone, and no code of the bare id', () => {
+    settings.customerService.wechatQrUrl = '';
+    renderBrowseScreen('Contact', ContactScreen);
+    expect(screen.queryByLabelText('客服微信二维码')).not.toBeOnTheScreen();
+    expect(screen.queryByText('微信扫码联系客服')).not.toBeOnTheScreen();
+    expect(screen.getByText(`微信号：${service.wechatId}`)).toBeOnTheScreen();
   });
 });

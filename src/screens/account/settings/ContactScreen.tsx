@@ -1,6 +1,6 @@
+import { Image } from 'expo-image';
 import React from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { BasePage, copyToClipboard, Header, Item, ItemBox } from '@/components';
 import { colors } from '@/core/colors';
@@ -30,7 +30,9 @@ function useStyle() {
       justifyContent: 'center',
       backgroundColor: colors.surfacePlaceholder,
     },
+    picture: { width: scaleSize(300), height: scaleSize(300) },
     caption: { ...fz26, color: colors.textSecondary },
+    wechatId: { ...fz26, color: colors.text, fontWeight: '500' },
   });
 }
 
@@ -52,26 +54,33 @@ export async function dialServicePhone(phone: string): Promise<void> {
 /** The customer service's WeChat QR code, WeChat id and phone line. */
 export default function ContactScreen() {
   const styles = useStyle();
-  const { scaleSize } = useSize();
-  const { wechatId, phone } = settings.customerService;
+  const { wechatId, phone, wechatQrUrl } = settings.customerService;
   return (
     <BasePage style={styles.page}>
       <Header title="联系我们" hasShadow />
       <ScrollView>
         <View style={styles.card}>
-          <View
-            style={styles.square}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel="客服微信二维码"
-          >
-            <QRCode
-              value={wechatId}
-              size={scaleSize(300)}
-              backgroundColor={colors.surfacePlaceholder}
-            />
-          </View>
-          <Text style={styles.caption}>微信扫码联系客服</Text>
+          {wechatQrUrl ? (
+            <>
+              <View
+                style={styles.square}
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel="客服微信二维码"
+              >
+                <Image
+                  source={{ uri: wechatQrUrl }}
+                  style={styles.picture}
+                  contentFit="contain"
+                  // The framed square names the picture for screen readers.
+                  accessibilityLabel=""
+                  testID="service-wechat-qr"
+                />
+              </View>
+              <Text style={styles.caption}>微信扫码联系客服</Text>
+            </>
+          ) : null}
+          <Text style={styles.wechatId} selectable>{`微信号：${wechatId}`}</Text>
         </View>
         <ItemBox>
           <Item text="微信号" subtitle={wechatId} onPress={() => void copyToClipboard(wechatId)} />

@@ -1,4 +1,5 @@
 import type { UpgradeRequest } from '@/components';
+import { isTrustedPackageUrl } from '@/core/serviceHosts';
 
 // What a press on "版本更新" does with the published-version record.
 
@@ -25,21 +26,6 @@ const text = (value: unknown): string =>
 /** Only the number 1 says the installed version is the newest. */
 export function isNewest(record: VersionRecord | undefined): boolean {
   return record?.isnew === 1;
-}
-
-/** An Android package is fetched only over https from one of the service's own hosts. */
-export function isTrustedPackageUrl(url: string, hosts: readonly string[]): boolean {
-  try {
-    const parsed = new URL(url);
-    return (
-      parsed.protocol === 'https:' &&
-      parsed.username === '' &&
-      parsed.password === '' &&
-      hosts.includes(parsed.host.toLowerCase())
-    );
-  } catch {
-    return false;
-  }
 }
 
 export function versionAction(

@@ -25,6 +25,7 @@ import {
   untilServed,
 } from '@/services/testing/standInSession';
 
+import { MAX_JUMPS_IN_WINDOW, resetPageJumps } from './bridge/pageJumpGuard';
 import MaterialDetailScreen from './MaterialDetailScreen';
 
 const Stack = createNativeStackNavigator();
@@ -50,6 +51,7 @@ function openDetail(opener: string, params: Record<string, unknown> = MODEL) {
           <Stack.Screen name={opener} component={RouteProbe} />
           <Stack.Screen name="MaterialDetail" component={MaterialDetailScreen} />
           <Stack.Screen name="Login" component={RouteProbe} />
+          <Stack.Screen name="RenderingRecord" component={RouteProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </OverlayRoot>,
@@ -96,6 +98,7 @@ let consoleWarn: jest.SpyInstance;
 beforeEach(() => {
   consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  resetPageJumps();
 });
 afterEach(async () => {
   closeAllOverlays();
@@ -128,6 +131,13 @@ test('only a load of the site’s own origin gets the client and the share data;
     }),
   );
   call('logout', [], 'stale-nonce', pageOf(MODEL.id));
+  // A frame of the site's own origin posts through the page's channel, reported as the top
+  // frame on web and with no flag at all on the phones: without the nonce it is refused.
+  const unsigned = JSON.stringify({ cqBridge: 1, id: 1, method: 'logout', args: [] });
+  for (const isTopFrame of [true, undefined])
+    act(() =>
+      webView().onMessage({ nativeEvent: { data: unsigned, url: pageOf(MODEL.id), isTopFrame } }),
+    );
   expect(useSessionStore.getState().status).toBe('signedIn');
 
   call('logout', [], nonce ?? '', pageOf(MODEL.id));
@@ -248,4 +258,47 @@ test('a kind without a detail page shows so instead of a web view', () => {
   openDetail('Home', { type: 12, id: 5 });
   expect(screen.getByText('该素材暂无详情页')).toBeOnTheScreen();
   expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
+});
+
+test('the page’s link to the render record opens that screen', () => {
+  signInLocally();
+  openDetail('Home');
+  const nonce = loadPage(pageOf(MODEL.id)) ?? '';
+  call('jumpTo', ['RenderingRecord'], nonce, pageOf(MODEL.id));
+  advance();
+  expect(screen.getByText('RenderingRecord {}')).toBeOnTheScreen();
+});
+
+test('a page that jumps in a loop stacks only a few screens, and a jump to the material on top stacks none', () => {
+  signInLocally();
+  const navigation = openDetail('Home');
+  const nonce = loadPage(pageOf(MODEL.id)) ?? '';
+  call(
+    'jumpTo',
+    ['MaterialDetail', { type: MODEL.type, id: String(MODEL.id) }],
+    nonce,
+    pageOf(MODEL.id),
+  );
+  advance();
+  expect(navigation.getRootState()?.routes).toHaveLength(2);
+
+  for (let id = 200_000; id < 200_100; id += 1) {
+    const page = webView(-1);
+    const upper = loadPage(page.uri) ?? '';
+    call('jumpTo', ['MaterialDetail', { type: MODEL.type, id }], upper, page.uri);
+  }
+  advance();
+  expect(navigation.getRootState()?.routes).toHaveLength(2 + MAX_JUMPS_IN_WINDOW);
+
+  // Once the flood is over, a person's next tap on a related material is followed again.
+  advance(10_000);
+  const page = webView(-1);
+  call(
+    'jumpTo',
+    ['MaterialDetail', { type: MODEL.type, id: 300_000 }],
+    loadPage(page.uri) ?? '',
+    page.uri,
+  );
+  advance();
+  expect(navigation.getRootState()?.routes).toHaveLength(3 + MAX_JUMPS_IN_WINDOW);
 });

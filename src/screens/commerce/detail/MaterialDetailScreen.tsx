@@ -15,6 +15,7 @@ import { getSignKey, logout, useAuth } from '@/session/auth';
 
 import { showDetailDownloadDialog } from '../download/showDetailDownloadDialog';
 import { createDetailPageBridge, NO_ANSWER, type DetailRoute } from './bridge/detailPageBridge';
+import { admitPageJump } from './bridge/pageJumpGuard';
 import { runDetailCollect } from './detailCollect';
 import { buildShareData, detailPageUrl, detailType, openerName } from './detailPageRules';
 import { ensurePhotoAccess, saveImage } from './saveImage';
@@ -97,6 +98,12 @@ function DetailPage({ pageUrl, route }: { pageUrl: string; route: DetailRoute })
           ),
         saveImage,
         jumpTo: (target) => {
+          const state = navigation.getState();
+          const top = state?.routes[state.index];
+          if (!admitPageJump(target, top, state?.routes.length ?? 0)) {
+            logger.warn('[DetailBridge]', 'jumpTo held back', target.name);
+            return;
+          }
           switch (target.name) {
             case 'MaterialDetail':
               // A related material stacks a second detail screen instead of replacing this one.
@@ -112,6 +119,7 @@ function DetailPage({ pageUrl, route }: { pageUrl: string; route: DetailRoute })
               navigation.navigate(target.name, target.params);
               break;
             case 'Login':
+            case 'RenderingRecord':
               navigation.navigate(target.name);
               break;
           }

@@ -46,6 +46,7 @@ test.each<[string, unknown, string]>([
   ['control characters', 'a\u0000b\nc\u007f.zip', 'a_b_c_.zip'],
   ['a hidden file', '.bashrc', 'bashrc'],
   ['dots only', '...', '_'],
+  ['a percent-escaped climb', '%2e%2e%2f%2e%2e%2fx.zip', '_2e_2e_2f_2e_2e_2fx.zip'],
   ['nothing', '', 'file.zip'],
   ['no text', null, 'file.zip'],
   ['a Chinese name', '801001 杭州西溪湿地民宿改造.zip', '801001 杭州西溪湿地民宿改造.zip'],
@@ -53,10 +54,17 @@ test.each<[string, unknown, string]>([
   expect(sanitizeFileName(name)).toBe(safe);
 });
 
-test('a 300-character title is cut to 100 characters and keeps ".zip"', () => {
-  const name = caseArchiveName(801001, LONG_TITLE);
-  expect(Array.from(name)).toHaveLength(100);
-  expect(name.startsWith('801001 杭州西溪')).toBe(true);
+test.each([
+  ['a 300-character Chinese title', LONG_TITLE],
+  ['a title of four-byte characters', '🏠'.repeat(100)],
+  ['a Latin title', 'villa-'.repeat(60)],
+])('%s is cut to at most 255 UTF-8 bytes, whole characters, and keeps ".zip"', (_case, title) => {
+  const name = caseArchiveName(801001, title);
+  const bytes = new TextEncoder().encode(name).length;
+  expect(bytes).toBeLessThanOrEqual(255);
+  expect(bytes).toBeGreaterThan(245);
+  expect(name).not.toContain('\ufffd');
+  expect(name.startsWith('801001 ')).toBe(true);
   expect(name.endsWith('.zip')).toBe(true);
 });
 
@@ -73,6 +81,7 @@ test.each<[string, string, string | undefined]>([
   ['file:///data/documents/', '../801001.zip', undefined],
   ['file:///data/documents/', 'a/b.zip', undefined],
   ['file:///data/documents/', '..', undefined],
+  ['file:///data/documents/', '%2e%2e%2f801001.zip', undefined],
   ['file:///data/documents', 'a.zip', undefined],
 ])('%s + %s stays inside: %s', (folder, name, path) => {
   expect(pathInside(folder, name)).toBe(path);

@@ -77,15 +77,31 @@ export function getFileNameFromUrl(url: unknown, fallback = 'file.zip'): string 
   return name || fallback;
 }
 
-export const MAX_FILE_NAME_LENGTH = 100;
+/** File systems count a name's length in bytes: 255 UTF-8 bytes is 85 CJK characters. */
+export const MAX_FILE_NAME_BYTES = 255;
 
-// Separators, the characters Windows and Android's storage reject, and control characters.
-const UNSAFE_CHARACTERS = /[\\/:*?"<>|\u0000-\u001f\u007f]/g;
+// Separators, the characters Windows and Android's storage reject, control characters, and "%":
+// a name reaches some storage APIs as part of an address, where "%2e%2e%2f" would read as "../".
+const UNSAFE_CHARACTERS = /[\\/:*?"<>|%\u0000-\u001f\u007f]/g;
+
+const utf8Length = (text: string) => new TextEncoder().encode(text).length;
+
+/** The longest start of `characters` that fits in `bytes` UTF-8 bytes, whole code points only. */
+function fitBytes(characters: string[], bytes: number): string {
+  let used = 0;
+  let end = 0;
+  for (const character of characters) {
+    used += utf8Length(character);
+    if (used > bytes) break;
+    end += 1;
+  }
+  return characters.slice(0, end).join('');
+}
 
 /**
  * A name a file system accepts and that cannot leave the folder it is written to: no separators,
- * reserved or control characters (each becomes "_"), no "..", no leading dots, at most 100
- * characters with the extension kept.
+ * reserved or control characters and no "%" (each becomes "_"), no "..", no leading dots, at most
+ * 255 UTF-8 bytes with the extension kept.
  */
 export function sanitizeFileName(name: unknown, fallback = 'file.zip'): string {
   if (typeof name !== 'string') return fallback;
@@ -95,17 +111,11 @@ export function sanitizeFileName(name: unknown, fallback = 'file.zip'): string {
     .replace(/^[\s.]+/, '')
     .trim();
   if (cleaned === '') return fallback;
-  const characters = Array.from(cleaned);
-  if (characters.length <= MAX_FILE_NAME_LENGTH) return cleaned;
+  if (utf8Length(cleaned) <= MAX_FILE_NAME_BYTES) return cleaned;
   const dot = cleaned.lastIndexOf('.');
   const extension = dot > 0 && cleaned.length - dot <= 10 ? cleaned.slice(dot) : '';
   const base = Array.from(extension ? cleaned.slice(0, dot) : cleaned);
-  return (
-    base
-      .slice(0, MAX_FILE_NAME_LENGTH - Array.from(extension).length)
-      .join('')
-      .trimEnd() + extension
-  );
+  return fitBytes(base, MAX_FILE_NAME_BYTES - utf8Length(extension)).trimEnd() + extension;
 }
 
 /** The name an archive is saved under: the given one, else the address's, made safe. */
@@ -121,10 +131,16 @@ export function caseArchiveName(id: unknown, title: unknown): string {
 
 /**
  * `name` inside `folder` (an address ending in "/"), or undefined when the name would resolve
- * anywhere else.
+ * anywhere else; a "%" is refused, since the address may be decoded once more on its way.
  */
 export function pathInside(folder: string, name: string): string | undefined {
-  if (!folder.endsWith('/') || name === '' || /[\\/]/.test(name) || name === '.' || name === '..') {
+  if (
+    !folder.endsWith('/') ||
+    name === '' ||
+    /[\\/%]/.test(name) ||
+    name === '.' ||
+    name === '..'
+  ) {
     return undefined;
   }
   const path = `${folder}${name}`;

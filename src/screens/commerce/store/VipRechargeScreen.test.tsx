@@ -11,7 +11,8 @@ import {
   queryOf,
   renderBrowseScreen,
 } from '@/screens/browse/testing/renderBrowseScreen';
-import { pathIn, standIn } from '@/services/testing/standIn';
+import { appClient } from '@/services/appClient';
+import { pathIn, standIn, withShortTimeout } from '@/services/testing/standIn';
 import { signInOnStandIn } from '@/services/testing/standInSession';
 
 import VipRechargeScreen from './VipRechargeScreen';
@@ -238,6 +239,55 @@ describe('paying on a membership page', () => {
     await waitFor(() => expect(button).not.toBeDisabled());
     expect(await countOf(RECHARGE)).toBe(loads);
     expect(Alipay.fake.callsOf('pay')).toHaveLength(0);
+  });
+
+  test.each<[string, () => Promise<void>, string]>([
+    [
+      'a dropped connection at the order check',
+      () => standIn.fail({ path: pathIn(CHECK_ORDER), kind: 'reset' }),
+      '网络连接失败，请检查网络后重试',
+    ],
+    [
+      'an HTML page at the order check',
+      () => standIn.fail({ path: pathIn(CHECK_ORDER), kind: 'text', text: '<html>502</html>' }),
+      '订单校验失败，请稍后重试',
+    ],
+    [
+      'an order limit whose errmsg is no text',
+      () => standIn.answerNext(CHECK_ORDER, { status: 400, errmsg: 1 }),
+      '订单数已达上限',
+    ],
+    [
+      'a dropped connection at the signature',
+      () => standIn.fail({ path: pathIn(ALI_SIGN), kind: 'reset' }),
+      '网络连接失败，请检查网络后重试',
+    ],
+    [
+      'a broken JSON signature',
+      () => standIn.fail({ path: pathIn(ALI_SIGN), kind: 'text', text: '{"status":200,' }),
+      '获取支付宝签名失败',
+    ],
+    [
+      'the payment app failing',
+      async () => Alipay.fake.failNext('pay', new Error('gateway unreachable')),
+      '支付失败，请稍后重试',
+    ],
+  ])('%s says why, and the pay button comes back', async (_case, arrange, toast) => {
+    const button = await readyToPay();
+    await arrange();
+    fireEvent.press(button);
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    await waitFor(() => expect(button).not.toBeDisabled());
+  });
+
+  test('a time-out at the order check says so', async () => {
+    const button = await readyToPay();
+    await standIn.fail({ path: pathIn(CHECK_ORDER), kind: 'timeout' });
+    await withShortTimeout(appClient, async () => {
+      fireEvent.press(button);
+      expect(await screen.findByText('请求超时，请稍后重试')).toBeOnTheScreen();
+    });
+    await waitFor(() => expect(button).not.toBeDisabled());
   });
 
   test('WeChat not installed: the 3 s wait, then "请先安装微信", then a reload', async () => {

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { BasePage, IconButton, IconFont, TabView } from '@/components';
+import { BasePage, IconButton, IconFont, LinearGradientView, TabView } from '@/components';
 import { globalData } from '@/core/globalData';
 import { globalEvent } from '@/core/globalEvent';
 import { useSize } from '@/core/useSize';
@@ -36,7 +36,7 @@ export default function VipRechargeScreen() {
       <View style={style.fill}>
         <IconButton
           icon="fanhui"
-          size={scaleSize(56)}
+          size={scaleSize(28)}
           color={STORE_COLORS.textInverse}
           accessibilityLabel="返回"
           style={style.back}
@@ -53,6 +53,7 @@ export default function VipRechargeScreen() {
           inactiveColor={STORE_COLORS.tabLabel}
           activeTextStyle={style.tabLabelActive}
           inactiveTextStyle={style.tabLabel}
+          indicatorStyle={style.indicatorBox}
           renderIndicator={() => (
             <View style={style.indicator}>
               <IconFont name="lujingbeifen" size={16} color={STORE_COLORS.tabLabelActive} />
@@ -60,6 +61,10 @@ export default function VipRechargeScreen() {
           )}
           sceneContainerStyle={style.sceneContainer}
         />
+        {/* The five tabs are wider than a phone: the fade says the bar scrolls on. */}
+        <View style={style.tabBarFade} pointerEvents="none" testID="store-tab-fade">
+          <LinearGradientView direction="toRight" colors={STORE_COLORS.tabBarFade} />
+        </View>
       </View>
     </BasePage>
   );

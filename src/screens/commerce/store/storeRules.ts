@@ -1,5 +1,5 @@
 import { ModelType } from '@/constants/channelConstantsIndex';
-import { isRecord , checkParseInt } from '@/core/utils/values';
+import { isRecord, checkParseInt } from '@/core/utils/values';
 import type { RechargeParams } from '@/services/apiServices';
 
 // The store's tabs, the order record each tab page sends, and how a goods answer is read.
@@ -103,7 +103,6 @@ export type GoodsListReply = {
   isVip: boolean;
   endDate: string;
 };
-
 
 const recordsOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { TAB_BAR_UNITS } from '@/components';
 import { colors } from '@/core/colors';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
@@ -8,6 +9,7 @@ import { useSize } from '@/core/useSize';
 // Every colour of the membership store, its pages and widgets, by the palette's names.
 export const STORE_COLORS = {
   tabBar: colors.storeBar,
+  tabBarFade: [colors.storeBarClear, colors.storeBar] as const,
   tabLabel: colors.textInverse,
   tabLabelActive: colors.storeGold,
   page: colors.storePage,
@@ -60,7 +62,16 @@ export function useStyle() {
         },
         tabLabel: { ...fz28, color: STORE_COLORS.tabLabel },
         tabLabelActive: { ...fz28, color: STORE_COLORS.tabLabelActive, fontWeight: '600' },
+        // The kit's indicator box is a thin bar; this one holds a glyph, drawn whole.
+        indicatorBox: { height: 20, bottom: 0, overflow: 'visible' },
         indicator: { alignItems: 'center' },
+        tabBarFade: {
+          position: 'absolute',
+          top,
+          right: 0,
+          width: scaleSize(80),
+          height: scaleSize(TAB_BAR_UNITS),
+        },
         sceneContainer: {
           backgroundColor: STORE_COLORS.page,
           borderTopLeftRadius: scaleSize(24),

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from '@/components/Modal';
 import { colors } from '@/core/colors';
-import { useThemeColors } from '@/core/theme';
+import { readableAccent, useThemeColors } from '@/core/theme';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
 
@@ -27,7 +27,7 @@ export default function DialogBottomBar({
   confirmText = '确定',
   hideCancel = false,
 }: DialogBottomBarProps) {
-  const { primaryColor } = useThemeColors();
+  const primaryColor = readableAccent(useThemeColors().primaryColor);
   const styles = useStyle();
   const cancel = () => {
     onCancel?.();

@@ -56,15 +56,15 @@ export default function PanoramaItem({
     });
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title || '全景作品'}
-      onPress={openViewer}
-      style={style.card}
-    >
+    <Pressable accessibilityRole="button" onPress={openViewer} style={style.card}>
       <View style={style.cover}>
         {image ? (
-          <Image source={{ uri: image }} style={style.fill} contentFit="cover" alt={title ?? ''} />
+          <Image
+            source={{ uri: image }}
+            style={style.fill}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
         ) : null}
         <View style={style.band}>
           <LinearGradientView
@@ -81,14 +81,19 @@ export default function PanoramaItem({
         <View style={style.group}>
           <View style={style.avatar}>
             {avatar ? (
-              <Image source={{ uri: avatar }} style={style.fill} contentFit="cover" />
+              <Image
+                source={{ uri: avatar }}
+                style={style.fill}
+                contentFit="cover"
+                accessibilityLabel=""
+              />
             ) : null}
           </View>
           <Text numberOfLines={1} style={style.author}>
             {author ?? ''}
           </Text>
         </View>
-        <View style={style.group} accessibilityLabel={`浏览${views ?? ''}`}>
+        <View style={style.group}>
           <IconFont name="chakan" size={style.viewGlyph.width} color={colors.panoramaCardViews} />
           <Text style={style.views}>{views ?? ''}</Text>
         </View>
@@ -101,8 +106,11 @@ function useStyle() {
   const { scaleSize } = useSize();
   const { fz20, fz24 } = useFontStyle();
   return StyleSheet.create({
+    // The column decides the width (two columns of the design's 378 units would overflow the
+    // 750-unit screen); the height is fixed, so the lists lay the cards out without measuring.
     card: {
-      width: scaleSize(378),
+      width: '100%',
+      maxWidth: scaleSize(378),
       marginBottom: scaleSize(10),
       borderRadius: scaleSize(8),
       overflow: 'hidden',

@@ -25,4 +25,10 @@ export {
   type QueryPair,
   type WebAddress,
 } from './panoramaUrls';
-export type { PanoramaListItem } from './panoramaTypes';
+export {
+  MalformedListError,
+  panoramaItemProps,
+  panoramaKeyOf,
+  readPanoramaList,
+  type PanoramaListItem,
+} from './panoramaTypes';

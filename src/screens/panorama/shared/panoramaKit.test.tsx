@@ -133,7 +133,7 @@ describe('a panorama card', () => {
   test('opens the viewer with the token of the moment of the tap', async () => {
     renderBrowseScreen('Card', card(`${site}/tour/20001.html`));
     setSessionToken('tok-after-load');
-    fireEvent.press(screen.getByRole('button', { name: '现代简约三居室' }));
+    fireEvent.press(screen.getByRole('button', { name: /现代简约三居室/ }));
     expect(
       await screen.findByText(
         `VrDetail ${JSON.stringify({ url: `${site}/tour/20001.html?usertoken=tok-after-load`, panoid: 20001 })}`,
@@ -143,7 +143,7 @@ describe('a panorama card', () => {
 
   test('logged out, it opens the viewer with an empty usertoken', async () => {
     renderBrowseScreen('Card', card(`${site}/tour/20001.html`));
-    fireEvent.press(screen.getByRole('button', { name: '现代简约三居室' }));
+    fireEvent.press(screen.getByRole('button', { name: /现代简约三居室/ }));
     expect(await screen.findByText(/usertoken=","panoid":20001/)).toBeTruthy();
   });
 
@@ -151,7 +151,7 @@ describe('a panorama card', () => {
     'with pano_url %p it opens nothing',
     (url) => {
       renderBrowseScreen('Card', card(url));
-      fireEvent.press(screen.getByRole('button', { name: '现代简约三居室' }));
+      fireEvent.press(screen.getByRole('button', { name: /现代简约三居室/ }));
       expect(screen.queryByText(/^VrDetail/)).toBeNull();
     },
   );

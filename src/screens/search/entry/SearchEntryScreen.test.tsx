@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';
 import { NEXT_PUBLIC_API } from '@/core/config';
 import { renderBrowseScreen } from '@/screens/browse/testing/renderBrowseScreen';
 import { getBaseSearchApi } from '@/services/apiServices';
-import { standIn } from '@/services/testing/standIn';
+import { installHttpCapture } from '@/services/httpCapture';
+import { pathIn, standIn } from '@/services/testing/standIn';
 import { signInOnStandIn, signOut, untilServed } from '@/services/testing/standInSession';
 
 import SearchEntryScreen from './SearchEntryScreen';
@@ -87,4 +88,27 @@ test('a search puts its term in front of the history; a channel change asks agai
   fireEvent.press(await screen.findByRole('menuitem', { name: '效果图' }));
   await untilServed(async () => expect(await typesAsked(HOT)).toEqual(['case', 'effect']));
   expect(await screen.findByText('客厅🔥')).toBeOnTheScreen();
+});
+
+test('the words of a channel left before they arrive never show: the late answer is dropped', async () => {
+  const answered: string[] = [];
+  const stop = installHttpCapture((exchange) => {
+    if (exchange.path.endsWith('/search/gethotsearch')) answered.push(exchange.query.type ?? '');
+  });
+  try {
+    await standIn.fail({ path: pathIn(HOT), kind: 'delay', delayMs: 1500 });
+    open({ type: 8 });
+    fireEvent.press(screen.getByLabelText('频道：全球案例'));
+    fireEvent.press(await screen.findByRole('menuitem', { name: '效果图' }));
+    expect(await screen.findByText('客厅🔥')).toBeOnTheScreen();
+    // The case channel's answer comes after the effect channel's, and reaches the screen.
+    await waitFor(() => expect(answered).toEqual(['effect', 'case']), { timeout: 8000 });
+    for (let turn = 0; turn < 3; turn += 1) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+    expect(screen.queryByText('民宿🔥')).not.toBeOnTheScreen();
+    expect(screen.getByText('客厅🔥')).toBeOnTheScreen();
+  } finally {
+    stop();
+  }
 });

@@ -23,7 +23,7 @@ import { uploadSoutuImage } from '@/services/apiServices';
 
 import { searchByPick, searchByShot, type SearchSteps } from './captureFlow';
 import CaptureShutter from './CaptureShutter';
-import { albumSheetPercents, uploadedUrlOf } from './imageSearchRules';
+import { albumSheetPercents, uploadedPictureOf } from './imageSearchRules';
 import RecognisingNotice from './RecognisingNotice';
 import { imageSearchColors, useCaptureStyle } from './styles';
 
@@ -35,7 +35,9 @@ export default function ImageCaptureScreen() {
   const styles = useCaptureStyle();
   const navigation = useNavigation();
   const { scaleSize, screenHeight, top, headerHeight } = useSize();
-  const { hasPermission, checkPermission } = usePermission(PERMISSIONS);
+  const { hasPermission, grantedKinds, checkPermission } = usePermission(PERMISSIONS);
+  // The camera works without photo access: the shot is then searched without going into the album.
+  const hasCamera = grantedKinds.includes('camera');
   const cameraRef = useRef<CameraView>(null);
   const sheetRef = useRef<BottomSheet>(null);
   const albumsRef = useRef<SelectMediaBottomSheetHandle>(null);
@@ -73,9 +75,9 @@ export default function ImageCaptureScreen() {
       setIsRecognising(false);
       Modal.hide();
     },
-    upload: async (file: MediaFile) => uploadSoutuImage(await toUploadFile(file)),
-    openResults: (answer) =>
-      navigation.navigate('ImageSearchResult', { url: uploadedUrlOf(answer) }),
+    upload: async (file: MediaFile) =>
+      uploadedPictureOf(uploadSoutuImage(await toUploadFile(file))),
+    openResults: (url) => navigation.navigate('ImageSearchResult', { url }),
     toast: (text) => Toast.show(text),
   };
 
@@ -83,7 +85,7 @@ export default function ImageCaptureScreen() {
     if (isRecognising) return;
     void searchByShot({
       ...searchSteps,
-      takePicture: async () => (hasPermission ? cameraRef.current?.takePictureAsync() : undefined),
+      takePicture: async () => (hasCamera ? cameraRef.current?.takePictureAsync() : undefined),
       showStill: setStill,
       hideStill: () => setStill(undefined),
       canSaveToLibrary: async () =>
@@ -103,7 +105,7 @@ export default function ImageCaptureScreen() {
     <View style={styles.page}>
       <View style={styles.preview}>
         <Image source={placeholder} accessibilityLabel="" style={styles.fill} contentFit="cover" />
-        {hasPermission ? (
+        {hasCamera ? (
           <CameraView
             ref={cameraRef}
             style={styles.fill}

@@ -61,7 +61,10 @@ export default function ImageSearchResultList({
     },
     [isShown],
   );
-  const renderItem = useCallback((item: Found) => <MasonryListItem {...resultCardOf(item)} />, []);
+  const renderItem = useCallback(
+    (item: Found) => <MasonryListItem {...resultCardOf(item)} style={styles.card} />,
+    [styles.card],
+  );
 
   return (
     <MasonryList<Found>

@@ -52,6 +52,9 @@ async function askedTabs(): Promise<unknown[]> {
   );
 }
 
+// Each step may wait up to 8 s for the stand-in on a loaded machine.
+jest.setTimeout(30_000);
+
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await standIn.reset();

@@ -3,13 +3,14 @@ import { MissingSettingError } from '@/services/missingSetting';
 import {
   PICK_FAILED,
   SHOT_FAILED,
+  UPLOAD_FAILED,
   searchByPick,
   searchByShot,
   type ShotSteps,
 } from './captureFlow';
 
 const SAVED = { uri: 'file:///DCIM/IMG_7.jpg', type: 'image/jpeg', name: 'IMG_7.jpg' };
-const ANSWER = { status: 200, fileurl: 'https://upfile.test/img/soutu/a.jpg' };
+const ANSWER = 'https://upfile.test/img/soutu/a.jpg';
 
 /** The screen's steps, recording what happened in order; `override` scripts one step. */
 function stepsWith(override: Partial<ShotSteps> = {}) {
@@ -27,7 +28,7 @@ function stepsWith(override: Partial<ShotSteps> = {}) {
       uploads.push(file);
       return ANSWER;
     },
-    openResults: (answer) => events.push(`results ${JSON.stringify(answer)}`),
+    openResults: (url) => events.push(`results ${url}`),
     toast: (text) => events.push(`toast ${text}`),
     reloadAlbums: () => events.push('albums reloaded'),
     now: () => 1700000000123,
@@ -44,7 +45,7 @@ describe('a shot', () => {
     expect(events).toEqual([
       'busy',
       'still file:///cache/shot.jpg',
-      `results ${JSON.stringify(ANSWER)}`,
+      `results ${ANSWER}`,
       'still gone',
       'busy gone',
       'albums reloaded',
@@ -68,7 +69,7 @@ describe('a shot', () => {
         height: 1440,
       },
     ]);
-    expect(events).toContain(`results ${JSON.stringify(ANSWER)}`);
+    expect(events).toContain(`results ${ANSWER}`);
   });
 
   test.each<[string, Partial<ShotSteps>]>([
@@ -76,7 +77,6 @@ describe('a shot', () => {
     ['the save fails', { saveToLibrary: () => Promise.reject(new Error('no space')) }],
     ['the saved photo cannot be read', { saveToLibrary: async () => undefined }],
     ['the upload is refused', { upload: () => Promise.reject(new Error('上传凭证错误')) }],
-    ['the upload answers nothing', { upload: async () => undefined }],
   ])('when %s says "拍照失败" and leaves the camera live', async (_case, override) => {
     const { steps, events } = stepsWith(override);
     await searchByShot(steps);
@@ -99,6 +99,19 @@ describe('a shot', () => {
   );
 });
 
+describe('an upload whose answer names no picture', () => {
+  test.each<[string, (steps: ShotSteps) => Promise<void>]>([
+    ['a shot', (steps) => searchByShot(steps)],
+    ['a pick', (steps) => searchByPick(SAVED, steps)],
+  ])('after %s says "上传失败" and opens no results', async (_case, search) => {
+    const { steps, events } = stepsWith({ upload: async () => '' });
+    await search(steps);
+    expect(events).toContain(`toast ${UPLOAD_FAILED}`);
+    expect(events.some((event) => event.startsWith('results'))).toBe(false);
+    expect(events.filter((event) => event === 'busy gone')).toHaveLength(1);
+  });
+});
+
 describe('a picture picked in the album', () => {
   const PICKED = { uri: 'blob:sample-1', type: 'image/jpeg', name: '1.jpg' };
 
@@ -106,7 +119,7 @@ describe('a picture picked in the album', () => {
     const { steps, events, uploads } = stepsWith();
     await searchByPick(PICKED, steps);
     expect(uploads).toEqual([PICKED]);
-    expect(events).toEqual(['busy', `results ${JSON.stringify(ANSWER)}`, 'busy gone']);
+    expect(events).toEqual(['busy', `results ${ANSWER}`, 'busy gone']);
   });
 
   test('whose upload fails says "搜图失败，请稍后重试" and closes the busy notice', async () => {

@@ -8,10 +8,10 @@ export type Shot = { uri?: string | null; width?: number; height?: number } | nu
 export type SearchSteps = {
   showBusy: () => void;
   hideBusy: () => void;
-  /** Sends the picture; resolves with the upload answer. */
-  upload: (file: MediaFile) => Promise<unknown>;
-  /** Opens the results for the upload answer. */
-  openResults: (answer: unknown) => void;
+  /** Sends the picture; resolves with the stored picture's address, "" when the answer names none. */
+  upload: (file: MediaFile) => Promise<string>;
+  /** Opens the results for the stored picture. */
+  openResults: (url: string) => void;
   toast: (text: string) => void;
 };
 
@@ -30,6 +30,10 @@ export type ShotSteps = SearchSteps & {
 
 export const SHOT_FAILED = '拍照失败';
 export const PICK_FAILED = '搜图失败，请稍后重试';
+export const UPLOAD_FAILED = '上传失败';
+
+/** An upload whose answer names no stored picture: no results screen could ever load. */
+class NoUploadedPicture extends Error {}
 
 /**
  * The failure's notice, unless the upload has told the user already: a build without the
@@ -48,9 +52,9 @@ export function shotFile(shot: { uri: string; width?: number; height?: number },
 }
 
 async function uploadAndOpen(file: MediaFile, steps: SearchSteps): Promise<void> {
-  const answer = await steps.upload(file);
-  if (answer === undefined || answer === null) throw new Error('the upload answered nothing');
-  steps.openResults(answer);
+  const url = await steps.upload(file);
+  if (!url) throw new NoUploadedPicture();
+  steps.openResults(url);
 }
 
 /** Shutter press: shoot, keep the still on screen, save, upload, open the results. */
@@ -74,7 +78,8 @@ export async function searchByShot(steps: ShotSteps): Promise<void> {
     if (!file) throw new Error('no upload record for the saved shot');
     await uploadAndOpen(file, steps);
   } catch (error) {
-    toastFailure(error, SHOT_FAILED, steps);
+    if (error instanceof NoUploadedPicture) steps.toast(UPLOAD_FAILED);
+    else toastFailure(error, SHOT_FAILED, steps);
   } finally {
     steps.hideStill();
     if (isBusy) steps.hideBusy();
@@ -88,7 +93,8 @@ export async function searchByPick(file: MediaFile, steps: SearchSteps): Promise
   try {
     await uploadAndOpen(file, steps);
   } catch (error) {
-    toastFailure(error, PICK_FAILED, steps);
+    if (error instanceof NoUploadedPicture) steps.toast(UPLOAD_FAILED);
+    else toastFailure(error, PICK_FAILED, steps);
   } finally {
     steps.hideBusy();
   }

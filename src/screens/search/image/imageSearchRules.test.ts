@@ -1,10 +1,12 @@
 import { ModelType } from '@/constants/channelConstantsIndex';
+import { MalformedAnswerError } from '@/services/envelope';
 
 import {
   albumSheetPercents,
   imageSearchTabs,
   initialTabIndex,
   resultCardOf,
+  uploadedPictureOf,
   uploadedUrlOf,
 } from './imageSearchRules';
 
@@ -41,6 +43,15 @@ describe('the upload answer', () => {
     [null, ''],
   ])('%p opens the results with url %p', (answer, url) => {
     expect(uploadedUrlOf(answer)).toBe(url);
+  });
+
+  test('an answer that is no JSON names no picture; a refused upload still fails', async () => {
+    await expect(uploadedPictureOf(Promise.reject(new MalformedAnswerError('html')))).resolves.toBe(
+      '',
+    );
+    await expect(uploadedPictureOf(Promise.resolve({ status: 200, data: null }))).resolves.toBe('');
+    const refused = { status: 500, msg: '上传凭证错误' };
+    await expect(uploadedPictureOf(Promise.reject(refused))).rejects.toBe(refused);
   });
 });
 

@@ -3,6 +3,7 @@ import EventEmitter from 'eventemitter3';
 import { ModelType, type ModelTypeCode } from '@/constants/channelConstantsIndex';
 import { getTypeByName } from '@/constants/materialKinds';
 import { isRecord, checkParseInt } from '@/core/utils/values';
+import { isMalformedAnswer } from '@/services/failureReport';
 
 import { idOf, textOf, type MaterialCardProps } from '../../browse/shared/materialCards';
 
@@ -32,6 +33,19 @@ export function initialTabIndex(type: unknown): number {
 /** The uploaded picture's address from the upload answer; "" when it names none. */
 export function uploadedUrlOf(answer: unknown): string {
   return isRecord(answer) && typeof answer.fileurl === 'string' ? answer.fileurl : '';
+}
+
+/**
+ * The stored picture's address once the upload settles: "" for an answer that names none, an
+ * answer that is no JSON among them; a refused or failed upload still fails.
+ */
+export async function uploadedPictureOf(upload: Promise<unknown>): Promise<string> {
+  try {
+    return uploadedUrlOf(await upload);
+  } catch (error) {
+    if (isMalformedAnswer(error)) return '';
+    throw error;
+  }
 }
 
 export type ResultCard = MaterialCardProps & { isyear: number };

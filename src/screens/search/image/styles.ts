@@ -116,6 +116,8 @@ export function useResultStyle() {
       },
       body: { flex: 1 },
       content: { paddingTop: scaleSize(16) },
+      // Narrower than its column and centred in it: a gutter between the columns and the edges.
+      card: { width: scaleSize(360), alignSelf: 'center' },
     });
   }, [scaleSize, top, headerHeight]);
 }

@@ -43,7 +43,8 @@ function useListStyle() {
     () =>
       StyleSheet.create({
         container: { flex: 1, overflow: 'hidden' },
-        card: { width: scaleSize(360) },
+        // Centred in its column, so the two columns keep one gutter between them and the edges.
+        card: { width: scaleSize(360), alignSelf: 'center' },
         content: { paddingBottom: scaleSize(40) },
       }),
     [scaleSize],

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';
 import { NEXT_PUBLIC_API } from '@/core/config';
+import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
 import { ModelCateData } from '@/data/modelCateData';
 import type { CateNode } from '@/data/types';
 import { renderBrowseScreen } from '@/screens/browse/testing/renderBrowseScreen';
@@ -372,4 +373,32 @@ describe('a filter choice in keyword mode picks the endpoint', () => {
     await untilServed(async () => expect((await searches()).length).toBeGreaterThanOrEqual(2));
     expect((await searches())[1]).toMatchObject(expected);
   });
+});
+
+test('only the list on show reports its scrolling and carries the back-to-top button', async () => {
+  open({ type: 1 });
+  const model = await screen.findByTestId('search-results-model');
+  await within(screen.getByTestId('search-list-model')).findAllByTestId(/^material-card-/);
+  fireEvent.press(screen.getByRole('tab', { name: 'SU模型' }));
+  await within(await screen.findByTestId('search-list-su')).findAllByTestId(/^material-card-/);
+
+  const heard: (string | undefined)[] = [];
+  const hear = (scroll: GlobalEventMap['LIST_SCROLL']) => heard.push(scroll.id);
+  globalEvent.on('LIST_SCROLL', hear);
+  try {
+    const scrolled = { nativeEvent: { ...AT_THE_END, contentOffset: { x: 0, y: 600 } } };
+    fireEvent.scroll(model, scrolled);
+    fireEvent.scroll(screen.getByTestId('search-results-su'), scrolled);
+  } finally {
+    globalEvent.off('LIST_SCROLL', hear);
+  }
+  expect(heard).toEqual(['su']);
+
+  const buttons = screen.getAllByTestId('back-to-top', { includeHiddenElements: true });
+  expect(buttons).toHaveLength(1);
+  expect(
+    within(screen.getByTestId('search-list-su')).getByTestId('back-to-top', {
+      includeHiddenElements: true,
+    }),
+  ).toBe(buttons[0]);
 });

@@ -6,6 +6,7 @@ import { colors } from '@/core/colors';
 import { Toast } from '@/core/Toast';
 import { useSize } from '@/core/useSize';
 import { useMediaSelector } from '@/hooks';
+import { useAuth } from '@/session/auth';
 import { useGuideStore } from '@/session/guide';
 import { usePanoramaUserInfo, useUserInfo } from '@/session/stores';
 
@@ -25,9 +26,14 @@ export default function WorksManageScreen() {
   const styles = useStyle();
   const { scaleSize, screenHeight, top, headerHeight } = useSize();
 
+  // Side by side and not awaited: the card redraws when each record arrives, and a failed
+  // refresh leaves what the store held (the store reports it). Once per opening, and only with a
+  // session: without one there is no record to refresh, only a refused request.
+  const { isAuthenticated } = useAuth();
+  const hasRefreshed = useRef(false);
   useEffect(() => {
-    // Side by side and not awaited: the card redraws when each record arrives, and a failed
-    // refresh leaves what the store held (the store reports it).
+    if (!isAuthenticated || hasRefreshed.current) return;
+    hasRefreshed.current = true;
     useUserInfo
       .getState()
       .updateUserInfo()
@@ -36,6 +42,8 @@ export default function WorksManageScreen() {
       .getState()
       .getUserInfo()
       .catch(() => {});
+  }, [isAuthenticated]);
+  useEffect(() => {
     useGuideStore.setState({ maskVisible: false });
     useGuideStore.getState().showGuide('WorksManage', 'Panorama');
   }, []);

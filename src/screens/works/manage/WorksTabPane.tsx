@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ListEmpty } from '@/components';
 
+import Panorama from '../list/Panorama';
 import type { MediaLibraryTabProps, RecycleBinTabProps } from '../shared';
 import { useStyle } from './styles';
 import type { WorksTab } from './worksTabs';
@@ -14,7 +15,7 @@ export type WorksTabPaneProps = {
 };
 
 /**
- * What each tab of the back office draws, by key. The short videos, appointments, media library
+ * What each tab of the back office draws, by key: the works list first. The short videos, appointments, media library
  * and recycle bin are built elsewhere; until each lands its tab shows the empty state, and the
  * props it will be given are already wired here.
  */
@@ -22,6 +23,7 @@ export default function WorksTabPane({ tab }: WorksTabPaneProps) {
   const styles = useStyle();
   switch (tab.key) {
     case '0':
+      return <Panorama />;
     case '1':
     case '2':
     case '3':

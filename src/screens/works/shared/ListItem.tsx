@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import DashedDivider from '@/components/DashedDivider/DashedDivider';
-import IconButton from '@/components/IconButton/IconButton';
+import IconFont from '@/components/IconFont/IconFont';
 import { colors } from '@/core/colors';
 import { globalData } from '@/core/globalData';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
@@ -80,50 +80,56 @@ function ListItem({
 
   return (
     <View style={style}>
-      <Pressable
-        style={({ pressed }) => [styles.row, pressed && tap !== 'none' && styles.pressed]}
-        disabled={tap === 'none'}
-        onPress={press}
-        accessibilityRole={tap === 'none' ? undefined : 'button'}
-        accessibilityLabel={accessibilityLabel}
-        testID="list-item"
-      >
-        <View style={styles.left}>
-          <View style={styles.picture}>
+      <View style={styles.row}>
+        {/* The body's touch area lies under the content, not around it, so the slots' own
+            buttons are siblings of the row's and a screen reader reaches each one; what is
+            drawn over it lets touches through except where a caller put a control. */}
+        <Pressable
+          style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
+          disabled={tap === 'none'}
+          onPress={press}
+          accessibilityRole={tap === 'none' ? undefined : 'button'}
+          accessibilityLabel={accessibilityLabel}
+          testID="list-item"
+        />
+        <View style={styles.left} pointerEvents="box-none">
+          <View style={styles.picture} pointerEvents="box-none">
             {typeof image === 'string' ? (
               <Image
                 source={{ uri: image }}
                 style={styles.image}
                 contentFit="cover"
-                accessible={false}
+                accessibilityLabel="封面"
+                pointerEvents="none"
               />
             ) : (
               image
             )}
             {showImgLoading && (
-              <View style={styles.veil} testID="list-item-veil">
+              <View style={styles.veil} testID="list-item-veil" pointerEvents="none">
                 <ActivityIndicator size="small" color={colors.textInverse} />
               </View>
             )}
             {isTop && (
-              <View style={styles.badge} testID="list-item-pin">
-                <IconButton
-                  icon="zhiding"
+              <View style={styles.badge} testID="list-item-pin" pointerEvents="none">
+                <IconFont
+                  name="zhiding"
                   size={styles.badgeGlyph.width}
-                  color={colors.panorama}
+                  color={colors.panoramaAccentText}
                   accessibilityLabel="已置顶"
                 />
               </View>
             )}
           </View>
-          <View style={styles.column}>
-            <View>{first}</View>
-            <View>{second}</View>
-            <View>{third}</View>
+          <View style={styles.column} pointerEvents="box-none">
+            {/* The name and time lines are text in every list: a touch on them is the row's. */}
+            <View pointerEvents="none">{first}</View>
+            <View pointerEvents="none">{second}</View>
+            <View pointerEvents="box-none">{third}</View>
           </View>
         </View>
-        {right !== undefined && right !== null && <View>{right}</View>}
-      </Pressable>
+        {right !== undefined && right !== null && <View pointerEvents="box-none">{right}</View>}
+      </View>
       <DashedDivider color={colors.lineDashed} />
     </View>
   );
@@ -145,7 +151,7 @@ function useStyle() {
         justifyContent: 'space-between',
         paddingHorizontal: scaleSize(32),
       },
-      pressed: { opacity: 0.7 },
+      pressed: { backgroundColor: colors.overlayFaint },
       left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
       picture: { flexDirection: 'row', alignItems: 'center' },
       image: {

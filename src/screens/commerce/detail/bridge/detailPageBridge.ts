@@ -4,6 +4,7 @@ import { logger } from '@/core/logger';
 import { detailShareRequest } from '../detailPageRules';
 import {
   isHttpUrl,
+  isServiceUrl,
   readFlag,
   readJumpTarget,
   readMenuRequest,
@@ -72,8 +73,10 @@ export function createDetailPageBridge(context: DetailBridgeContext): DetailPage
       if (menu.data.length === 0) return NO_ANSWER;
       return context.showMenu(menu);
     },
+    // Only the service's own pictures: a page must not make the phone fetch from its loopback
+    // or the user's home network.
     saveImage: async (url) => {
-      if (!isHttpUrl(url)) return NO_ANSWER;
+      if (!isServiceUrl(url, context.policy)) return NO_ANSWER;
       await context.saveImage(url.trim());
       return undefined;
     },

@@ -49,6 +49,8 @@ function useStyle() {
           flexDirection: 'row',
           gap: scaleSize(16),
         },
+        // The ribbon lies over the top right corner: the title starts below it.
+        withRibbon: { paddingTop: scaleSize(44) },
         chosen: {
           backgroundColor: STORE_COLORS.addOnChosen,
           borderColor: STORE_COLORS.addOnChosenBorder,
@@ -139,7 +141,7 @@ export default function AddToCartList({
               // The check box inside is the control a screen reader uses; the card only widens it.
               accessible={false}
               onPress={toggle}
-              style={[style.item, isChosen && style.chosen]}
+              style={[style.item, view.hasRibbon && style.withRibbon, isChosen && style.chosen]}
             >
               <Checkbox
                 circle={false}
@@ -150,7 +152,7 @@ export default function AddToCartList({
                 accessibilityLabel={`${addOn.title ?? ''} ¥${view.price}`}
               />
               <View style={style.body}>
-                <Text numberOfLines={2} style={style.title}>
+                <Text numberOfLines={2} style={style.title} testID="add-on-title">
                   {addOn.title ?? ''}
                 </Text>
                 <View style={style.prices}>
@@ -161,7 +163,7 @@ export default function AddToCartList({
                 </View>
               </View>
               {view.hasRibbon ? (
-                <View style={style.ribbon}>
+                <View style={style.ribbon} testID="add-on-ribbon">
                   <LinearGradientView
                     direction="toRight"
                     colors={STORE_COLORS.discountRibbon}

@@ -39,6 +39,20 @@ export function orderToPay(goodInfo: GoodInfo): PayOrder | undefined {
   return { order, price, body };
 }
 
+export const ORDER_CHECK_FAILED = '订单校验失败，请稍后重试';
+
+/**
+ * The toast that stops a payment at the order-limit check, or undefined to go on. Only a JSON
+ * envelope is the service's word: a page of another kind says nothing about the limit.
+ */
+export function orderLimitToast(answer: unknown): string | undefined {
+  if (!isRecord(answer)) return ORDER_CHECK_FAILED;
+  if (answer.status === 200) return undefined;
+  const message = [answer.errmsg, answer.msg, answer.message].find(
+    (text): text is string => typeof text === 'string' && text.trim() !== '',
+  );
+  return message ?? '订单数已达上限';
+}
 
 const firstOf = (answer: unknown): unknown => (Array.isArray(answer) ? answer[0] : answer);
 
