@@ -4,8 +4,9 @@ import { after, beforeEach, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
-import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
+import { closeBrowser, withApp } from '../support/browser';
 import { failNext, loggedIn, resetStandIn } from '../support/standInSession';
+import { openBackOffice, overlaySettled } from '../support/worksOffice';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -16,29 +17,6 @@ beforeEach(resetStandIn);
 const WORK = '现代简约三居室';
 const exact = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function openBackOffice(page: Page) {
-  await waitForSplashGone(page);
-  await exact(page, '我的').click();
-  await exact(page.getByTestId('mine-screen'), '全景作品').click();
-  await exact(page, '管理后台').waitFor({ state: 'visible' });
-  // The first-run guide of the back office covers it until dismissed once.
-  await exact(page, '我知道了').click();
-  await exact(page, '我知道了').waitFor({ state: 'hidden' });
-  await exact(page, WORK).waitFor({ state: 'visible' });
-}
-
-/** The overlay's content has faded in: axe reads colours through the opacity of a fade. */
-async function overlaySettled(page: Page) {
-  await page.waitForFunction(() => {
-    const shown = document.querySelectorAll('[data-testid="mask-content"]');
-    const content = shown[shown.length - 1] ?? null;
-    for (let node = content; node; node = node.parentElement) {
-      if (Number(getComputedStyle(node).opacity) < 1) return false;
-    }
-    return content !== null;
-  });
-}
 
 /** Opens the work's share sheet from its row and runs the share row's entry `entry`. */
 async function share(page: Page, entry: string) {
@@ -212,7 +190,10 @@ test('a member turns the temporary link on, opens it, and turns it off again', a
       await tour.getByRole('heading', { name: '链接已失效' }).waitFor({ state: 'visible' });
       await tour.close();
     },
-    await loggedIn({ expectedConsoleErrors: [/status of 500/] }),
+    await loggedIn({
+      expectedConsoleErrors: [/status of 500/],
+      expectedConsoleWarnings: [/Response Error GET 500 \/vr\/app\/manage\/panotemplink/],
+    }),
   );
 });
 

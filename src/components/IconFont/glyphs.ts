@@ -17,12 +17,10 @@ export const GLYPHS = {
   zhankai: ion('chevron-up'),
   xialajiantou: ion('chevron-down'),
   youjiantou: ion('chevron-forward'),
-  // A work's share row: its link, QR code, card poster, temporary link and password.
+  // A work's share row: its link, QR code and card poster.
   lianjie: ion('link'),
   erweima: ion('qr-code-outline'),
   kapian: ion('card-outline'),
-  linshilianjie: ion('time-outline'),
-  mima: ion('lock-closed-outline'),
   add: ion('add'),
   // The Mine collections' new-folder row and the folder detail's menu.
   tianjia: ion('add'),
