@@ -5,6 +5,9 @@ import React, { type ReactNode } from 'react';
 
 import {
   ShareBottom,
+  mayUseTemporaryLink,
+  openEncrypt as openEncryptDialog,
+  openTemporaryLink as openTemporaryLinkDialog,
   showEncrypt as showEncryptDialog,
   showTemporaryLink as showTemporaryLinkDialog,
 } from './shareComponents';
@@ -39,4 +42,14 @@ export function showEncrypt(options: EncryptOptions): void {
 
 export function showTemporaryLink({ work, tempLinkInfo }: TemporaryLinkOptions): void {
   showTemporaryLinkDialog({ item: work, tempLinkInfo });
+}
+
+/** The more-menu's "临时链接": members only, then the work's record read before its dialog. */
+export async function openTemporaryLink(work: PanoramaWork): Promise<void> {
+  if (mayUseTemporaryLink()) await openTemporaryLinkDialog(work);
+}
+
+/** The more-menu's "作品加密": the work's password read before its dialog. */
+export function openEncrypt(work: PanoramaWork, reload: () => void): Promise<void> {
+  return openEncryptDialog(work.id, reload);
 }
