@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { AxeResults, ElementContext, NodeResult, Result } from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // The accessibility check every browser test can run on the screen it has reached: axe's
 // standard rules, and no violation of critical or serious impact. A failure lists each rule with
@@ -150,4 +150,20 @@ export async function expectNoSeriousA11yViolations(
     });
   }
   assert.deepEqual(blocking, [], `${where}: axe finds no critical or serious violation`);
+}
+
+/**
+ * Waits until the element and every box around it are drawn at full opacity: an overlay that is
+ * still fading in reads to axe as faint text.
+ */
+export async function untilOpaque(locator: Locator): Promise<void> {
+  await locator.page().waitForFunction(
+    (element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+      }
+      return true;
+    },
+    await locator.elementHandle(),
+  );
 }

@@ -138,7 +138,7 @@ const ROUTES = {
   MiniOfficialWebEditWorks: [undefined, 'MiniOfficialWebEditWorks'],
   WorksManage: [undefined, '管理后台'],
   WorksInfoSettings: [{ panoid: 1 }, 'WorksInfoSettings'],
-  DisplaySettings: [{ panoid: 1 }, 'DisplaySettings'],
+  DisplaySettings: [{ panoid: 10001 }, '展示设置'],
   GenerateVideo: [{ panoid: 1, scene_cnt: 3 }, 'GenerateVideo'],
 } satisfies Record<Exclude<StackRouteName, 'VideoPreview'>, [object | undefined, Shown]>;
 

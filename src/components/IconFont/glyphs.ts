@@ -7,6 +7,10 @@ const ion = (glyph: string): GlyphSource => ({ family: 'ion', glyph });
 const fa = (glyph: string): GlyphSource => ({ family: 'fa', glyph });
 
 export const GLYPHS = {
+  // The recycle bin's date button and its rows' restore and delete.
+  rili: ion('calendar-outline'),
+  'huifu-3': ion('refresh-outline'),
+  'shanchu-6': ion('trash-outline'),
   fanhui: ion('chevron-back'),
   // The app's own mark on the about page.
   'a-bianzu3beifen': ion('aperture'),

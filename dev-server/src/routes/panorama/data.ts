@@ -31,6 +31,11 @@ export type PanoramaData = {
   recycleLock: typeof account.recycleLock;
   /** The SMS code last sent for a recycle-bin password reset; empty until one is asked for. */
   recycleCode: string;
+  /**
+   * The sessions (by login token) that passed the bin's password, each until its time (ms): a
+   * guarded bin shows its rows only to them.
+   */
+  recycleUnlocked: Map<string, number>;
   videos: LibraryVideo[];
   music: MusicItem[];
   shortVideos: ShortVideoJob[];
@@ -58,6 +63,7 @@ export function createPanoramaData(): PanoramaData {
     })),
     recycleLock: fixtures.account.recycleLock,
     recycleCode: '',
+    recycleUnlocked: new Map(),
     videos: fixtures.media.videos,
     music: fixtures.media.music,
     shortVideos: fixtures.media.shortVideos,

@@ -1,4 +1,4 @@
-import { catalogue, type RecycledWork } from './data';
+import { catalogue, type PanoramaData, type RecycledWork } from './data';
 import { isFlag, pageOf, refusal, success, timeText, type VrEndpoint } from './vrRoute';
 
 // The recycle bin: works deleted from the back office, kept 30 days for members and 15 for
@@ -6,6 +6,16 @@ import { isFlag, pageOf, refusal, success, timeText, type VrEndpoint } from './v
 // whose whole envelope reaches the app, so the lock and the bound number travel beside the rows.
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+// How long a right password keeps a guarded bin open to its session.
+const UNLOCK_MS = 10 * 60 * 1000;
+
+function unlock(data: PanoramaData, token: string): void {
+  data.recycleUnlocked.set(token, Date.now() + UNLOCK_MS);
+}
+
+function isUnlocked(data: PanoramaData, token: string): boolean {
+  return (data.recycleUnlocked.get(token) ?? 0) > Date.now();
+}
 const SIX_DIGITS = /^\d{6}$/;
 
 function expiryOf(deletedAt: string, days: number): string {
@@ -38,7 +48,11 @@ export const recycleEndpoints: readonly VrEndpoint[] = [
         return refusal('日期格式错误');
       }
       const keepDays = data.user.vip === 1 ? catalogue.keepDays.member : catalogue.keepDays.other;
-      const found = data.recycle.filter((entry) => inRange(entry.deletedAt, start, end));
+      // A guarded bin lists nothing to a session that has not passed its password.
+      const isOpen = data.recycleLock.is_encrypt !== '1' || isUnlocked(data, text('usertoken'));
+      const found = isOpen
+        ? data.recycle.filter((entry) => inRange(entry.deletedAt, start, end))
+        : [];
       return {
         ...success(
           pageOf(found, text('page'), text('page_size')).map((entry) => row(entry, keepDays)),
@@ -89,6 +103,8 @@ export const recycleEndpoints: readonly VrEndpoint[] = [
       if (!SIX_DIGITS.test(text('pwd'))) return refusal('密码为6位纯数字');
       data.recycleLock.is_encrypt = text('open');
       data.recycleLock.pwd = text('pwd');
+      // Whoever just set the password knows it.
+      unlock(data, text('usertoken'));
       return success(undefined, '设置成功');
     },
   },
@@ -96,8 +112,8 @@ export const recycleEndpoints: readonly VrEndpoint[] = [
     method: 'GET',
     path: '/recycle/recyclemobile',
     needs: ['mobile'],
-    answer: ({ text, data }) => {
-      if (text('mobile') !== data.recycleLock.mobile) return refusal('手机号与绑定手机号不一致');
+    // The code goes to the number bound to the account, whatever number the request names.
+    answer: ({ data }) => {
       data.recycleCode = catalogue.smsCode;
       return success(undefined, '验证码已发送');
     },
@@ -120,9 +136,12 @@ export const recycleEndpoints: readonly VrEndpoint[] = [
     method: 'GET',
     path: '/recycle/checkpwd',
     needs: ['pwd'],
-    answer: ({ text, data }) =>
-      data.recycleLock.is_encrypt !== '1' || text('pwd') === data.recycleLock.pwd
-        ? success(undefined, '验证成功')
-        : refusal('密码错误'),
+    answer: ({ text, data }) => {
+      if (data.recycleLock.is_encrypt === '1' && text('pwd') !== data.recycleLock.pwd) {
+        return refusal('密码错误');
+      }
+      unlock(data, text('usertoken'));
+      return success(undefined, '验证成功');
+    },
   },
 ];

@@ -185,6 +185,8 @@ export const worksEndpoints: readonly VrEndpoint[] = [
       for (const name of SHOW_FLAGS) work.show[name] = text(name);
       work.show.auto_speed = text('auto_speed');
       work.show.is_language = text('is_language');
+      // A field the display screen draws no row for: the server keeps whatever arrives.
+      if (text('loading_tip') !== '') work.show.loading_tip = text('loading_tip');
       work.is_language = text('is_language');
       work.update_time = timeText();
       return success(undefined, '设置成功');

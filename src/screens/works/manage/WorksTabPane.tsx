@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { ListEmpty } from '@/components';
 
 import Panorama from '../list/Panorama';
+import RecycleBin from '../recycle/RecycleBin';
 import type { MediaLibraryTabProps, RecycleBinTabProps } from '../shared';
 import { useStyle } from './styles';
 import type { WorksTab } from './worksTabs';
@@ -19,15 +20,16 @@ export type WorksTabPaneProps = {
  * and recycle bin are built elsewhere; until each lands its tab shows the empty state, and the
  * props it will be given are already wired here.
  */
-export default function WorksTabPane({ tab }: WorksTabPaneProps) {
+export default function WorksTabPane({ tab, recycle }: WorksTabPaneProps) {
   const styles = useStyle();
   switch (tab.key) {
+    case '4':
+      return <RecycleBin {...recycle} />;
     case '0':
       return <Panorama />;
     case '1':
     case '2':
     case '3':
-    case '4':
       return (
         <View style={styles.emptyPane} testID={`works-tab-${tab.key}`}>
           <ListEmpty />
