@@ -70,6 +70,9 @@ platformFakes.push(() => require('@/platform/UpgradeModule/fake').UpgradeModule)
 // The Android shared downloads of the case archive.
 jest.mock('@/platform/AndroidDownloads', () => require('@/platform/AndroidDownloads/fake'));
 platformFakes.push(() => require('@/platform/AndroidDownloads/fake').AndroidDownloads);
+// The object-storage uploader of the panorama pictures.
+jest.mock('@/platform/TOSModule', () => require('@/platform/TOSModule/fake'));
+platformFakes.push(() => ({ fake: require('@/platform/TOSModule/fake').tosFake }));
 jest.mock('@/platform/SystemModule', () => require('@/platform/SystemModule/fake'));
 jest.mock('expo-screen-orientation', () => require('./mocks/screenOrientation').orientationModule());
 platformFakes.push(() => require('@/platform/SystemModule/fake').SystemModule);

@@ -118,9 +118,10 @@ function httpAnswer(c: Context<StandInEnv>, status: number, body: unknown) {
   return c.json(body, status as ContentfulStatusCode);
 }
 
-export async function applyFailureRule(c: Context<StandInEnv>, next: Next) {
+/** `path` names the rule to take: the request's own path unless an endpoint names a wider one. */
+export async function applyFailureRule(c: Context<StandInEnv>, next: Next, path = c.req.path) {
   const space = c.get('space');
-  const rule = takeRule(space, c.req.path, c.req.method);
+  const rule = takeRule(space, path, c.req.method);
   if (!rule) return next();
   switch (rule.kind) {
     case 'http':

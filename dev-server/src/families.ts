@@ -21,7 +21,8 @@ export type FamilyName =
   | 'img'
   | 'pay'
   | 'res'
-  | 'files';
+  | 'files'
+  | 'tos';
 
 export type Family = {
   name: FamilyName;
@@ -63,6 +64,9 @@ const LAYOUT: Record<FamilyName, { mounts: readonly string[]; scheme: SignatureS
   res: { mounts: ['/res'], scheme: 'none' },
   // Files handed out by download answers (the case archives).
   files: { mounts: ['/files'], scheme: 'none' },
+  // The object storage that receives the panorama pictures, with the credentials that
+  // "/createvr/ststoken" issued for each one.
+  tos: { mounts: ['/tos'], scheme: 'none' },
 };
 
 export function createFamilies(): Families {

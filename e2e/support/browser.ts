@@ -143,7 +143,12 @@ export async function withApp(
       (line) => line.type === 'error' && !expected.some((pattern) => pattern.test(line.text)),
     );
     assert.deepEqual(errors, [], 'the console logged errors');
-    const allowed = options.expectedConsoleWarnings ?? [];
+    // Chromium's own notice on the web view's frame, which keeps scripts and its origin so the
+    // service's pages work; the app's own check of where a page may go is its guard.
+    const allowed = [
+      /^An iframe which has both allow-scripts and allow-same-origin/,
+      ...(options.expectedConsoleWarnings ?? []),
+    ];
     const warnings = consoleLines.filter(
       (line) =>
         line.type === 'warning' &&

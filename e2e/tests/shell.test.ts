@@ -129,7 +129,7 @@ const ROUTES = {
   BrowsingHistory: [undefined, { label: '输入关键字' }],
   VrDetail: [{ url: 'about:blank', panoid: 1 }, { label: '分享' }],
   PanoramaSquare: [undefined, { label: '分类：全部' }],
-  PanoramaSynthesis: [undefined, 'PanoramaSynthesis'],
+  PanoramaSynthesis: [undefined, '素材库添加'],
   MiniOfficialWeb: [undefined, 'MiniOfficialWeb'],
   MiniOfficialWebIntro: [undefined, 'MiniOfficialWebIntro'],
   MiniOfficialWebEditBasic: [undefined, 'MiniOfficialWebEditBasic'],

@@ -4,6 +4,7 @@ import React from 'react';
 import { Keyboard, StatusBar, Text } from 'react-native';
 
 import { Modal } from '@/components/Modal';
+import { closeAllOverlays } from '@/components/Modal/testing';
 import { useSliderbarStore } from '@/components/SliderBar/useSliderbarStore';
 import { globalEvent } from '@/core/globalEvent';
 import { clearStorage, setStorage, StorageKey } from '@/core/storage';
@@ -51,6 +52,10 @@ beforeEach(() => {
   useSliderbarStore.setState({ open: false, swipeEnabled: true });
 });
 
+// The overlay host is one for the process: what a test's screens left open must not take the
+// next test's overlay.
+afterEach(closeAllOverlays);
+
 describe('App', () => {
   test('loading the root screen locks portrait, then raises the splash', () => {
     const seen: string[] = [];
@@ -76,7 +81,8 @@ describe('App', () => {
 
   test('a test build shows the debug console button', async () => {
     await renderApp();
-    expect(screen.getByLabelText('vConsole 调试控制台')).toBeOnTheScreen();
+    // It comes with what the start draws after Home's first card.
+    expect(await screen.findByLabelText('vConsole 调试控制台')).toBeOnTheScreen();
   });
 
   test('theme, status bar, orientation and drawer swipe follow the route', async () => {
@@ -117,11 +123,14 @@ describe('App', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const onClose = jest.fn();
     await renderApp();
+    // Once what the start draws after Home's first card is in, so its arrival (however late on
+    // a loaded machine) is not the navigation change under test.
+    await screen.findByLabelText('vConsole 调试控制台');
     act(() => {
       Modal.show({ content: <Text>浮层内容</Text>, onClose });
       jest.advanceTimersByTime(400);
     });
-    expect(screen.getByText('浮层内容')).toBeOnTheScreen();
+    expect(await screen.findByText('浮层内容')).toBeOnTheScreen();
     dismiss.mockClear();
     go({ name: 'Feedback' });
     expect(dismiss).toHaveBeenCalled();

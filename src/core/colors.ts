@@ -57,6 +57,7 @@ const palette = {
   red400: '#FF5C4E',
   red300: '#FF3B30',
   green500: '#4EBE42',
+  green450: '#52c41a',
   green600: '#04BE02',
   green800: '#047A02',
   blue500: '#0088FE',
@@ -328,6 +329,9 @@ export const colors = {
   veilWhite96: '#fffffff5',
   whiteClear: '#FFFFFF00',
   lineStrongClear: '#dddddd00',
+  /** The panorama upload field: a finished upload's bar, a refused picture's strip. */
+  uploadDone: palette.green450,
+  uploadErrorStrip: '#CF1322E6',
   /** The wallet's summary strip: a dark band from left to right. */
   walletStripStart: palette.navy900,
   walletStripEnd: palette.slate800,

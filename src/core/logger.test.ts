@@ -76,18 +76,28 @@ describe('field names are matched by what they end with, in any case and spellin
     'id_number',
     'Authorization',
     'Set-Cookie',
+    'ak',
+    'sk',
   ])('%s is masked', (key) => {
     expect(isSensitiveKey(key)).toBe(true);
     expect(redact({ [key]: 'value-1' })).toEqual({ [key]: MASK });
   });
 
-  test.each(['page', 'status', 'msg', 'nickname', 'errcode', 'barcode', 'design', 'mobilevaild'])(
-    '%s is kept',
-    (key) => {
-      expect(isSensitiveKey(key)).toBe(false);
-      expect(redact({ [key]: 'value-1' })).toEqual({ [key]: 'value-1' });
-    },
-  );
+  test.each([
+    'page',
+    'status',
+    'msg',
+    'nickname',
+    'errcode',
+    'barcode',
+    'design',
+    'mobilevaild',
+    'task',
+    'break',
+  ])('%s is kept', (key) => {
+    expect(isSensitiveKey(key)).toBe(false);
+    expect(redact({ [key]: 'value-1' })).toEqual({ [key]: 'value-1' });
+  });
 });
 
 describe('texts', () => {

@@ -36,9 +36,10 @@ const SENSITIVE_SUFFIXES = [
   'bankcard',
   'cardno',
 ];
-// Too short to match as an ending ("barcode", "design"), so only the whole name. `nonce` is the
-// device id in the signed fields.
-const SENSITIVE_NAMES = new Set(['sign', 'code', 'nonce']);
+// Too short to match as an ending ("barcode", "design", "task"), so only the whole name. `nonce`
+// is the device id in the signed fields; `ak` and `sk` are the object storage's temporary access
+// and secret keys.
+const SENSITIVE_NAMES = new Set(['sign', 'code', 'nonce', 'ak', 'sk']);
 
 export function isSensitiveKey(key: string): boolean {
   const name = key.toLowerCase().replace(/[_-]/g, '');

@@ -25,7 +25,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors } from '@/core/colors';
-import { useThemeColors } from '@/core/theme';
+import { readableAccent, useThemeColors } from '@/core/theme';
 import { useSize } from '@/core/useSize';
 
 import {
@@ -305,7 +305,7 @@ export default function CollapsibleTabView({
           pressColor={colors.brandPressed}
           indicatorStyle={[styles.indicator, indicatorStyle]}
           renderIndicator={() => renderTabBarIndicator?.() ?? null}
-          activeColor={type === 'panorama' ? primaryColor : colors.text}
+          activeColor={type === 'panorama' ? readableAccent(primaryColor) : colors.text}
           inactiveColor={colors.textInactive}
         />
         {renderTabBarExtraNode ? (

@@ -90,6 +90,8 @@ export const GLYPHS = {
   // The delete badge of a picture tile (the real-name form's ID cards, feedback pictures).
   shenfenzhenghao: ion('id-card-outline'),
   shanchupindao: ion('close'),
+  // The delete button of a panorama creation form's picture.
+  'shanchu-6': ion('trash-outline'),
 } as const satisfies Record<string, GlyphSource>;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/colors';
-import { useThemeColors } from '@/core/theme';
+import { readableAccent, useThemeColors } from '@/core/theme';
 import { useSize } from '@/core/useSize';
 
 import SegmentedOption, {
@@ -69,7 +69,7 @@ export default function SegmentedSelect({
           option={option}
           isSelected={option.value === shown}
           isDisabled={disabled || !!option.disabled}
-          activeColor={activeColor ?? primaryColor}
+          activeColor={activeColor ?? readableAccent(primaryColor)}
           inactiveColor={inactiveColor}
           style={itemStyle}
           onSelect={setShown}

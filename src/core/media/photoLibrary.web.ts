@@ -7,15 +7,23 @@ import type { LibraryItem, PhotoLibrary } from './types';
 // builds show a small album of bundled sample pictures, so that the album sheet's journeys can
 // be walked in the browser as on a phone.
 
-const SAMPLE_ALBUM = { id: 'samples', title: '示例图片', type: 'album', count: 4 };
-
-function samplePictures(): LibraryItem[] {
-  const sources = [
+// The fifth is a 2:1 picture of 2000 × 1000, large enough to pass as a panorama and as a floor
+// plan of the panorama creation form.
+function sampleSources(): number[] {
+  return [
     require('./samples/sample-1.jpg'),
     require('./samples/sample-2.jpg'),
     require('./samples/sample-3.jpg'),
     require('./samples/sample-4.jpg'),
+    require('./samples/sample-5.jpg'),
   ] as number[];
+}
+
+const SAMPLE_COUNT = 5;
+const SAMPLE_ALBUM = { id: 'samples', title: '示例图片', type: 'album', count: SAMPLE_COUNT };
+
+function samplePictures(): LibraryItem[] {
+  const sources = sampleSources();
   return sources.map((source, index) => {
     const { uri, width, height } = Asset.fromModule(source);
     return { id: `sample-${index + 1}`, uri, width: width ?? 0, height: height ?? 0 };

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { catalogue, type PanoramaData, type Work } from './data';
+import { issueStorageGrant, storageEndpointOf, UPLOAD_BUCKET } from './storage';
 import { isFlag, nextId, pageOf, refusal, success, timeText, type VrEndpoint } from './vrRoute';
 import { findWork, freshWork, workNotFound } from './works';
 
@@ -86,19 +87,19 @@ export const creationEndpoints: readonly VrEndpoint[] = [
     method: 'GET',
     path: '/createvr/ststoken',
     needs: ['type'],
-    answer: ({ text, data }) => {
+    answer: ({ c, text, data }) => {
       const type = text('type');
       if (!isFlag(type)) return refusal('图片类型错误');
       const day = timeText().slice(0, 10).replace(/-/g, '');
+      const path = `vr/${data.user.uid}/${type === '1' ? 'flat' : 'pano'}/${day}`;
+      const imageName = hex(16);
       return success({
-        endpoint: 'tos-cn-beijing.volces.com',
+        endpoint: storageEndpointOf(c),
         region: 'cn-beijing',
-        ak: `AKLT${hex(12)}`,
-        sk: hex(20),
-        token: `STS2${hex(32)}`,
-        bucket: 'cq-vr-upload',
-        path: `vr/${data.user.uid}/${type === '1' ? 'flat' : 'pano'}/${day}`,
-        image_name: hex(16),
+        ...issueStorageGrant(data, UPLOAD_BUCKET, `${path}/${imageName}.jpg`),
+        bucket: UPLOAD_BUCKET,
+        path,
+        image_name: imageName,
       });
     },
   },
@@ -147,6 +148,7 @@ export const creationEndpoints: readonly VrEndpoint[] = [
     answer: ({ text, data }) => {
       if (!isFlag(text('flat'))) return refusal('图片类型错误');
       if (text('pic') === '') return refusal('图片地址不能为空');
+      if (!data.storedObjects.has(text('pic'))) return refusal('图片尚未上传成功，请重新上传');
       data.reportedUploads.set(text('pic'), { water: text('water'), flat: text('flat') });
       return success();
     },

@@ -22,6 +22,9 @@ export type ShortVideoJob = (typeof media.shortVideos)[number] & {
 };
 export type TeamMember = (typeof micro.members)[number];
 export type Synthesis = { panoid: number; checksLeft: number; work: Work };
+/** Temporary storage credentials, valid for the one object they were issued for. */
+export type StorageGrant = { token: string; bucket: string; key: string };
+export type StoredObject = { bucket: string; bytes: Uint8Array<ArrayBuffer>; type: string };
 
 export type PanoramaData = {
   user: typeof startup.panoramaUser;
@@ -40,6 +43,10 @@ export type PanoramaData = {
   music: MusicItem[];
   shortVideos: ShortVideoJob[];
   videoAllowance: typeof account.videoAllowance;
+  /** The storage credentials handed out, by access key. */
+  storageGrants: Map<string, StorageGrant>;
+  /** The pictures the storage received, by object key. */
+  storedObjects: Map<string, StoredObject>;
   /** Object keys reported after the uploads of a submission, by key. */
   reportedUploads: Map<string, { water: string; flat: string }>;
   syntheses: Map<number, Synthesis>;
@@ -68,6 +75,8 @@ export function createPanoramaData(): PanoramaData {
     music: fixtures.media.music,
     shortVideos: fixtures.media.shortVideos,
     videoAllowance: fixtures.account.videoAllowance,
+    storageGrants: new Map(),
+    storedObjects: new Map(),
     reportedUploads: new Map(),
     syntheses: new Map(),
     basicInfo: fixtures.micro.basicInfo,

@@ -4,6 +4,7 @@ import { mediaEndpoints } from './media';
 import { microEndpoints } from './micro';
 import { recycleEndpoints } from './recycle';
 import { panoramaSiteRoutes } from './site';
+import { storageRoutes } from './storage';
 import { uploadEndpoints } from './uploads';
 import { videoEndpoints } from './video';
 import { registerVr } from './vrRoute';
@@ -25,4 +26,5 @@ export function panoramaRoutes(families: Families): void {
     ...microEndpoints,
   ]);
   panoramaSiteRoutes(families);
+  storageRoutes(families);
 }

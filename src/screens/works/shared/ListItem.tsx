@@ -84,14 +84,19 @@ function ListItem({
         {/* The body's touch area lies under the content, not around it, so the slots' own
             buttons are siblings of the row's and a screen reader reaches each one; what is
             drawn over it lets touches through except where a caller put a control. */}
-        <Pressable
-          style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
-          disabled={tap === 'none'}
-          onPress={press}
-          accessibilityRole={tap === 'none' ? undefined : 'button'}
-          accessibilityLabel={accessibilityLabel}
-          testID="list-item"
-        />
+        {tap === 'none' ? (
+          // A row that takes no taps is no control at all: a disabled one without a role is
+          // announced as nothing useful, and its label is not allowed there.
+          <View style={StyleSheet.absoluteFill} testID="list-item" />
+        ) : (
+          <Pressable
+            style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
+            onPress={press}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel}
+            testID="list-item"
+          />
+        )}
         <View style={styles.left} pointerEvents="box-none">
           <View style={styles.picture} pointerEvents="box-none">
             {typeof image === 'string' ? (

@@ -1,6 +1,7 @@
 import { NEXT_PUBLIC_API_VR, settings } from '@/core/config';
 import { globalData } from '@/core/globalData';
 import { setSessionToken } from '@/core/testing/sessionState';
+import { putObject, type IssuedCredentials } from '@/platform/TOSModule/fake';
 import { get } from '@/services/appClient';
 import { settle, standIn } from '@/services/testing/standIn';
 
@@ -151,10 +152,8 @@ describe('the recycle-bin password', () => {
     await api.setRecyclePwd({ open: '1', pwd: '135790' });
     const reset = { code: '246810', pwdnew1: '864209', pwdnew2: '864209' };
     await expect(api.resetRecyclePwd(reset)).rejects.toMatchObject({ msg: '验证码错误' });
-    await expect(api.getRecycleMobileCode({ mobile: '13900000000' })).rejects.toMatchObject({
-      status: 400,
-    });
-    await api.getRecycleMobileCode({ mobile: '138****5621' });
+    // The code goes to the bound number, whatever number the request names.
+    await api.getRecycleMobileCode({ mobile: '13900000000' });
     await expect(api.resetRecyclePwd({ ...reset, pwdnew2: '864208' })).rejects.toMatchObject({
       msg: '两次输入的密码不一致',
     });
@@ -165,7 +164,7 @@ describe('the recycle-bin password', () => {
 
 describe('creating a work', () => {
   test('reported uploads are submitted, synthesised on the second check and then listed', async () => {
-    const credentials = await api.getSTSToken<Record<string, string>>('0');
+    const credentials = await api.getSTSToken<IssuedCredentials>('0');
     expect(credentials).toMatchObject({
       bucket: expect.any(String),
       image_name: expect.stringMatching(/^[0-9a-f]+$/),
@@ -184,10 +183,11 @@ describe('creating a work', () => {
       usertoken: globalData.usertoken,
     } as const;
     await expect(api.submitVR(body)).rejects.toMatchObject({ msg: '图片尚未上传完成，请稍后重试' });
+    const report = { water: '', flat: '0', pic: key } as const;
+    await expect(api.uploadCallback(report)).resolves.toMatchObject({ status: 400 });
 
-    await expect(api.uploadCallback({ water: '', flat: '0', pic: key })).resolves.toMatchObject({
-      status: 200,
-    });
+    await putObject(credentials, credentials.bucket, key, 'jpeg bytes');
+    await expect(api.uploadCallback(report)).resolves.toMatchObject({ status: 200 });
     const reply = await api.submitVR<{ status: number; id: number; routeid: string }>(body);
     expect(reply).toMatchObject({ status: 200, routeid: expect.any(String) });
 

@@ -1,3 +1,5 @@
+import { putObject, type IssuedCredentials } from '@/platform/TOSModule/fake';
+
 import * as api from '..';
 import { PANORAMA_USER_TOKEN, picture } from './panoramaSession';
 
@@ -106,7 +108,15 @@ const VIDEO_ORDER = {
   speed_level: '1',
   scene_sel: '0',
 };
-const PIC_KEY = { water: '', flat: '0', pic: 'vr/1024586/pano/a b&c.jpg' } as const;
+// The storage keeps only pictures sent with credentials it issued, so the reported key is the
+// one `before` uploads; the watermark text carries the characters that must stay one field.
+const PIC_KEY = { water: '澄Q 全景&水印=1#', flat: '0' as const, pic: '' };
+
+async function uploadPicture(): Promise<void> {
+  const credentials = await api.getSTSToken<IssuedCredentials>('0');
+  PIC_KEY.pic = `${credentials.path}/${credentials.image_name}.jpg`;
+  await putObject(credentials, credentials.bucket, PIC_KEY.pic, 'jpeg bytes');
+}
 const TEMP_LINK = { panoid: '10001', open: '1', share_hours: '9000', share_layer: '0' } as const;
 const INTRO = { tags: '全案设计,软装', intro: '专注住宅全案设计。', process: '', teams: '61,63' };
 const SQUARE = { page: '1', bigcate: '6', smallcate: '0', type: '0', keywords: '三居室 & 两居' };
@@ -130,13 +140,10 @@ const creation: Row[] = [
     fields: {},
     json: SUBMIT_BODY,
   },
-  query(
-    'uploadCallback',
-    () => api.uploadCallback(PIC_KEY),
-    '/createvr/uploadcallback',
-    PIC_KEY,
-    WHOLE,
-  ),
+  query('uploadCallback', () => api.uploadCallback(PIC_KEY), '/createvr/uploadcallback', PIC_KEY, {
+    ...WHOLE,
+    before: uploadPicture,
+  }),
   query(
     'validateSynthesis',
     () => api.validateSynthesis({ panoid: 10001 }),
