@@ -7,7 +7,7 @@ const ion = (glyph: string): GlyphSource => ({ family: 'ion', glyph });
 const fa = (glyph: string): GlyphSource => ({ family: 'fa', glyph });
 
 export const GLYPHS = {
-  // The recycle bin's date button and its rows' restore and delete.
+  // The recycle bin's date button and restore, and the delete of a creation picture, a bin row and a team member.
   rili: ion('calendar-outline'),
   'huifu-3': ion('refresh-outline'),
   'shanchu-6': ion('trash-outline'),
@@ -21,10 +21,9 @@ export const GLYPHS = {
   zhankai: ion('chevron-up'),
   xialajiantou: ion('chevron-down'),
   youjiantou: ion('chevron-forward'),
-  // A work's share row: its link, QR code and card poster.
+  // A work's share row: its link and its QR code.
   lianjie: ion('link'),
   erweima: ion('qr-code-outline'),
-  kapian: ion('card-outline'),
   add: ion('add'),
   // The Mine collections' new-folder row and the folder detail's menu.
   tianjia: ion('add'),
@@ -90,8 +89,8 @@ export const GLYPHS = {
   // The delete badge of a picture tile (the real-name form's ID cards, feedback pictures).
   shenfenzhenghao: ion('id-card-outline'),
   shanchupindao: ion('close'),
-  // The delete button of a panorama creation form's picture.
-  'shanchu-6': ion('trash-outline'),
+  // The micro-site: the share sheet's card entry.
+  kapian: ion('card-outline'),
 } as const satisfies Record<string, GlyphSource>;
 
 export type GlyphName = keyof typeof GLYPHS;
