@@ -335,6 +335,22 @@ export const colors = {
   /** The wallet's summary strip: a dark band from left to right. */
   walletStripStart: palette.navy900,
   walletStripEnd: palette.slate800,
+  /** The micro-site viewer's "编辑" button: black at 70 % over the page. */
+  microSiteEditButton: '#000000b3',
+  /** The micro-site card's company type: the lightest grey that still reads on white. */
+  microSiteCardType: palette.neutral580,
+  /**
+   * The micro-site's buttons with white text: the accent itself gives white text 3.8:1, this
+   * deeper shade of it 5:1.
+   */
+  microSiteButton: palette.violet600,
+  /** The dim layer under the add-member sheet: black at 60 %. */
+  microSiteSheetDim: '#00000099',
+  /** The micro-site opening button: orange into red. */
+  microSiteOpenStart: palette.orange600,
+  microSiteOpenEnd: palette.red500,
+  /** A light grey button with accent text (the editors' "取消"). */
+  microSiteCancel: palette.neutral190,
   /** The work posters: the step arrows, the author's rules, the brown poster's texts. */
   posterArrow: palette.neutral420,
   posterRule: palette.neutral340,

@@ -15,6 +15,7 @@ import { appTransportEffect, parseBody, pathOf, readAppAnswer } from './envelope
 import { appendFile, formOf, type UploadFile } from './formData';
 import { captureExchanges } from './httpCapture';
 import { keyRenewalInFlight, refusesSignature, renewRefusedKey } from './keyRenewal';
+import { asMultipartFields } from './multipartText';
 import { buildUserAgent, signAppFields, signAppQuery, type FieldRecord } from './signing';
 
 // The client of the app APIs (both generations, the panorama API and the few site paths that
@@ -85,7 +86,7 @@ export function mapSort(query?: FieldRecord | null): string;
 export function mapSort(query: FieldRecord | null | undefined, file: UploadFile): FormData;
 export function mapSort(query?: FieldRecord | null, file?: UploadFile): string | FormData {
   if (file === undefined) return signAppQuery(signInput(query));
-  const form = formOf(signAppFields(signInput(query)));
+  const form = formOf(signAppFields(signInput(asMultipartFields(query))));
   appendFile(form, 'file', file);
   return form;
 }
@@ -225,7 +226,7 @@ export function formDataPost<T = unknown>(
   return send(() => ({
     method: 'post',
     url,
-    data: formOf(signAppFields(signInput(query))),
+    data: formOf(signAppFields(signInput(asMultipartFields(query)))),
     headers: options?.headers,
   }));
 }

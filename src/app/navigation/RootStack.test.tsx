@@ -84,7 +84,7 @@ describe('RootStack', () => {
 
   test('a placeholder screen shows the parameters it was given', async () => {
     const { navigate } = renderShell(<RootStack />);
-    navigate('MiniOfficialWebEditWorks', { title: '客厅', tags: ['现代'] });
+    navigate('GenerateVideo', { title: '客厅', tags: ['现代'] });
     expect(await screen.findByText('title: 客厅')).toBeOnTheScreen();
     expect(screen.getByText('tags: ["现代"]')).toBeOnTheScreen();
   });

@@ -19,7 +19,7 @@ const LOADED = { timeout: 15_000 };
 test.each([
   [
     'a placeholder route',
-    'MiniOfficialWebEditWorks',
+    'GenerateVideo',
     { title: '客厅', tags: ['现代'] },
     'title: 客厅',
   ],

@@ -152,7 +152,7 @@ describe('FormPicker', () => {
     );
     await flush();
     expect(screen.getByText('设计工作室,室内')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: '公司类型' }));
+    fireEvent.press(screen.getByRole('button', { name: '公司类型 设计工作室,室内' }));
     advance(400);
     const firstWheel = screen.getByTestId('picker-wheel-0');
     fireEvent(within(firstWheel).getByText('装修公司'), 'touchStart');

@@ -90,7 +90,10 @@ export default function FormPicker({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={typeof title === 'string' ? title : undefined}
+      // The name holds the chosen names it shows, so a screen reader says what was chosen.
+      accessibilityLabel={
+        typeof title === 'string' ? [title, label].filter(Boolean).join(' ') : undefined
+      }
       style={styles.row}
       onPress={openPicker}
     >

@@ -31,14 +31,14 @@ function renderUpload(props: Partial<FormUploadProps>, initValue?: Record<string
 /** The user taps the tile, then takes a picture with the camera. */
 async function takePicture() {
   mediaDevice.captureNext(CAPTURE);
-  fireEvent.press(screen.getByRole('imagebutton', { name: 'Logo' }));
+  fireEvent.press(screen.getByRole('imagebutton', { name: /^Logo/ }));
   await flush();
   advance(400);
   fireEvent.press(screen.getByText('拍照上传'));
   await flush();
 }
 
-const tile = () => screen.getByRole('imagebutton', { name: 'Logo' });
+const tile = () => screen.getByRole('imagebutton', { name: /^Logo/ });
 const submitted = () => submitAndRead(onSubmit);
 
 beforeEach(() => {

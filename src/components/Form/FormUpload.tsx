@@ -1,7 +1,15 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
@@ -80,6 +88,8 @@ function useStyle() {
   );
 }
 
+const CHANGE_CAPTION = '点击更换';
+
 /** One picture, chosen through the form's image selector and uploaded by the screen. */
 export default function FormUpload({
   name,
@@ -133,18 +143,31 @@ export default function FormUpload({
 
   const stored = typeof fieldValue === 'string' && fieldValue ? fieldValue : undefined;
   const picture = isUploading ? preview : (shownValue ?? stored);
+  const isChangeable = Boolean(picture) && !isUploading;
 
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={typeof title === 'string' ? title : name}
+        // The browser knows no image button: a labelled element without a role is refused there.
+        accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
+        // A screen reader hears the caption it shows too, as the name of what a tap does.
+        accessibilityLabel={[
+          typeof title === 'string' ? title : name,
+          isChangeable ? CHANGE_CAPTION : '',
+        ]
+          .filter(Boolean)
+          .join(' ')}
         accessibilityState={{ busy: isUploading }}
         onPress={choosePicture}
         style={[styles.tile, !picture && styles.empty, style]}
       >
         {picture ? (
-          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            source={{ uri: picture }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
         ) : (
           <IconFont name="add" size={scaleSize(32)} color={colors.lineFrame} />
         )}
@@ -155,9 +178,9 @@ export default function FormUpload({
             </View>
           </View>
         ) : null}
-        {picture && !isUploading ? (
+        {isChangeable ? (
           <LinearGradient colors={[colors.transparent, colors.black]} style={styles.band}>
-            <Text style={styles.bandText}>点击更换</Text>
+            <Text style={styles.bandText}>{CHANGE_CAPTION}</Text>
           </LinearGradient>
         ) : null}
       </Pressable>

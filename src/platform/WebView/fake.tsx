@@ -5,13 +5,18 @@ import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type * from './types';
 
-/** What the app did to the pages of the fake web views: the scripts injected, the texts posted. */
+/**
+ * What the app did to the pages of the fake web views: the scripts injected, the texts posted,
+ * and each reload or step back, in order, with the address the view had.
+ */
 export const webViewFake = {
   injected: [] as { uri: string; script: string }[],
   posted: [] as { uri: string; data: string }[],
+  moves: [] as { uri: string; move: 'reload' | 'goBack' }[],
   reset() {
     webViewFake.injected.length = 0;
     webViewFake.posted.length = 0;
+    webViewFake.moves.length = 0;
   },
 };
 
@@ -24,6 +29,8 @@ const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWeb
     () => ({
       injectJavaScript: (script: string) => webViewFake.injected.push({ uri, script }),
       postMessage: (data: string) => webViewFake.posted.push({ uri, data }),
+      reload: () => webViewFake.moves.push({ uri, move: 'reload' }),
+      goBack: () => webViewFake.moves.push({ uri, move: 'goBack' }),
     }),
     [uri],
   );

@@ -6,7 +6,7 @@ import type { AppWebViewHandle, AppWebViewProps } from './types';
 export type * from './types';
 
 const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
-  // The native view's handle has injectJavaScript and postMessage itself.
+  // The native view's handle has injectJavaScript, postMessage, reload and goBack itself.
   return <WebView ref={ref as React.Ref<WebView>} {...props} />;
 });
 

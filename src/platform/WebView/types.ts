@@ -46,4 +46,8 @@ export type AppWebViewHandle = {
   injectJavaScript: (script: string) => void;
   /** Delivers a text to the page as a "message" event. */
   postMessage: (data: string) => void;
+  /** Loads the page of the main frame again. */
+  reload: () => void;
+  /** Goes back one page in the web view's own history; nothing when there is none. */
+  goBack: () => void;
 };

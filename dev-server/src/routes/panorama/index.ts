@@ -2,6 +2,7 @@ import { creationEndpoints } from './creation';
 import { homeEndpoints } from './home';
 import { mediaEndpoints } from './media';
 import { microEndpoints } from './micro';
+import { microSitePages } from './microSitePage';
 import { recycleEndpoints } from './recycle';
 import { panoramaSiteRoutes } from './site';
 import { storageRoutes } from './storage';
@@ -27,4 +28,5 @@ export function panoramaRoutes(families: Families): void {
   ]);
   panoramaSiteRoutes(families);
   storageRoutes(families);
+  microSitePages(families);
 }

@@ -35,13 +35,13 @@ export const success = (data?: unknown, msg = 'success'): AnswerBody =>
 
 export const refusal = (msg: string, status = 400): AnswerBody => ({ status, msg });
 
-type Roots = { origin: string; vr: string };
+export type Roots = { origin: string; vr: string };
 
 /**
  * Fixture addresses begin with "{origin}" (answers carry the origin the request came to) or
  * "{vr}" (the panorama site's root, `panoramaSiteOf`).
  */
-function localize(value: unknown, roots: Roots): unknown {
+export function localize(value: unknown, roots: Roots): unknown {
   if (typeof value === 'string') {
     if (value.startsWith('{origin}')) return roots.origin + value.slice('{origin}'.length);
     if (value.startsWith('{vr}')) return roots.vr + value.slice('{vr}'.length);
