@@ -84,6 +84,7 @@ beforeEach(() => require('@/platform/WebView/fake').webViewFake.reset());
 // The camera's code reader, shown codes by `scriptScan`.
 jest.mock('@/platform/QrScanner', () => require('@/platform/QrScanner/fake'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 // --- Permissions, camera capture, photo library and downloads: a fake phone (mocks/mediaDevice) ---
 jest.mock('expo-media-library/legacy', () => require('./mocks/mediaDevice').expoMediaLibraryMock);
 jest.mock('expo-camera', () => {

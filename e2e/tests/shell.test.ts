@@ -137,9 +137,9 @@ const ROUTES = {
   MiniOfficialWebEditReserve: [undefined, '预约短信会发到基本信息中的联系电话中，请正确填写'],
   MiniOfficialWebEditWorks: [undefined, '移动端微官网背景'],
   WorksManage: [undefined, '管理后台'],
-  WorksInfoSettings: [{ panoid: 1 }, 'WorksInfoSettings'],
+  WorksInfoSettings: [{ panoid: 10001 }, '作品信息'],
   DisplaySettings: [{ panoid: 10001 }, '展示设置'],
-  GenerateVideo: [{ panoid: 1, scene_cnt: 3 }, 'GenerateVideo'],
+  GenerateVideo: [{ panoid: 10001, scene_cnt: 6 }, '视频设置'],
 } satisfies Record<Exclude<StackRouteName, 'VideoPreview'>, [object | undefined, Shown]>;
 
 test('every route opens and closes without a console error', async () => {

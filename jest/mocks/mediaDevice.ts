@@ -241,6 +241,7 @@ export const expoFileSystemMock = {
       ? { exists: true, uri, size: 0, isDirectory: false }
       : { exists: true, uri, size: asset.fileSize, isDirectory: false };
   }),
+  copyAsync: asyncCall('copyAsync', (_options: { from: string; to: string }) => undefined),
   deleteAsync: asyncCall('deleteAsync', (uri: string, _options?: unknown) => {
     state.deleted.push(uri);
   }),

@@ -37,6 +37,8 @@ export type FormUploadProps = FormFieldProps & {
   onUpload?: (file: MediaFile) => Promise<string>;
   /** Whether to go on with a tap; the default always goes on. */
   beforeUpload?: () => boolean;
+  /** Names the tile when the row's title is not a text. */
+  accessibilityLabel?: string;
 };
 
 function useStyle() {
@@ -100,6 +102,7 @@ export default function FormUpload({
   style,
   onUpload,
   beforeUpload = () => true,
+  accessibilityLabel,
 }: FormUploadProps) {
   const { styles, scaleSize } = useStyle();
   const { type: themeType } = useThemeColors();
@@ -152,7 +155,7 @@ export default function FormUpload({
         accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
         // A screen reader hears the caption it shows too, as the name of what a tap does.
         accessibilityLabel={[
-          typeof title === 'string' ? title : name,
+          accessibilityLabel ?? (typeof title === 'string' ? title : name),
           isChangeable ? CHANGE_CAPTION : '',
         ]
           .filter(Boolean)

@@ -29,3 +29,27 @@ export function useStyle() {
     [scaleSize, bottom, fz24, fz28],
   );
 }
+
+export function useInfoStyle() {
+  const { scaleSize, bottom } = useSize();
+  const { fz24 } = useFontStyle();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        page: { flex: 1, backgroundColor: colors.surfaceSunken },
+        body: { paddingBottom: bottom + scaleSize(130) },
+        card: {
+          backgroundColor: colors.background,
+          borderRadius: scaleSize(12),
+          marginTop: scaleSize(20),
+        },
+        label: { ...fz24, color: colors.textStrong, fontWeight: '500', marginRight: scaleSize(34) },
+        vipTag: { ...fz24, color: colors.brand },
+        input: { width: scaleSize(520) },
+        textArea: { height: scaleSize(130), width: scaleSize(520) },
+        textAreaInput: { height: scaleSize(130) },
+        failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: scaleSize(32) },
+      }),
+    [scaleSize, bottom, fz24],
+  );
+}

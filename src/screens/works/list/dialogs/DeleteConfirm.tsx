@@ -17,6 +17,27 @@ export type DeleteConfirmProps = {
   onSuccess: () => void;
 };
 
+/** The red "确认" and the "取消" that closes the sheet, under a delete question. */
+export function DeleteSheetButtons({ onConfirm }: { onConfirm: () => void }) {
+  const styles = useDialogStyles();
+  return (
+    <View style={styles.buttons}>
+      <PillButton
+        text="确认"
+        ground={colors.surface}
+        fontColor={colors.worksDanger}
+        onPress={onConfirm}
+      />
+      <PillButton
+        text="取消"
+        ground={colors.panoramaAccentText}
+        fontColor={colors.textInverse}
+        onPress={() => Modal.hide()}
+      />
+    </View>
+  );
+}
+
 /** Asks before the works go to the recycle bin; the sheet closes at once on "确认". */
 export default function DeleteConfirm({ panoids, onSuccess }: DeleteConfirmProps) {
   const styles = useDialogStyles();
@@ -32,20 +53,7 @@ export default function DeleteConfirm({ panoids, onSuccess }: DeleteConfirmProps
       <Text style={styles.sheetTitle}>确认要删除吗？</Text>
       <Text style={styles.sheetText}>删除后作品可在回收站保留15日，会员可保留30日</Text>
       <View style={styles.divider} />
-      <View style={styles.buttons}>
-        <PillButton
-          text="确认"
-          ground={colors.surface}
-          fontColor={colors.worksDanger}
-          onPress={confirm}
-        />
-        <PillButton
-          text="取消"
-          ground={colors.panoramaAccentText}
-          fontColor={colors.textInverse}
-          onPress={() => Modal.hide()}
-        />
-      </View>
+      <DeleteSheetButtons onConfirm={confirm} />
     </View>
   );
 }
