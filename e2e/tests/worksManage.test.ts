@@ -4,8 +4,9 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/a11y';
-import { closeBrowser, waitForSplashGone, withApp } from '../support/browser';
+import { closeBrowser, withApp } from '../support/browser';
 import { failNext, loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
+import { openBackOffice, overlaySettled } from '../support/worksOffice';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -15,16 +16,6 @@ beforeEach(resetStandIn);
 
 const VR = '/vr/app';
 const exact = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
-
-async function openBackOffice(page: Page) {
-  await waitForSplashGone(page);
-  await exact(page, '我的').click();
-  await exact(page.getByTestId('mine-screen'), '全景作品').click();
-  await exact(page, '管理后台').waitFor({ state: 'visible' });
-  // The first-run guide of the back office covers it until dismissed once.
-  await exact(page, '我知道了').click();
-  await exact(page, '我知道了').waitFor({ state: 'hidden' });
-}
 
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -39,18 +30,6 @@ async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean): 
     await new Promise((done) => setTimeout(done, 100));
   }
   return read();
-}
-
-/** The overlay's content has faded in: axe reads colours through the opacity of a fade. */
-async function overlaySettled(page: Page) {
-  await page.waitForFunction(() => {
-    const shown = document.querySelectorAll('[data-testid="mask-content"]');
-    const content = shown[shown.length - 1] ?? null;
-    for (let node = content; node; node = node.parentElement) {
-      if (Number(getComputedStyle(node).opacity) < 1) return false;
-    }
-    return content !== null;
-  });
 }
 
 async function scrollToTheEnd(page: Page) {

@@ -110,6 +110,10 @@ const palette = {
   sky500: '#12B7F5',
   slate800: '#2B3038',
   slate950: '#101216',
+  // The work posters: their arrows, the rules beside the author and the brown poster's text.
+  neutral420: '#B2B2B2',
+  neutral340: '#CDCDCD',
+  brown850: '#65360E',
   // The developer's demo pager's loud rows.
   red600: '#FF0000',
   pink300: '#FFC0CB',
@@ -347,6 +351,14 @@ export const colors = {
   microSiteOpenEnd: palette.red500,
   /** A light grey button with accent text (the editors' "取消"). */
   microSiteCancel: palette.neutral190,
+  /** The work posters: the step arrows, the author's rules, the brown poster's texts. */
+  posterArrow: palette.neutral420,
+  posterRule: palette.neutral340,
+  posterBrown: palette.brown850,
+  /** The dark glow under the author strip, and the dark window behind a cover. */
+  posterStripShadow: '#000000cc',
+  posterWindow: '#00000080',
+  posterPanelShadow: '#ffffffcc',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -103,7 +103,27 @@ const INTRO_HEIGHTS: Record<string, number> = {
   'app_pic_in_vip_intro.png': 804,
 };
 
+/** The work posters' logos and backgrounds, at twice the size a poster shows them. */
+const SHARE_CARD_SIZES: Record<string, PictureSize> = {
+  'black-logo.png': { width: 314, height: 100 },
+  'white-logo.png': { width: 398, height: 122 },
+  'text-logo.png': { width: 530, height: 176 },
+  'card2bg.png': { width: 786, height: 951 },
+  'card4bg.png': { width: 786, height: 951 },
+  'card6bg.png': { width: 786, height: 951 },
+};
+
 export function resourceRoutes(families: Families): void {
+  // The web build draws these into a canvas to save a poster: each answer is fetched afresh, so
+  // a copy the page loaded without CORS never stands in for the canvas's own CORS request.
+  families.res.routes.get('/images/vr/shareCard/:file', async (c) => {
+    const size = SHARE_CARD_SIZES[c.req.param('file')];
+    if (size === undefined) return c.text('Not Found', 404);
+    return c.body(await placeholderPicture(c.get('familyPath'), size), 200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'no-store',
+    });
+  });
   families.res.routes.get('/images/dahuiyuan/:file', async (c) => {
     const height = INTRO_HEIGHTS[c.req.param('file')];
     if (height === undefined) return c.text('Not Found', 404);

@@ -21,6 +21,9 @@ export const GLYPHS = {
   zhankai: ion('chevron-up'),
   xialajiantou: ion('chevron-down'),
   youjiantou: ion('chevron-forward'),
+  // A work's share row: its link and its QR code.
+  lianjie: ion('link'),
+  erweima: ion('qr-code-outline'),
   add: ion('add'),
   // The Mine collections' new-folder row and the folder detail's menu.
   tianjia: ion('add'),

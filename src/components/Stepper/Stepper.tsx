@@ -19,6 +19,8 @@ export type StepperProps = {
   max?: number;
   step?: number;
   style?: StyleProp<ViewStyle>;
+  /** The number field's name for screen readers. */
+  accessibilityLabel?: string;
 };
 
 function StepGlyph({ glyph, side }: { glyph: string; side: number }) {
@@ -53,7 +55,8 @@ function useStyle() {
           backgroundColor: colors.line,
           justifyContent: 'center',
         },
-        input: { ...fz24, width: '100%', textAlign: 'center', color: colors.textInactive },
+        // Dark enough to read on the field's grey box.
+        input: { ...fz24, width: '100%', textAlign: 'center', color: colors.textSecondary },
       }),
     }),
     [scaleSize, fz24],
@@ -69,6 +72,7 @@ export default function Stepper({
   max,
   step = 1,
   style,
+  accessibilityLabel,
 }: StepperProps) {
   const { styles, glyphSide } = useStyle();
   const [current, setCurrent] = useControllableValue(value, defaultValue ?? 0, onChange);
@@ -102,6 +106,7 @@ export default function Stepper({
           value={text}
           onChangeText={typeValue}
           keyboardType="numeric"
+          accessibilityLabel={accessibilityLabel}
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}
           style={styles.input}

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 
-import { catalogue, type PanoramaData } from './data';
+import { catalogue, type PanoramaData, type Work } from './data';
 import type { Families } from '../../families';
 import type { StandInEnv } from '../../types';
 
@@ -46,7 +46,8 @@ function tourName(data: PanoramaData, id: string): string | undefined {
 const STYLE =
   'body{margin:0;font-family:-apple-system,"PingFang SC","Noto Sans CJK SC",sans-serif;' +
   'background:#1d1d28;color:#fff}main{padding:24px 16px}h1{font-size:20px;margin:0 0 12px}' +
-  'p{font-size:15px;margin:8px 0;color:#e6e6f0}';
+  'p{font-size:15px;margin:8px 0;color:#e6e6f0}label{display:block;margin:12px 0 8px}' +
+  'input{font-size:16px;padding:6px}button{margin-left:8px;font-size:16px;padding:6px 12px}';
 
 function page(title: string, lines: readonly string[]): string {
   return (
@@ -61,15 +62,50 @@ function page(title: string, lines: readonly string[]): string {
 const loginLine = (token: string | undefined) =>
   token ? '登录状态：已带登录信息' : '登录状态：未带登录信息';
 
+/** Why a temporary link no longer opens its work: switched off, or past its expiry moment. */
+function isTempLinkLive(work: Work, nowSeconds: number): boolean {
+  return work.templink.is_share === 1 && Number(work.templink.share_oltime) > nowSeconds;
+}
+
+const PASSWORD_FORM =
+  '<form method="post"><label for="pwd">请输入6位作品密码</label>' +
+  '<input id="pwd" name="pwd" type="password" inputmode="numeric" maxlength="6" autocomplete="off">' +
+  '<button type="submit">查看作品</button></form>';
+
+function passwordPage(name: string, message?: string): string {
+  const lines = ['该作品已加密', ...(message ? [message] : [])];
+  return page(name, lines).replace('</main>', `${PASSWORD_FORM}</main>`);
+}
+
+/**
+ * A tour page: a work opened by its temporary link shows only while that link is on and
+ * unexpired; an encrypted work shows only once its six-digit password has been posted.
+ */
+function tourPage(c: Context<StandInEnv>, typed: string | undefined) {
+  const data = c.get('space').data.panorama;
+  const id = /^(\d+)\.html$/.exec(c.req.param('file') ?? '')?.[1] ?? '';
+  const name = tourName(data, id);
+  if (name === undefined) return c.html(page('作品不存在', ['该全景作品已删除或不存在']), 404);
+  const work = data.works.find((item) => String(item.id) === id);
+  const templink = c.req.query('templink');
+  if (templink && (!work || templink !== id || !isTempLinkLive(work, Date.now() / 1000))) {
+    return c.html(page('链接已失效', ['该临时链接已关闭或已过期']), 410);
+  }
+  if (work?.password.is_encrypt === '1' && typed !== work.password.password) {
+    return c.html(passwordPage(name, typed === undefined ? undefined : '密码错误，请重新输入'));
+  }
+  const lines = [loginLine(c.req.query('usertoken'))];
+  if (templink) lines.push('通过临时链接访问');
+  return c.html(page(name, lines));
+}
+
 export function panoramaSiteRoutes(families: Families): void {
   const { routes } = families.www;
-  routes.get('/vr/tour/:file', (c) => {
-    const id = /^(\d+)\.html$/.exec(c.req.param('file'))?.[1] ?? '';
-    const name = tourName(c.get('space').data.panorama, id);
-    if (name === undefined) return c.html(page('作品不存在', ['该全景作品已删除或不存在']), 404);
-    const lines = [loginLine(c.req.query('usertoken'))];
-    if (c.req.query('templink')) lines.push('通过临时链接访问');
-    return c.html(page(name, lines));
+  routes.get('/vr/tour/:file', (c) => tourPage(c, undefined));
+  routes.post('/vr/tour/:file', async (c) => {
+    // The request log has read the body already; its text is kept, a parsed form is not.
+    const form = new URLSearchParams(await c.req.text());
+    return tourPage(c, form.get('pwd') ?? '');
   });
   routes.get('/vr/edit_h5/:id', (c) => {
     const key = c.req.param('id');

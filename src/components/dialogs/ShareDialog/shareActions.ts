@@ -22,15 +22,18 @@ export function cutDescription(text: string | undefined, limit = QQ_DESCRIPTION_
   return whole.slice(0, isHighSurrogate ? limit - 1 : limit);
 }
 
-export async function copyToClipboard(text: string): Promise<void> {
+/** Copies `text` and toasts `copiedText`, or "复制失败"; answers whether it was copied. */
+export async function copyToClipboard(text: string, copiedText = '复制成功'): Promise<boolean> {
   try {
     // The browser answers false when it refuses the clipboard; that is not a success.
     const isCopied = await Clipboard.setStringAsync(text);
     if (isCopied === false) throw new Error('clipboard refused');
-    Toast.show('复制成功');
+    Toast.show(copiedText);
+    return true;
   } catch (error) {
     logger.warn('[Share]', 'copy failed', error);
     Toast.show('复制失败');
+    return false;
   }
 }
 

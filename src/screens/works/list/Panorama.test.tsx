@@ -180,3 +180,16 @@ test('a non-member choosing 临时链接 is told so before anything is asked', a
   expect(await standIn.requests(`${NEXT_PUBLIC_API_VR}/manage/getpanotemplink`)).toHaveLength(0);
   expect(within(screen.getByTestId('works-quota')).getByText('3')).toBeTruthy();
 });
+
+test.each([
+  ['临时链接', '是否开启临时链接分享', '/manage/getpanotemplink'],
+  ['作品加密', '是否开启作品加密', '/manage/getpanopwd'],
+])('a member choosing %s gets its dialog with the record read first', async (entry, name, path) => {
+  await openBackOffice();
+  await shownAfterAnswer(() => screen.getAllByText('更多')[0]!);
+  fireEvent.press(screen.getAllByText('更多')[0]!);
+  advance(400);
+  fireEvent.press(await shownAfterAnswer(() => screen.getByText(entry)));
+  await shownAfterAnswer(() => screen.getByRole('switch', { name }));
+  expect(await standIn.requests(`${NEXT_PUBLIC_API_VR}${path}`)).toHaveLength(1);
+});

@@ -1,13 +1,9 @@
 import { Menu, type MenuItem } from '@/components';
 import { colors } from '@/core/colors';
-import { Toast } from '@/core/Toast';
-import { safeRequest } from '@/core/utils/safeRequest';
 import type { AppNavigation } from '@/hooks';
-import { getPanoPassword, getPanoTempLinkInfo } from '@/services/apiServices';
-import { usePanoramaUserInfo } from '@/session/stores';
 
-import { isPanoramaMember, type PanoramaWork, type WorkGroup } from '../shared';
-import { showEncrypt, showTemporaryLink } from '../sharing';
+import type { PanoramaWork, WorkGroup } from '../shared';
+import { openEncrypt, openTemporaryLink } from '../sharing';
 import { showCopyWork, showDeleteConfirm, showMoveGroup, showTopValue } from './workDialogs';
 
 export const moreMenuItems: MenuItem[] = [
@@ -29,34 +25,6 @@ export type MoreMenuTarget = {
   navigation: AppNavigation;
   reload: () => void;
 };
-
-async function openTemporaryLink(work: PanoramaWork) {
-  // The record of this moment: a membership bought since the list loaded counts.
-  if (!isPanoramaMember(usePanoramaUserInfo.getState())) {
-    Toast.show('非会员无法使用');
-    return;
-  }
-  const [error, tempLinkInfo] = await safeRequest(getPanoTempLinkInfo({ panoid: work.id }));
-  if (error !== undefined) {
-    Toast.show('获取临时链接失败，请稍后重试');
-    return;
-  }
-  showTemporaryLink({ work, tempLinkInfo });
-}
-
-async function openEncrypt(work: PanoramaWork, reload: () => void) {
-  const [error, reply] = await safeRequest(getPanoPassword<Record<string, unknown>>(work.id));
-  if (error !== undefined) {
-    Toast.show('获取密码失败，请稍后重试');
-    return;
-  }
-  showEncrypt({
-    id: work.id,
-    is_encrypt: reply?.is_encrypt,
-    pwd: reply?.password,
-    onSuccess: reload,
-  });
-}
 
 export function runMoreMenuEntry(value: unknown, target: MoreMenuTarget): void {
   const { work, groupList, navigation, reload } = target;

@@ -1,20 +1,20 @@
-import type { ReactNode } from 'react';
+// The sharing dialogs the work row opens: the share sheet's bottom row, the work password and the
+// temporary link. The row runs their gates and requests and hands each the reply.
 
+import React, { type ReactNode } from 'react';
+
+import {
+  ShareBottom,
+  mayUseTemporaryLink,
+  openEncrypt as openEncryptDialog,
+  openTemporaryLink as openTemporaryLinkDialog,
+  showEncrypt as showEncryptDialog,
+  showTemporaryLink as showTemporaryLinkDialog,
+} from './shareComponents';
+import type { WorkShareInfo } from './sharingTypes';
 import type { PanoramaWork, WorkId } from '../shared';
 
-// The sharing dialogs the work row opens: the share sheet's bottom row, the work password and the
-// temporary link. The row runs their gates and requests and hands each the reply; the sharing
-// part replaces these three with its dialogs. Until then the share sheet has no bottom row and
-// the two more-menu entries stop after their request.
-
-/** The share record of a work ("/manage/shareinfo"); absent fields stay absent. */
-export type WorkShareInfo = {
-  name?: string;
-  templink?: string;
-  preview?: string;
-  author?: string;
-  intro?: string;
-};
+export type { WorkShareInfo } from './sharingTypes';
 
 export type ShareBottomOptions = {
   /** The work with its share record laid over it (the record's fields win). */
@@ -32,10 +32,24 @@ export type EncryptOptions = {
 
 export type TemporaryLinkOptions = { work: PanoramaWork; tempLinkInfo: unknown };
 
-export function renderShareBottom(_options: ShareBottomOptions): ReactNode {
-  return null;
+export function renderShareBottom({ work, refresh }: ShareBottomOptions): ReactNode {
+  return React.createElement(ShareBottom, { item: work, refreshList: refresh });
 }
 
-export function showEncrypt(_options: EncryptOptions): void {}
+export function showEncrypt(options: EncryptOptions): void {
+  showEncryptDialog(options);
+}
 
-export function showTemporaryLink(_options: TemporaryLinkOptions): void {}
+export function showTemporaryLink({ work, tempLinkInfo }: TemporaryLinkOptions): void {
+  showTemporaryLinkDialog({ item: work, tempLinkInfo });
+}
+
+/** The more-menu's "临时链接": members only, then the work's record read before its dialog. */
+export async function openTemporaryLink(work: PanoramaWork): Promise<void> {
+  if (mayUseTemporaryLink()) await openTemporaryLinkDialog(work);
+}
+
+/** The more-menu's "作品加密": the work's password read before its dialog. */
+export function openEncrypt(work: PanoramaWork, reload: () => void): Promise<void> {
+  return openEncryptDialog(work.id, reload);
+}

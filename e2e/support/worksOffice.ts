@@ -1,0 +1,30 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { waitForSplashGone } from './browser';
+
+// The works back office in the browser: the way in from Mine, and the wait for a dialog.
+
+const exact = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
+
+/** Opens the back office from Mine's shortcut card "全景作品" and dismisses its first-run guide. */
+export async function openBackOffice(page: Page): Promise<void> {
+  await waitForSplashGone(page);
+  await exact(page, '我的').click();
+  await exact(page.getByTestId('mine-screen'), '全景作品').click();
+  await exact(page, '管理后台').waitFor({ state: 'visible' });
+  // The first-run guide of the back office covers it until dismissed once.
+  await exact(page, '我知道了').click();
+  await exact(page, '我知道了').waitFor({ state: 'hidden' });
+}
+
+/** The overlay's content has faded in: axe reads colours through the opacity of a fade. */
+export async function overlaySettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const shown = document.querySelectorAll('[data-testid="mask-content"]');
+    const content = shown[shown.length - 1] ?? null;
+    for (let node = content; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    }
+    return content !== null;
+  });
+}
