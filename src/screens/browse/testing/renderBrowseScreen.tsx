@@ -10,7 +10,7 @@ import React, { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { toast } from 'sonner-native';
 
-import { Modal } from '@/components';
+import { hideMask, Modal } from '@/components';
 import { OverlayRoot } from '@/components/Modal/testing';
 import { globalEvent } from '@/core/globalEvent';
 
@@ -103,6 +103,8 @@ export function queryOf(request: { query: [string, string][] }): Record<string, 
 export async function closeOverlays(): Promise<void> {
   await act(async () => {
     Modal.hide();
+    // The drop-downs' masks live in the root layer of their own, apart from the overlay host.
+    hideMask();
     toast.dismiss();
     await new Promise((resolve) => setTimeout(resolve, 400));
   });

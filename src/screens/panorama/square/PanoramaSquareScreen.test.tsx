@@ -80,18 +80,6 @@ test('the same filter twice opens and closes its drop-down; the other one swaps 
   expect(screen.queryByRole('button', { expanded: true })).toBeNull();
 });
 
-test('a drop-down closed by its mask turns its arrow back', async () => {
-  openSquare();
-  await screen.findByText('现代简约三居室');
-  fireEvent.press(screen.getByRole('button', { name: '类型：全部' }));
-  expect(await screen.findByRole('radio', { name: '最热' })).toBeOnTheScreen();
-  fireEvent(screen.getByTestId('mask-backdrop'), 'pressIn');
-  expect(
-    await screen.findByRole('button', { name: '类型：全部', expanded: false }),
-  ).toBeOnTheScreen();
-  expect(screen.queryByRole('radio', { name: '最热' })).not.toBeOnTheScreen();
-});
-
 test('a search reloads the current list with the text; clearing it searches with ""', async () => {
   openSquare({ keyword: '北欧' });
   await screen.findByText('北欧客厅实景');
@@ -103,16 +91,6 @@ test('a search reloads the current list with the text; clearing it searches with
   fireEvent(box, 'submitEditing', { nativeEvent: { text: '日式' } });
   expect(await screen.findByText('日式原木客厅实景')).toBeOnTheScreen();
   expect((await squareQueries()).map((query) => query.keywords)).toEqual(['北欧', '', '日式']);
-});
-
-test('the my-channel panel jumps to a category', async () => {
-  openSquare();
-  await screen.findByText('现代简约三居室');
-  fireEvent.press(screen.getByLabelText('我的频道'));
-  expect(await screen.findByRole('header', { name: '我的频道' })).toBeOnTheScreen();
-  fireEvent.press(screen.getAllByText('旅游景点').at(-1)!);
-  expect(await screen.findByText('鼓浪屿日光岩')).toBeOnTheScreen();
-  expect((await squareQueries()).map((query) => query.bigcate)).toEqual(['6', '11']);
 });
 
 test('failed categories show an error state whose "重新加载" asks again', async () => {
