@@ -139,7 +139,7 @@ const ROUTES = {
   WorksManage: [undefined, '管理后台'],
   WorksInfoSettings: [{ panoid: 10001 }, '作品信息'],
   DisplaySettings: [{ panoid: 10001 }, '展示设置'],
-  GenerateVideo: [{ panoid: 10001, scene_cnt: 6 }, '视频设置'],
+  GenerateVideo: [{ panoid: 10001, scene_cnt: 6 }, '导出短视频'],
 } satisfies Record<Exclude<StackRouteName, 'VideoPreview'>, [object | undefined, Shown]>;
 
 test('every route opens and closes without a console error', async () => {
