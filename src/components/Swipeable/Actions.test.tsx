@@ -105,7 +105,7 @@ describe('Actions', () => {
       { text: '删除', type: 'danger' },
     ]);
     expect(screen.getByRole('button', { name: '更多' })).toHaveStyle({
-      backgroundColor: '#0088FE',
+      backgroundColor: '#255EA6',
     });
     expect(screen.getByRole('button', { name: '删除' })).toHaveStyle({
       backgroundColor: '#FE383C',

@@ -11,8 +11,9 @@ export function actionsPanelUnits(count: number): number {
   return count * ACTION_BUTTON.width + (count - 1) * ACTION_BUTTON.gap + 2 * ACTION_BUTTON.inset;
 }
 
+// White labels need 4.5:1: the link blue reads 3.5:1 under them, its darker shade 6.5:1.
 const COLORS: Record<SwipeActionType, { background: string; label: string }> = {
-  primary: { background: colors.link, label: colors.textInverse },
+  primary: { background: colors.linkStrong, label: colors.textInverse },
   default: { background: colors.lineStrong, label: colors.text },
   danger: { background: colors.danger, label: colors.textInverse },
 };
