@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 import type { ScreenModule } from '@/navigation/routeRecord';
 
 // What the first screen never shows, apart from the route screens: at hand at once on the
@@ -8,12 +8,4 @@ export function laterScreenModule(key: string): ScreenModule {
   throw new Error(`No later screen is looked up by key on this platform: ${key}`);
 }
 
-export const laterOverlays = {
-  /** The guide, shown after a login or on a later screen. */
-  Guide: () => (require('../guide') as GuideModule).Guide,
-};
-
-type GuideModule = typeof import('../guide');
-
-export type LaterOverlayName = keyof typeof laterOverlays;
-export type LaterOverlay<N extends LaterOverlayName> = ReturnType<(typeof laterOverlays)[N]>;
+export { laterOverlays, type LaterOverlay, type LaterOverlayName } from './laterOverlays';

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 import type { ScreenModule } from '@/navigation/routeRecord';
 
 // The web export's one chunk of everything off the first screen: every route screen of the app
@@ -19,12 +19,4 @@ export function laterScreenModule(key: string): ScreenModule {
   return screens(`./${key}.tsx`);
 }
 
-export const laterOverlays = {
-  /** The guide, shown after a login or on a later screen. */
-  Guide: () => (require('../guide') as GuideModule).Guide,
-};
-
-type GuideModule = typeof import('../guide');
-
-export type LaterOverlayName = keyof typeof laterOverlays;
-export type LaterOverlay<N extends LaterOverlayName> = ReturnType<(typeof laterOverlays)[N]>;
+export { laterOverlays, type LaterOverlay, type LaterOverlayName } from './laterOverlays';
