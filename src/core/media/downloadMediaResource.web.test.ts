@@ -81,7 +81,10 @@ test('the file is fetched without cookies, reported piece by piece and handed ov
   await pending;
 
   expect(requests).toEqual([
-    ['https://cdn.example.com/videos/short/1.mp4', expect.objectContaining({ credentials: 'omit' })],
+    [
+      'https://cdn.example.com/videos/short/1.mp4',
+      expect.objectContaining({ credentials: 'omit' }),
+    ],
   ]);
   const jobId = reports[0]!.jobId;
   expect(reports).toEqual([
