@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { after, beforeEach, test } from 'node:test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations, untilOpaque } from '../support/a11y';
 import { closeBrowser, withApp } from '../support/browser';
 import { failNext, loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
+import { touchDrag } from '../support/touch';
 import { openBackOffice } from '../support/worksOffice';
 
 after(closeBrowser);
@@ -15,24 +17,12 @@ beforeEach(resetStandIn);
 // The sample user is a panorama member whose short-video allowance has room for more; a new job
 // is being made until the list has been read once more.
 
-const exact = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
+const VIDEO_LIST = '/vr/app/video/videolist';
+/** A finished job of the samples, with its video. */
+const OTHER_JOB = '现代简约三居室';
+const SHORT_VIDEO_FILE = join(__dirname, '../../dev-server/fixtures/media/short.mp4');
 
-/** A finger pulling the list down from `from` by 300 pixels. */
-async function pullDown(context: BrowserContext, page: Page, from: { x: number; y: number }) {
-  const cdp = await context.newCDPSession(page);
-  try {
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x: from.x, y }],
-      });
-    await touch('touchStart', from.y);
-    for (let step = 1; step <= 20; step += 1) await touch('touchMove', from.y + step * 15);
-    await touch('touchEnd', from.y + 300);
-  } finally {
-    await cdp.detach();
-  }
-}
+const exact = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
 
 /** The short-video tab, past its first-run guide. */
 async function openShortVideos(page: Page) {
@@ -46,7 +36,7 @@ test('an ordered video is made, then done after a pull; it plays, saves, and a s
   await withApp(
     async ({ page, context }) => {
       await openBackOffice(page);
-      const firstWork = page.getByTestId('list-item').first();
+      const firstWork = page.getByTestId('works-tab-0').getByTestId('list-item').first();
       await firstWork.waitFor({ state: 'visible' });
       const workName = (await firstWork.getAttribute('aria-label')) ?? '';
       assert.notEqual(workName, '', 'the first work has a name');
@@ -58,23 +48,38 @@ test('an ordered video is made, then done after a pull; it plays, saves, and a s
       await exact(page, '已创建制作，请前往短视频管理查看').waitFor({ state: 'visible' });
       await exact(page, '管理后台').waitFor({ state: 'visible' });
 
+      // The works pane stays mounted beside this one: every row is looked up in the tab itself.
+      const pane = page.getByTestId('works-tab-1');
       await openShortVideos(page);
-      await page.getByTestId('list-item-veil').first().waitFor({ state: 'visible' });
+      const newest = pane.getByTestId('list-item').first();
+      await pane.getByTestId('list-item-veil').first().waitFor({ state: 'visible' });
+      // A job being made takes no tap: its row is no button, only its texts are read.
+      assert.equal(await newest.getAttribute('role'), null);
+      await exact(newest.locator('..'), workName).waitFor({ state: 'visible' });
       await expectNoSeriousA11yViolations(page, 'the short-video tab');
-      const box = await page.getByTestId('list-item').first().boundingBox();
+
+      const reads = (await requestsOf(VIDEO_LIST)).length;
+      const box = await newest.boundingBox();
       assert.ok(box, 'a row to pull on');
-      await pullDown(context, page, { x: box.x + box.width / 2, y: box.y + 20 });
-      const done = page.getByRole('button', { name: workName, exact: true }).first();
+      const x = box.x + box.width / 2;
+      await touchDrag(context, page, { x, y: box.y + 20 }, { x, y: box.y + 320 });
+      const done = pane.getByRole('button', { name: workName, exact: true }).first();
       await done.waitFor({ state: 'visible' });
-      await page.getByTestId('list-item-veil').waitFor({ state: 'detached' });
+      await pane.getByTestId('list-item-veil').waitFor({ state: 'detached' });
+      assert.equal((await requestsOf(VIDEO_LIST)).length, reads + 1, 'the pull read page 1 again');
 
       await done.click();
-      await page.getByTestId('video-view').waitFor({ state: 'visible' });
-      await page.goBack();
+      // The player's element carries no test id in the browser: the page's one video is it.
+      const played = await page.waitForFunction(() => {
+        const video = document.querySelector('video');
+        return video && video.readyState >= 2 && video.duration > 0 ? video.currentSrc : false;
+      });
+      assert.match(String(await played.jsonValue()), /\/videos\/short\/\d+\.mp4$/);
+      await page.getByLabel('返回', { exact: true }).last().click();
       await done.waitFor({ state: 'visible' });
 
       const download = page.waitForEvent('download');
-      await exact(page, '下载').first().click();
+      await exact(pane, '下载').first().click();
       await untilOpaque(exact(page, '是否保存视频到本地相册？'));
       await expectNoSeriousA11yViolations(page, 'the save question');
       await page.getByRole('button', { name: '确认', exact: true }).click();
@@ -82,18 +87,34 @@ test('an ordered video is made, then done after a pull; it plays, saves, and a s
       const file = await download;
       assert.match(file.suggestedFilename(), /^\d+\.mp4$/);
       const video = await readFile((await file.path()) ?? '');
+      const served = await readFile(SHORT_VIDEO_FILE);
+      assert.equal(video.length, served.length, 'the whole file');
       assert.equal(video.subarray(4, 8).toString('latin1'), 'ftyp', 'an mp4 file');
+      await exact(page, '保存成功').waitFor({ state: 'detached' });
 
-      await failNext({ path: '/videos/short', kind: 'trickle', delayMs: 8000 });
-      await exact(page, '下载').first().click();
+      // Another job's video, which the browser has not fetched yet: a cached file would come at
+      // once, past the slow answer.
+      const other = pane.getByRole('button', { name: OTHER_JOB, exact: true }).locator('..');
+      await failNext({ path: '/videos/short', kind: 'trickle', delayMs: 6000 });
+      await exact(other, '下载').click();
       await untilOpaque(exact(page, '是否保存视频到本地相册？'));
       await page.getByRole('button', { name: '确认', exact: true }).click();
       // Past the first report, the download has a job id that a cancel can stop.
-      await page.getByText(/^[1-9]0%$/).waitFor({ state: 'visible' });
+      await page.getByText(/^[1-9]\d?%$/).waitFor({ state: 'visible' });
       await expectNoSeriousA11yViolations(page, 'the save progress');
+      const stopped = page.waitForEvent('requestfailed', (request) =>
+        request.url().includes('/videos/short/'),
+      );
       await page.getByRole('button', { name: '取消下载', exact: true }).click();
       await exact(page, '取消下载').waitFor({ state: 'detached' });
+      assert.match((await stopped).failure()?.errorText ?? '', /ABORTED/, 'the transfer ended');
+      // The list takes taps again; by the next question a stopped download has said all it will.
+      await exact(other, '下载').click();
+      await untilOpaque(exact(page, '是否保存视频到本地相册？'));
       assert.equal(await exact(page, '下载失败，请稍后重试').count(), 0, 'a cancel is no failure');
+      assert.equal(await exact(page, '保存成功').count(), 0, 'nor a saved video');
+      await page.getByRole('button', { name: '取消', exact: true }).click();
+      await exact(page, '是否保存视频到本地相册？').waitFor({ state: 'detached' });
     },
     await loggedIn(),
   );
