@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitForSplashGone } from './browser';
+import { failNext } from './standInSession';
 
 // The works back office in the browser: the way in from Mine, and the wait for a dialog.
 
@@ -26,5 +27,18 @@ export async function overlaySettled(page: Page): Promise<void> {
       if (Number(getComputedStyle(node).opacity) < 1) return false;
     }
     return content !== null;
+  });
+}
+
+/** From now on the user's panorama record tells of no membership, personal or company. */
+export async function answerAsNonMember(): Promise<void> {
+  await failNext({
+    path: '/vr/app/userInfo/get',
+    kind: 'envelope',
+    envelope: {
+      status: 200,
+      data: { use_pano_nums: '3', total_nums: 10, vip: 0, vip_business: 0 },
+    },
+    times: 'always',
   });
 }

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { closeBrowser, withApp } from '../support/browser';
 import { failNext, loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
-import { openBackOffice } from '../support/worksOffice';
+import { answerAsNonMember, openBackOffice } from '../support/worksOffice';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -153,15 +153,7 @@ test('an empty name is refused with every value kept; a failed save leaves the s
 test('a non-member picking a logo is told that only members may upload', async () => {
   await withApp(
     async ({ page }) => {
-      await failNext({
-        path: '/vr/app/userInfo/get',
-        kind: 'envelope',
-        envelope: {
-          status: 200,
-          data: { use_pano_nums: '3', total_nums: 10, vip: 0, vip_business: 0 },
-        },
-        times: 'always',
-      });
+      await answerAsNonMember();
       await openBackOffice(page);
       await exact(page, '开通会员').waitFor({ state: 'visible' });
       await openFirstWorkInfo(page);
