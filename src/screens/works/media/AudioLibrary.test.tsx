@@ -12,8 +12,8 @@ import { pathIn, standIn } from '@/services/testing/standIn';
 import { usePanoramaUserInfo } from '@/session/stores';
 
 import AudioLibrary from './AudioLibrary';
-import * as musicFile from './musicFile';
 import { underLoading } from './lateHide';
+import * as musicFile from './musicFile';
 import { mockAudioPlayers } from '../../../../jest/mocks/expoAudio';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
