@@ -30,9 +30,23 @@ export async function overlaySettled(page: Page): Promise<void> {
   });
 }
 
-/** From now on the user's panorama record tells of no membership, personal or company. */
-export async function answerAsNonMember(): Promise<void> {
-  await failNext({
+/**
+ * Turns the wheel over the list (a turn counts as the drag that lets a list load more) until its
+ * footer says the end has come.
+ */
+export async function scrollToTheEnd(page: Page): Promise<void> {
+  const end = exact(page, '已经到底了～').last();
+  for (let turn = 0; turn < 40 && !(await end.isVisible()); turn += 1) {
+    await page.mouse.move(195, 700);
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(150);
+  }
+  await end.waitFor({ state: 'visible' });
+}
+
+/** From now on the sample user's panorama record is that of a non-member with 3 of 10 works. */
+export function asNonMember(): Promise<void> {
+  return failNext({
     path: '/vr/app/userInfo/get',
     kind: 'envelope',
     envelope: {

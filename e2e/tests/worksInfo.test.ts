@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { closeBrowser, withApp } from '../support/browser';
 import { failNext, loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
-import { answerAsNonMember, openBackOffice } from '../support/worksOffice';
+import { asNonMember, openBackOffice } from '../support/worksOffice';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -153,7 +153,7 @@ test('an empty name is refused with every value kept; a failed save leaves the s
 test('a non-member picking a logo is told that only members may upload', async () => {
   await withApp(
     async ({ page }) => {
-      await answerAsNonMember();
+      await asNonMember();
       await openBackOffice(page);
       await exact(page, '开通会员').waitFor({ state: 'visible' });
       await openFirstWorkInfo(page);
