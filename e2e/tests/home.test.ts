@@ -7,6 +7,7 @@ import { deviceKeyFor } from '../../dev-server/src/signature/appSignature';
 import { storageEntries } from '../support/appStorage';
 import { bootToHome, closeBrowser, withApp, FAILED_REQUEST_WARNINGS } from '../support/browser';
 import { failNext, openSession, requestsOf, resetStandIn } from '../support/standInSession';
+import { touchDrag } from '../support/touch';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -367,35 +368,6 @@ test('a returning user’s start asks for the first feed page once, under the lo
     },
   );
 });
-
-/** A finger's drag on the touch screen, from one point to another in small steps. */
-async function touchDrag(
-  context: BrowserContext,
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-) {
-  const cdp = await context.newCDPSession(page);
-  try {
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-      });
-    await touch('touchStart', from.x, from.y);
-    const steps = 20;
-    for (let i = 1; i <= steps; i += 1) {
-      await touch(
-        'touchMove',
-        from.x + ((to.x - from.x) * i) / steps,
-        from.y + ((to.y - from.y) * i) / steps,
-      );
-    }
-    await touch('touchEnd', to.x, to.y);
-  } finally {
-    await cdp.detach();
-  }
-}
 
 test('pulling the feed down at its top loads its first page again', async () => {
   await withApp(async ({ page, context }) => {

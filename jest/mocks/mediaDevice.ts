@@ -29,6 +29,10 @@ export type FakeDownload = {
   progress?: [written: number, total: number][];
   /** The task never finishes until it is cancelled. */
   isStalled?: boolean;
+  /** The transfer waits for this before its reports: a test lets it go on. */
+  until?: Promise<unknown>;
+  /** A cancelled transfer fails with this (as one platform does) instead of answering nothing. */
+  cancelledWith?: unknown;
 };
 
 type Call = { method: string; args: unknown[] };
@@ -265,11 +269,13 @@ export const expoFileSystemMock = {
     return {
       downloadAsync: async () => {
         record('downloadAsync', [url]);
+        await script.until;
         for (const [written, total] of script.progress ?? []) {
           onProgress?.({ totalBytesWritten: written, totalBytesExpectedToWrite: total });
         }
         if (script.isStalled) {
           await new Promise<void>((resolve) => (cancel = resolve));
+          if (script.cancelledWith !== undefined) throw script.cancelledWith;
           return undefined;
         }
         return { uri: fileUri, status: script.status ?? 200, headers: {}, mimeType: null };

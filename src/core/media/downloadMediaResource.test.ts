@@ -1,4 +1,6 @@
-import { downloadMediaResource } from './downloadMediaResource';
+import { waitFor } from '@testing-library/react-native';
+
+import { downloadMediaResource, stopDownload } from './downloadMediaResource';
 import { downloadFileName } from './downloadRules';
 import { mediaDevice } from '../../../jest/mocks/mediaDevice';
 
@@ -27,9 +29,10 @@ describe('downloadMediaResource', () => {
     expect(url).toBe('https://cdn.example.com/a.png');
     expect(fileUri).toMatch(/^file:\/\/\/data\/cache\/\d{13}\d{1,6}\.jpg$/);
     expect(result).toMatchObject({ uri: fileUri, status: 200 });
+    const jobId = expect.any(Number) as unknown as number;
     expect(onProgress.mock.calls).toEqual([
-      [{ bytesWritten: 10, contentLength: 100 }],
-      [{ bytesWritten: 100, contentLength: 100 }],
+      [{ jobId, bytesWritten: 10, contentLength: 100 }],
+      [{ jobId, bytesWritten: 100, contentLength: 100 }],
     ]);
     expect(mediaDevice.state.saved).toEqual([fileUri]);
     expect(mediaDevice.state.deleted).toEqual([fileUri]);
@@ -64,6 +67,57 @@ describe('downloadMediaResource', () => {
       'no space',
     );
     expect(mediaDevice.state.deleted).toHaveLength(1);
+  });
+
+  describe('stopping by job id', () => {
+    /** Starts a download that reports once and then waits; answers its job id. */
+    async function startStalled(options: { cancelledWith?: unknown } = {}) {
+      mediaDevice.downloadNext({ progress: [[10, 100]], isStalled: true, ...options });
+      const reports: { jobId: number }[] = [];
+      const pending = downloadMediaResource('https://cdn.example.com/v.mp4', 'video', (report) =>
+        reports.push(report),
+      )!;
+      await waitFor(() => expect(reports).toHaveLength(1));
+      return { pending, jobId: reports[0]!.jobId };
+    }
+
+    test.each([
+      ['answers nothing', undefined],
+      ['fails in its own words', new Error('The operation was cancelled.')],
+    ])(
+      'a stopped download whose platform %s fails with "aborted" and saves nothing',
+      async (_how, cancelledWith) => {
+        const { pending, jobId } = await startStalled({ cancelledWith });
+        stopDownload(jobId);
+        await expect(pending).rejects.toThrow('aborted');
+        expect(mediaDevice.callsOf('cancelAsync')).toHaveLength(1);
+        expect(mediaDevice.state.saved).toEqual([]);
+        expect(mediaDevice.state.deleted).toHaveLength(1);
+      },
+    );
+
+    test('each download has its own id: stopping one leaves the other running', async () => {
+      const first = await startStalled();
+      const second = await startStalled();
+      expect(second.jobId).not.toBe(first.jobId);
+      stopDownload(second.jobId);
+      await expect(second.pending).rejects.toThrow('aborted');
+      expect(mediaDevice.callsOf('cancelAsync')).toHaveLength(1);
+      stopDownload(first.jobId);
+      await expect(first.pending).rejects.toThrow('aborted');
+    });
+
+    test('an id that is not running is ignored', async () => {
+      mediaDevice.downloadNext({ progress: [[100, 100]] });
+      let jobId = -1;
+      await downloadMediaResource('https://cdn.example.com/v.mp4', 'video', (report) => {
+        jobId = report.jobId;
+      });
+      stopDownload(jobId);
+      stopDownload(-1);
+      expect(mediaDevice.callsOf('cancelAsync')).toEqual([]);
+      expect(mediaDevice.state.saved).toHaveLength(1);
+    });
   });
 
   test('a transfer without progress for 20 s is given up', async () => {

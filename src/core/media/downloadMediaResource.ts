@@ -2,7 +2,9 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
 import { logger } from '../logger';
+import { endDownloadJob, startDownloadJob } from './downloadJobs';
 import {
+  DOWNLOAD_ABORTED,
   downloadFileName,
   isDownloadableUrl,
   isSuccessfulStatus,
@@ -11,6 +13,7 @@ import {
 } from './downloadRules';
 
 export type { DownloadProgress } from './downloadRules';
+export { stopDownload } from './downloadJobs';
 export type DownloadResult = FileSystem.FileSystemDownloadResult;
 
 // A background transfer retries for ever while the server is unreachable; a transfer that has
@@ -24,6 +27,7 @@ async function download(
 ): Promise<DownloadResult> {
   let idleTimer: ReturnType<typeof setTimeout> | undefined;
   let hasTimedOut = false;
+  let isStopped = false;
   const task = FileSystem.createDownloadResumable(
     url,
     fileUri,
@@ -31,6 +35,7 @@ async function download(
     (data) => {
       restartIdleTimer();
       onProgress?.({
+        jobId,
         bytesWritten: data.totalBytesWritten,
         contentLength: data.totalBytesExpectedToWrite,
       });
@@ -43,18 +48,26 @@ async function download(
       task.cancelAsync().catch(() => {});
     }, IDLE_TIMEOUT_MS);
   }
+  // Reports come only once the task runs, after the id is given.
+  const jobId = startDownloadJob(() => {
+    isStopped = true;
+    task.cancelAsync().catch(() => {});
+  });
   restartIdleTimer();
   try {
     const result = await task.downloadAsync();
     // A cancelled task answers nothing, and an error page is no picture.
+    if (isStopped) throw new Error(DOWNLOAD_ABORTED);
     if (hasTimedOut || !result || !isSuccessfulStatus(result.status)) {
       throw new Error('download error');
     }
     return result;
   } catch (error) {
-    throw reasonOr(error, 'download error');
+    // The platforms word a cancelled transfer each in their own way; the caller hears one.
+    throw isStopped ? new Error(DOWNLOAD_ABORTED) : reasonOr(error, 'download error');
   } finally {
     clearTimeout(idleTimer);
+    endDownloadJob(jobId);
   }
 }
 

@@ -1,20 +1,54 @@
-// The browser is the edge here: its fetch and the download link are recorded, not run.
+import { waitFor } from '@testing-library/react-native';
+
+import type { DownloadProgress } from './downloadRules';
+
+type WebDownload = typeof import('./downloadMediaResource.web');
+const { downloadMediaResource, stopDownload } = jest.requireActual<WebDownload>(
+  './downloadMediaResource.web',
+);
+
+// The browser is the edge here: its fetch answers with a body the test sends piece by piece (and
+// breaks off when the fetch's signal is aborted, as a browser does), and the download link is
+// recorded, not followed.
 const requests: [string, RequestInit | undefined][] = [];
-const clicked: string[] = [];
+const clicked: { name: string; file: Blob }[] = [];
+let body: ReadableStreamDefaultController<Uint8Array> | undefined;
+let answer: { status: number; length?: number } = { status: 200 };
 
 beforeEach(() => {
   requests.length = 0;
   clicked.length = 0;
+  body = undefined;
+  answer = { status: 200, length: 6 };
   jest.spyOn(global, 'fetch').mockImplementation(async (url, init) => {
     requests.push([String(url), init]);
-    return { ok: true, status: 200, blob: async () => ({}) } as unknown as Response;
+    const stream = new ReadableStream<Uint8Array>({
+      start(controller) {
+        body = controller;
+        init?.signal?.addEventListener('abort', () =>
+          controller.error(new DOMException('The user aborted a request.', 'AbortError')),
+        );
+      },
+    });
+    const headers: Record<string, string> = { 'content-type': 'video/mp4' };
+    if (answer.length !== undefined) headers['content-length'] = String(answer.length);
+    return new Response(stream, { status: answer.status, headers });
   });
-  const link = { click: () => clicked.push(link.download), remove: () => {}, download: '' };
+  const files = new Map<string, Blob>();
+  URL.createObjectURL = (file: Blob) => {
+    files.set(`blob:${files.size}`, file);
+    return `blob:${files.size - 1}`;
+  };
+  URL.revokeObjectURL = () => {};
+  const link = {
+    href: '',
+    download: '',
+    click: () => clicked.push({ name: link.download, file: files.get(link.href)! }),
+    remove: () => {},
+  };
   Object.assign(global, {
     document: { createElement: () => link, body: { appendChild: () => {} } },
   });
-  URL.createObjectURL = () => 'blob:picture';
-  URL.revokeObjectURL = () => {};
 });
 
 afterEach(() => {
@@ -22,13 +56,86 @@ afterEach(() => {
   delete (global as { document?: unknown }).document;
 });
 
-test('a picture is fetched without the browser’s cookies and handed to the downloads', async () => {
-  const { downloadMediaResource } = jest.requireActual<
-    typeof import('./downloadMediaResource.web')
-  >('./downloadMediaResource.web');
-  await downloadMediaResource('https://img.quorlane.test/a.jpg', 'image');
+const send = (...bytes: number[]) => body!.enqueue(new Uint8Array(bytes));
+
+function start(kind = 'video') {
+  const reports: DownloadProgress[] = [];
+  const pending = downloadMediaResource('https://cdn.example.com/videos/short/1.mp4', kind, (r) =>
+    reports.push(r),
+  )!;
+  return { pending, reports };
+}
+
+test('an empty address gives nothing at once', () => {
+  expect(downloadMediaResource('', 'video')).toBeUndefined();
+  expect(requests).toEqual([]);
+});
+
+test('the file is fetched without cookies, reported piece by piece and handed over whole', async () => {
+  const { pending, reports } = start();
+  await waitFor(() => expect(body).toBeDefined());
+  send(1, 2, 3, 4);
+  await waitFor(() => expect(reports).toHaveLength(1));
+  send(5, 6);
+  body!.close();
+  await pending;
+
   expect(requests).toEqual([
-    ['https://img.quorlane.test/a.jpg', expect.objectContaining({ credentials: 'omit' })],
+    [
+      'https://cdn.example.com/videos/short/1.mp4',
+      expect.objectContaining({ credentials: 'omit' }),
+    ],
   ]);
-  expect(clicked).toEqual([expect.stringMatching(/\.jpg$/)]);
+  const jobId = reports[0]!.jobId;
+  expect(reports).toEqual([
+    { jobId, bytesWritten: 4, contentLength: 6 },
+    { jobId, bytesWritten: 6, contentLength: 6 },
+  ]);
+  expect(clicked).toEqual([{ name: expect.stringMatching(/\.mp4$/), file: expect.any(Blob) }]);
+  expect([...new Uint8Array(await clicked[0]!.file.arrayBuffer())]).toEqual([1, 2, 3, 4, 5, 6]);
+});
+
+test('an answer without a length reports a length of 0', async () => {
+  answer = { status: 200 };
+  const { pending, reports } = start('image');
+  await waitFor(() => expect(body).toBeDefined());
+  send(1, 2);
+  body!.close();
+  await pending;
+  expect(reports).toEqual([{ jobId: expect.any(Number), bytesWritten: 2, contentLength: 0 }]);
+  expect(clicked).toEqual([{ name: expect.stringMatching(/\.jpg$/), file: expect.any(Blob) }]);
+});
+
+test('stopped by the job id of its report, it fails with "aborted" and nothing is downloaded', async () => {
+  const { pending, reports } = start();
+  await waitFor(() => expect(body).toBeDefined());
+  send(1, 2);
+  await waitFor(() => expect(reports).toHaveLength(1));
+  stopDownload(reports[0]!.jobId);
+  await expect(pending).rejects.toThrow('aborted');
+  expect(clicked).toEqual([]);
+});
+
+test('each download has its own id, and a finished one is not stopped by it', async () => {
+  const first = start();
+  await waitFor(() => expect(body).toBeDefined());
+  send(1, 2, 3, 4, 5, 6);
+  body!.close();
+  await first.pending;
+  const second = start();
+  await waitFor(() => expect(requests).toHaveLength(2));
+  send(1);
+  await waitFor(() => expect(second.reports).toHaveLength(1));
+  expect(second.reports[0]!.jobId).not.toBe(first.reports[0]!.jobId);
+  stopDownload(first.reports[0]!.jobId);
+  send(2, 3, 4, 5, 6);
+  body!.close();
+  await expect(second.pending).resolves.toMatchObject({ status: 200 });
+  expect(clicked).toHaveLength(2);
+});
+
+test('an error page fails the download and hands nothing over', async () => {
+  answer = { status: 404, length: 9 };
+  await expect(start().pending).rejects.toThrow('download error 404');
+  expect(clicked).toEqual([]);
 });

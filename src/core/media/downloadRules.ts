@@ -1,6 +1,10 @@
 // Naming and checking of media downloads, apart from the file service.
 
-export type DownloadProgress = { bytesWritten: number; contentLength: number };
+/** One report of a running download; `jobId` names it to `stopDownload`. */
+export type DownloadProgress = { jobId: number; bytesWritten: number; contentLength: number };
+
+/** The message of the error a stopped download ends with. */
+export const DOWNLOAD_ABORTED = 'download aborted';
 
 /** Only web addresses are fetched: a download never reads a local file or another scheme. */
 export function isDownloadableUrl(url: string): boolean {

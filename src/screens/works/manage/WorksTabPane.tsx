@@ -1,15 +1,12 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import { ListEmpty } from '@/components';
-
+import type { WorksTab } from './worksTabs';
 import AppointmentInformation from '../appointments/AppointmentInformation';
 import Panorama from '../list/Panorama';
 import AudioLibrary from '../media/AudioLibrary';
 import RecycleBin from '../recycle/RecycleBin';
 import type { MediaLibraryTabProps, RecycleBinTabProps } from '../shared';
-import { useStyle } from './styles';
-import type { WorksTab } from './worksTabs';
+import ShortVideo from '../video/ShortVideo';
 
 export type WorksTabPaneProps = {
   tab: WorksTab;
@@ -18,12 +15,10 @@ export type WorksTabPaneProps = {
 };
 
 /**
- * What each tab of the back office draws, by key: the works list first. The short videos, appointments, media library
- * and recycle bin are built elsewhere; until each lands its tab shows the empty state, and the
- * props it will be given are already wired here.
+ * What each tab of the back office draws, by key: the works list first. Each tab is built in its
+ * own folder and given here the props the back office hands it.
  */
 export default function WorksTabPane({ tab, media, recycle }: WorksTabPaneProps) {
-  const styles = useStyle();
   switch (tab.key) {
     case '4':
       return <RecycleBin {...recycle} />;
@@ -34,10 +29,6 @@ export default function WorksTabPane({ tab, media, recycle }: WorksTabPaneProps)
     case '3':
       return <AudioLibrary {...media} />;
     case '1':
-      return (
-        <View style={styles.emptyPane} testID={`works-tab-${tab.key}`}>
-          <ListEmpty />
-        </View>
-      );
+      return <ShortVideo />;
   }
 }

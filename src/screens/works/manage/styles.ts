@@ -79,7 +79,6 @@ export function useStyle() {
         boxButton: { ...fz20 },
         tabBar: { height: scaleSize(TAB_BAR_UNITS), backgroundColor: colors.background },
         tabs: { flex: 1 },
-        emptyPane: { flex: 1, backgroundColor: colors.background },
       }),
     [scaleSize, fz20, fz24, fz28],
   );

@@ -14,7 +14,7 @@ import {
 import { colors } from '@/core/colors';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { logger } from '@/core/logger';
-import { useThemeColors } from '@/core/theme';
+import { readableAccent, useThemeColors } from '@/core/theme';
 import { Toast } from '@/core/Toast';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
@@ -107,7 +107,7 @@ function QuotaLine({ quota }: { quota: VideoUserInit }) {
   return (
     <Text style={styles.quota}>
       {lead}
-      <Text style={{ color: primaryColor }}>{used}</Text>
+      <Text style={{ color: readableAccent(primaryColor) }}>{used}</Text>
       {` / ${allowed}`}
       {tail}
     </Text>

@@ -59,3 +59,26 @@ export const percentText = (progress: number) => `${Math.floor(progress * 100 + 
 
 /** A cancel can only stop a download that has reported its job id. */
 export const canCancelDownload = (jobId: number) => jobId !== -1;
+
+/** A page of the list: anything but a list of records is an empty page. */
+export function videoJobsOf(answer: unknown): ShortVideoJob[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter(
+    (row): row is ShortVideoJob => typeof row === 'object' && row !== null && 'id' in row,
+  );
+}
+
+/** A download's report gives its whole length: only then can its end be called complete. */
+export const hasUsableLength = (contentLength: unknown) => Number(contentLength) > 0;
+
+export type SaveOutcome = 'saved' | 'failed' | 'cancelled';
+
+/**
+ * How a save ends. A stopped download says "aborted" and ends quietly; a download that never
+ * told its length cannot be told from an empty or cut-off file, so it is no success either.
+ */
+export function saveOutcome(error: unknown, hasReportedLength: boolean): SaveOutcome {
+  if (error === undefined) return hasReportedLength ? 'saved' : 'failed';
+  const message = error instanceof Error ? error.message : String(error);
+  return message.includes('aborted') ? 'cancelled' : 'failed';
+}
