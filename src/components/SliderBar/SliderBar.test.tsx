@@ -45,6 +45,12 @@ describe('SliderBar', () => {
     });
   });
 
+  test('opened, its backdrop is a button named "关闭", not in English', async () => {
+    await renderOpenDrawer();
+    expect(screen.getByLabelText('关闭', visible)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Close drawer', visible)).not.toBeOnTheScreen();
+  });
+
   test('its entries are drawn the first time it opens, and stay drawn once it closes', async () => {
     renderShell(<RootStack />);
     await settle();
