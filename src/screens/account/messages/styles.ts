@@ -66,6 +66,8 @@ export function useBodyStyles() {
         a: { color: colors.brand, textDecorationLine: 'none' as const },
         div: { maxWidth: scaleSize(BODY_WIDTH_UNITS) },
       },
+      // A read message steps back in a grey that still reads, rather than fading as a whole.
+      classesStyles: { read: { color: colors.textSecondary } },
     }),
     [scaleSize, fz24],
   );
