@@ -77,6 +77,6 @@ describe('Header', () => {
       </NavigationContainer>,
     );
     await screen.findByLabelText('返回');
-    expect(ref.getCurrentOptions()?.title).toBe(named);
+    expect((ref.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(named);
   });
 });

@@ -89,7 +89,7 @@ function MessageBody({ html, addtime, isRead: isReadMessage }: MessageBodyProps)
             <IconFont
               name="zhankai"
               size={scaleSize(24)}
-              color={colors.brand}
+              color={colors.brandText}
               style={{ transform: [{ rotate: isExpanded ? '0deg' : '180deg' }] }}
             />
           </Pressable>
