@@ -26,6 +26,7 @@ export function useStyle() {
           justifyContent: 'center',
         },
         useText: { ...fz24, color: colors.brandText, fontWeight: '500' },
+        expired: { ...fz24, color: colors.textTertiary, paddingHorizontal: scaleSize(28) },
       }),
     [scaleSize, fz24, fz28],
   );
