@@ -58,6 +58,8 @@ test.each<[string, string, string]>([
   ['white on the WeChat button', colors.textInverse, colors.wechatButton],
   ['white at the ribbon’s start', colors.textInverse, colors.storeRibbonStart],
   ['white at the ribbon’s end', colors.textInverse, colors.storeRibbonEnd],
+  ['white at the discount ribbon’s start', colors.textInverse, colors.storeDiscountStart],
+  ['white at the discount ribbon’s end', colors.textInverse, colors.storeDiscountEnd],
   ['white on the wallet strip', colors.textInverse, colors.walletStripStart],
   ['white on a member’s box', colors.textInverse, colors.worksVipBoxStart],
 ])('%s: at least 4.5:1', (_case, text, ground) => {

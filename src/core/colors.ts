@@ -108,7 +108,9 @@ const palette = {
   crimson500: '#EB2642',
   crimson600: '#E91634',
   crimson450: '#FF2B4F',
+  crimson550: '#ED0028',
   flame500: '#FF6D2F',
+  flame700: '#D74000',
   coral500: '#EB6C4C',
   red350: '#FF4F4F',
   azure500: '#1677FF',
@@ -284,8 +286,9 @@ export const colors = {
   /** The package ribbon's ground, under white text along its whole length. */
   storeRibbonStart: palette.crimson600,
   storeRibbonEnd: palette.tangerine650,
-  storeDiscountStart: palette.crimson450,
-  storeDiscountEnd: palette.flame500,
+  /** The add-on's discount ribbon, under white text along its whole length. */
+  storeDiscountStart: palette.crimson550,
+  storeDiscountEnd: palette.flame700,
   storeAddOnChosen: palette.cream150,
   storeAddOnChosenBorder: palette.coral500,
   /** The gift and coupon tags. */
