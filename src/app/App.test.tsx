@@ -12,7 +12,6 @@ import { useTheme } from '@/core/stores/useTheme';
 import { setSessionToken } from '@/core/testing/sessionState';
 import type { RouteTarget } from '@/navigation/routeTypes';
 import { splashFake } from '@/platform/SplashView/fake';
-import { signInOnStandIn } from '@/services/testing/standInSession';
 
 import App from './App';
 import { settle } from './testing/renderShell';
@@ -87,8 +86,7 @@ describe('App', () => {
   });
 
   test('theme, status bar, orientation and drawer swipe follow the route', async () => {
-    // A session the stand-in knows, so the user record the start asks for is answered.
-    await signInOnStandIn();
+    setStorage(StorageKey.Token, 'tok-1');
     const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
     await renderApp();
 
