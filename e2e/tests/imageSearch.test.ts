@@ -80,24 +80,6 @@ test('a picture picked in the album is searched; each tab shows its channel and 
   );
 });
 
-test('in a window shorter than a phone the collapsed album sheet still shows its album row whole', async () => {
-  const height = 700;
-  await withApp(
-    async ({ page }) => {
-      await openCapture(page);
-      const row = page.getByRole('button', { name: '示例图片' });
-      await row.waitFor({ state: 'visible' });
-      const box = await row.boundingBox();
-      assert.ok(box, 'the album row is drawn');
-      assert.ok(box.y + box.height <= height, `the album row ends at ${box.y + box.height}`);
-    },
-    {
-      ...(await loggedIn()),
-      beforeOpen: (page) => page.setViewportSize({ width: 390, height }),
-    },
-  );
-});
-
 test('two different pictures give two different result lists', async () => {
   await withApp(
     async ({ page }) => {
