@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { materialAt, type ChannelKey, type Material } from './materials';
 import { seededHistory, type DownloadEntry, type Earning, type Footprint } from './recordHistory';
-import { serverTime } from './serverClock';
+import { serverDay, serverTime } from './serverClock';
 import accounts from '../fixtures/accounts.json';
 import favourites from '../fixtures/favourites.json';
 import messages from '../fixtures/messages.json';
@@ -162,6 +162,18 @@ type Keyed<T> = Record<string, T[] | undefined>;
 const byUser = <T>(table: Keyed<T>, uid: number): T[] =>
   (table[String(uid)] ?? []).map((row) => structuredClone(row));
 
+/**
+ * The fixtures date a coupon in days from today (`valid_days`, negative when it has run out), so
+ * the sample wallet holds current and expired coupons whenever the stand-in runs.
+ */
+type Dated<T> = Omit<T, 'validity_end'> & { valid_days?: number };
+
+function dated<T extends object>(rows: Dated<T>[]): T[] {
+  return rows.map(({ valid_days: days, ...row }) =>
+    days === undefined ? (row as T) : ({ ...row, validity_end: serverDay(days) } as T),
+  );
+}
+
 function folderItem(material: Material): FolderItem {
   return {
     mid: material.id,
@@ -190,14 +202,14 @@ export function createUserState(uid: number): UserState {
     folders: seedFolders(uid),
     nextFolderId: 1300,
     // The store's own coupons and orders first, then the rest of the user's wallet.
-    coupons: [
-      ...byUser(store.coupons as Keyed<Coupon>, uid),
-      ...byUser(wallet.coupons as Keyed<Coupon>, uid),
-    ],
-    renderChances: [
-      ...byUser(store.renderChances as Keyed<Record<string, unknown>>, uid),
-      ...byUser(wallet.renderChances as Keyed<Record<string, unknown>>, uid),
-    ],
+    coupons: dated<Coupon>([
+      ...byUser(store.coupons as Keyed<Dated<Coupon>>, uid),
+      ...byUser(wallet.coupons as Keyed<Dated<Coupon>>, uid),
+    ]),
+    renderChances: dated<Record<string, unknown>>([
+      ...byUser(store.renderChances as Keyed<Dated<Record<string, unknown>>>, uid),
+      ...byUser(wallet.renderChances as Keyed<Dated<Record<string, unknown>>>, uid),
+    ]),
     // Newest first, as the order list shows them.
     orders: [
       ...byUser(store.orders as Keyed<Order>, uid),

@@ -87,3 +87,16 @@ test('最新 sorts newest first; a category search runs over several pages', () 
   expect(sortCatalogue(models, '0', [])).toBe(models);
   expect(models.length).toBeGreaterThan(SEARCH_PAGE_SIZE * 3);
 });
+
+describe('common choices find materials', () => {
+  const sumodels = searchCatalogue('sumodel');
+  // A room of the tree with the channel's first style, the pairs a designer tries first.
+  test.each<[string, ReturnType<typeof searchCatalogue>, Record<string, string>]>([
+    ['3D models of 主卧 in 现代', models, { ssid: '10681', style: '316' }],
+    ['3D models of 客厅 in 现代', models, { sid: '10661', style: '316' }],
+    ['SU models of 主卧 in 现代', sumodels, { ssid: '11861', style: '1874' }],
+    ['SU models of 客厅 in 新中式', sumodels, { sid: '11846', style: '1935' }],
+  ])('%s', (_case, catalogue, fields) => {
+    expect(filterCatalogue(catalogue, fields).length).toBeGreaterThan(0);
+  });
+});

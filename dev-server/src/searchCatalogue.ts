@@ -160,6 +160,7 @@ function withSearchFields(
   material: Material,
   leaf: Leaf | undefined,
   n: number,
+  styleAt = n * 7,
 ): SearchMaterial {
   const styles = TREES[kind].styles;
   const [top, second, third] = leaf?.path ?? [];
@@ -169,7 +170,7 @@ function withSearchFields(
     sid: second?.id ?? 0,
     ssid: third?.id ?? 0,
     cateattr1: 0,
-    style: styles.length > 0 ? (styles[(n * 7) % styles.length] ?? 0) : 0,
+    style: styles.length > 0 ? (styles[styleAt % styles.length] ?? 0) : 0,
     color: kind === 'tietu' ? (COLOURS[(n * 11) % COLOURS.length] ?? '0') : '0',
     added: (n * 37) % 997,
     fields: filterFields(kind, n, material.isyear),
@@ -214,6 +215,7 @@ function leafMaterial(
 }
 
 const FEATURED_COPIES = 6;
+const LEAF_COPIES = 3;
 const catalogues = new Map<ChannelKey, SearchMaterial[]>();
 
 export function searchCatalogue(kind: ChannelKey): SearchMaterial[] {
@@ -223,17 +225,18 @@ export function searchCatalogue(kind: ChannelKey): SearchMaterial[] {
   const feed = feedMaterials(kind).map((material, n) =>
     withSearchFields(kind, material, leafForTitle(leaves, material.title, n), n),
   );
-  // The big trees get one material a leaf, the small ones two.
-  const copies = leaves.length > 300 ? 1 : 2;
+  // Three materials a leaf: in the channel's two commonest styles (its first two: 现代, 新中式)
+  // and in one of the others by turns, so a room with a common style (主卧 and 现代) finds some.
   const fromLeaves = leaves.flatMap((leaf, place) =>
-    Array.from({ length: copies }, (_, copy) => {
-      const n = feed.length + place * copies + copy;
-      return withSearchFields(kind, leafMaterial(kind, leaf, place, copy), leaf, n);
+    Array.from({ length: LEAF_COPIES }, (_, copy) => {
+      const n = feed.length + place * LEAF_COPIES + copy;
+      const styleAt = copy < 2 ? copy : 2 + place * 5;
+      return withSearchFields(kind, leafMaterial(kind, leaf, place, copy), leaf, n, styleAt);
     }),
   );
   const featured = (TREES[kind].featured ?? []).flatMap((word, index) =>
     Array.from({ length: FEATURED_COPIES }, (_, copy) => {
-      const place = leaves.length * copies + index * FEATURED_COPIES + copy;
+      const place = leaves.length * LEAF_COPIES + index * FEATURED_COPIES + copy;
       const leaf = leaves[place % Math.max(1, leaves.length)] ?? { path: [] };
       const n = feed.length + place;
       return withSearchFields(kind, leafMaterial(kind, leaf, place, 0, word), leaf, n);

@@ -16,43 +16,6 @@ import type { Locator, Page } from 'playwright-core';
 
 const BLOCKING = new Set(['critical', 'serious']);
 
-// The colour pairs (text on background, as drawn) that the screens' own colours give and that
-// read below the ratio, found when this check began: each is to be mended with the nearest colour
-// of the palette that passes, and then leaves this list. Any other pair fails the check.
-const PENDING_PAIRS = new Set([
-  // White titles over a card's picture: the check reads the picture's placeholder ground.
-  '#ffffff on #f0f0f0',
-  '#0088fe on #ffffff',
-  '#4ebe42 on #ffffff',
-  '#77838f on #3a4b5c',
-  '#868686 on #ffffff',
-  '#898989 on #fafafa',
-  '#919aa4 on #3a4b5c',
-  '#969696 on #fdfdfd',
-  '#969696 on #ffffff',
-  '#97a0a9 on #465666',
-  '#999999 on #f5f5f5',
-  '#999999 on #fafafa',
-  '#999999 on #ffffff',
-  '#9da5ae on #3a4b5c',
-  '#a9a9a9 on #ffffff',
-  '#e8b692 on #787878',
-  '#ef8433 on #ffffff',
-  '#f1c79e on #787878',
-  '#f3d790 on #787878',
-  '#fd3f3f on #ffffff',
-  '#fd823f on #f5f5f5',
-  '#fd823f on #fff3eb',
-  '#fd823f on #ffffff',
-  '#fd9359 on #ffffff',
-  '#fdfdfd on #fafafa',
-  '#ff3b30 on #ffffff',
-  '#ffffff on #04be02',
-  '#ffffff on #fafafa',
-  '#ffffff on #fd823f',
-  '#ffffff on #fdf2de',
-  '#ffffff on #ffffff',
-]);
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const CONTRAST_SOURCE = readFileSync(join(__dirname, 'pageContrast.js'), 'utf8');
 
@@ -131,21 +94,12 @@ export async function expectNoSeriousA11yViolations(
   const blocking = blockingViolations(violations);
   const unread = incomplete.find((result) => result.id === 'color-contrast')?.nodes ?? [];
   const lowContrast = (await readIncompleteContrast(page, unread)).flatMap((reading) =>
-    reading.kind === 'measured' &&
-    reading.ratio < reading.required &&
-    !PENDING_PAIRS.has(reading.pair)
+    reading.kind === 'measured' && reading.ratio < reading.required
       ? [
           `"${reading.text}" ${reading.pair} ${reading.ratio}:1 (needs ${reading.required}:1) ${reading.html}`,
         ]
       : [],
   );
-  if (process.env.H40_COLLECT) {
-    require('node:fs').appendFileSync(
-      process.env.H40_COLLECT,
-      lowContrast.map((l) => `${where}\t${l}\n`).join(''),
-    );
-    lowContrast.length = 0;
-  }
   if (lowContrast.length > 0) {
     blocking.push({
       rule: 'color-contrast (opaque background)',

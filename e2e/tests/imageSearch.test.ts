@@ -86,7 +86,7 @@ test('two different pictures give two different result lists', async () => {
       await openCapture(page);
       await albumPictures(page).nth(0).click();
       const firstPicture = await resultTitles(page, '1');
-      await page.getByLabel('关闭', { exact: true }).click();
+      await page.getByRole('button', { name: '关闭', exact: true }).click();
 
       await albumPictures(page).nth(2).click();
       await page.getByLabel('搜索的图片').waitFor({ state: 'visible', timeout: 15_000 });

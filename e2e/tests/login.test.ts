@@ -42,6 +42,27 @@ async function storedToken(page: Page): Promise<string> {
   return page.evaluate((name) => window.localStorage.getItem(name as string) ?? '', key);
 }
 
+/** The second step's arrow points at its text without covering any of it. */
+async function assertPointerClearOfText(guide: Locator) {
+  const words = text(guide, '浏览过程中点击首页图标即可刷新');
+  await words.waitFor({ state: 'visible' });
+  const [wordsBox, pointerBox] = await Promise.all([
+    words.boundingBox(),
+    guide.getByTestId('guide-pointer').boundingBox(),
+  ]);
+  assert.ok(wordsBox && pointerBox, 'the text and the arrow are drawn');
+  const overlaps =
+    wordsBox.x < pointerBox.x + pointerBox.width &&
+    pointerBox.x < wordsBox.x + wordsBox.width &&
+    wordsBox.y < pointerBox.y + pointerBox.height &&
+    pointerBox.y < wordsBox.y + wordsBox.height;
+  assert.equal(
+    overlaps,
+    false,
+    `the arrow ${JSON.stringify(pointerBox)} covers the text ${JSON.stringify(wordsBox)}`,
+  );
+}
+
 /** Back where the login was opened from, logged in: Mine shows the user card. */
 async function assertLoggedInBack(page: Page) {
   await text(page, '登录成功').waitFor({ state: 'visible' });
@@ -49,7 +70,9 @@ async function assertLoggedInBack(page: Page) {
   assert.match(await storedToken(page), /^[0-9a-f]{32}$/, 'the token is stored');
   // A first login on this phone shows the Home guide: two steps.
   const guide = page.getByTestId('home-guide');
-  for (let step = 0; step < 2; step += 1) await text(guide, '我知道了').click();
+  await text(guide, '我知道了').click();
+  await assertPointerClearOfText(guide);
+  await text(guide, '我知道了').click();
   await guide.waitFor({ state: 'detached' });
   await text(page, '我的').click();
   await text(page.getByTestId('mine-screen'), '林间设计').waitFor({ state: 'visible' });

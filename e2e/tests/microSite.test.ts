@@ -297,7 +297,7 @@ test('a user who is no panorama member is invited to the membership', async () =
       await exact(page, '立即开通全景微官网').click();
       await exact(page, '您还不是全景会员哦').waitFor({ state: 'visible' });
       await expectNoSeriousA11yViolations(page, 'the membership prompt');
-      await page.getByLabel('关闭', { exact: true }).click();
+      await page.getByRole('button', { name: '关闭', exact: true }).click();
       await exact(page, '您还不是全景会员哦').waitFor({ state: 'hidden' });
       assert.equal((await requestsOf(`${VR}/micro/openmicro`)).length, 0);
     },

@@ -30,8 +30,10 @@ installE2EHooks();
 
 const TAB_LABELS = Object.fromEntries(tabs.map((tab) => [tab.name, tab.label]));
 const DOCUMENT_TITLE = {
-  formatter: (_options: unknown, route: { name: string; params?: object } | undefined) =>
-    documentTitleOf(route, TAB_LABELS),
+  formatter: (
+    options: { title?: unknown } | undefined,
+    route: { name: string; params?: object } | undefined,
+  ) => documentTitleOf(route, TAB_LABELS, options),
 };
 
 export default function App() {

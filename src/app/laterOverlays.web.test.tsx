@@ -3,6 +3,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { closeAllOverlays, renderWithOverlays } from '@/components/Modal/testing';
+import { markFirstCardShown } from '@/core/firstCard';
 import { clearStorage } from '@/core/storage';
 import { initialGuideState, showGuide, useGuideStore } from '@/session/guide';
 import { useUserInfo } from '@/session/stores/useUserInfo';
@@ -22,7 +23,10 @@ const webLoader = ((name) =>
   ).loadLaterOverlay(name)) as typeof loadLaterOverlay;
 
 // The chunk holds every later screen: requiring it the first time takes a while on a clean clone.
+// The web loader also fetches the chunk once Home has drawn its first card; with that card shown
+// first, its own fetch starts at once and ends within the file, not after it.
 beforeAll(async () => {
+  markFirstCardShown();
   await webLoader('Guide');
 }, 120_000);
 

@@ -110,6 +110,7 @@ export { default as ClearIcon } from './SearchInput/ClearIcon';
 export { default as Stepper, type StepperProps } from './Stepper/Stepper';
 export {
   default as SelectMediaBottomSheet,
+  ALBUM_ROW_UNITS,
   type SelectMediaBottomSheetHandle,
   type SelectMediaBottomSheetProps,
 } from './SelectMediaBottomSheet/SelectMediaBottomSheet';

@@ -14,6 +14,7 @@ const palette = {
   neutral700: '#4E4E4E',
   neutral620: '#616161',
   neutral600: '#666',
+  neutral590: '#707070',
   neutral580: '#767676',
   neutral550: '#868686',
   neutral540: '#898989',
@@ -47,6 +48,8 @@ const palette = {
   orange600: '#FD6F3F',
   orange100: '#FBDFBA',
   orange50: '#FFF3EB',
+  // The accent's own hue, dark enough for small text on white, light grey and its tint (4.6:1).
+  orange700: '#C24602',
   violet500: '#7572FD',
   violet600: '#5B57E8',
   sky400: '#5FA8FF',
@@ -56,7 +59,9 @@ const palette = {
   red450: '#FD3F3F',
   red400: '#FF5C4E',
   red300: '#FF3B30',
+  red650: '#DD0C00',
   green500: '#4EBE42',
+  green700: '#337E2B',
   green450: '#52c41a',
   green600: '#04BE02',
   green800: '#047A02',
@@ -94,13 +99,18 @@ const palette = {
   amber400: '#FAA932',
   apricot100: '#FAE7D1',
   tangerine500: '#EF8433',
+  tangerine700: '#B1540E',
   tangerine550: '#EF8633',
+  tangerine650: '#BA5A0F',
   tangerine400: '#FFB458',
   tangerine600: '#FF7A2F',
   vermilion500: '#FD3B0A',
   crimson500: '#EB2642',
+  crimson600: '#E91634',
   crimson450: '#FF2B4F',
+  crimson550: '#ED0028',
   flame500: '#FF6D2F',
+  flame700: '#D74000',
   coral500: '#EB6C4C',
   red350: '#FF4F4F',
   azure500: '#1677FF',
@@ -125,13 +135,16 @@ export const colors = {
   /** Titles and the darkest glyphs. */
   textStrong: palette.neutral900,
   textSecondary: palette.neutral600,
-  textTertiary: palette.neutral500,
+  // The greys of second lines, captions and unselected tabs share the lightest grey that still
+  // reads 4.5:1 on white and on the light grey grounds (#f5f5f5, #fafafa) they sit on.
+  textTertiary: palette.neutral590,
   /** Captions, counters and the list states' texts. */
-  textMuted: palette.neutral520,
+  textMuted: palette.neutral590,
   /** Unselected tabs. */
-  textInactive: palette.neutral550,
-  textSubtle: palette.neutral540,
-  textPlaceholder: palette.neutral450,
+  textInactive: palette.neutral590,
+  textSubtle: palette.neutral590,
+  /** Hints and empty values of a form; the placeholder of a field. */
+  textPlaceholder: palette.neutral590,
   /** The placeholder of a search field on a grey surface. */
   textPlaceholderCool: palette.neutral440,
   textDisabled: palette.neutral400,
@@ -176,8 +189,10 @@ export const colors = {
   /** The material side's accent. */
   brand: palette.orange500,
   brandLight: palette.orange400,
+  /** The accent as small text: prices, links and chosen options of the material side. */
+  brandText: palette.orange700,
   /** The "获取验证码" link of the code rows. */
-  codeLink: palette.orange350,
+  codeLink: palette.orange700,
   /** The thin divider before a code row's link. */
   codeDivider: palette.neutral240,
   brandPressed: palette.orange100,
@@ -204,10 +219,15 @@ export const colors = {
   dangerSoft: palette.red400,
   badge: palette.red450,
   notice: palette.red300,
-  success: palette.green500,
+  /** Red words: a destructive action, a refusal, a price that calls out (4.9:1 on white). */
+  dangerText: palette.red650,
+  /** A passed or bound state, as text. */
+  success: palette.green700,
   wechat: palette.green600,
+  /** The ground of the white "微信登录/注册": WeChat's green darkened until white reads on it. */
+  wechatButton: palette.green800,
   qq: palette.sky500,
-  link: palette.blue500,
+  link: palette.blue600,
   /** Links in running text on white, dark enough to read at 4.5:1. */
   linkStrong: palette.blue700,
   /** The ring around a focused field for keyboard users (3:1 on white). */
@@ -262,11 +282,13 @@ export const colors = {
   storeCardChosenBorder: palette.amber400,
   storeCardFooter: palette.apricot100,
   storePriceChosen: palette.vermilion500,
-  storePrice: palette.tangerine500,
-  storeRibbonStart: palette.crimson500,
-  storeRibbonEnd: palette.tangerine550,
-  storeDiscountStart: palette.crimson450,
-  storeDiscountEnd: palette.flame500,
+  storePrice: palette.tangerine700,
+  /** The package ribbon's ground, under white text along its whole length. */
+  storeRibbonStart: palette.crimson600,
+  storeRibbonEnd: palette.tangerine650,
+  /** The add-on's discount ribbon, under white text along its whole length. */
+  storeDiscountStart: palette.crimson550,
+  storeDiscountEnd: palette.flame700,
   storeAddOnChosen: palette.cream150,
   storeAddOnChosenBorder: palette.coral500,
   /** The gift and coupon tags. */
@@ -318,6 +340,12 @@ export const colors = {
   spinnerTrack: '#96969633',
   /** Translucent whites on the Mine tab's coloured header. */
   veilWhite10: '#ffffff10',
+  /** The second texts on the Mine tab's header: white at 80 %, 5.5:1 on its default colour. */
+  textOnUserHeader: '#ffffffcc',
+  /** Under the rank word of a card: the gold words read 5:1 on it over a light picture. */
+  rankBadgeGround: '#000000b3',
+  /** Under a panorama card's white title, below its gradient band, so the title reads on a light picture. */
+  panoramaBandGround: '#00000099',
   /** The loading box's ring track; the scanner frame's thin lines. */
   veilWhite25: '#ffffff40',
   veilWhite35: '#ffffff59',

@@ -1,18 +1,15 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { appVersion } from '@/core/appVersion';
 import { getStorage, setStorage, StorageKey } from '@/core/storage';
 
 import type { DeviceInfo } from './signing';
 
 // The device record the app client signs with and reports in its User-Agent. Read once, when
 // the client is first loaded.
-
-const FALLBACK_VERSION = '1.6.6';
 
 // A top inset beyond a plain status bar means the display reaches round a notch or island.
 const PLAIN_STATUS_BAR_HEIGHT = 24;
@@ -29,8 +26,7 @@ export function readDeviceUUID(): string {
 export function readDeviceInfo(): DeviceInfo {
   const topInset = initialWindowMetrics?.insets.top ?? 0;
   return {
-    version:
-      Application.nativeApplicationVersion || Constants.expoConfig?.version || FALLBACK_VERSION,
+    version: appVersion(),
     isBigScreen: topInset > PLAIN_STATUS_BAR_HEIGHT ? 1 : 2,
     referer: Platform.OS === 'ios' ? 'ios' : 'android',
     nonce: readDeviceUUID(),

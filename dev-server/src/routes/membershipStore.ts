@@ -9,6 +9,7 @@ import {
   type UserState,
 } from '../accountData';
 import type { Families } from '../families';
+import { serverDay } from '../serverClock';
 import { bodyRoute, memberRoute, refuse, success, type UserCall } from './endpoint';
 
 // The membership and 星贝 stores and their payments. A goods request prices an order (package,
@@ -64,11 +65,13 @@ function addOnPrice(page: Page, addOn: AddOn, goodsid: string | undefined): stri
   return isFullPrice ? addOn.originalprice : addOn.price;
 }
 
-/** The coupons of the order: discount coupons for this membership and amount. */
+/** The coupons of the order: discount coupons for this membership and amount, still valid. */
 function offeredCoupons(coupons: Coupon[], membership: string, amount: number): Coupon[] {
+  const today = serverDay(0);
   return coupons.filter(
     (coupon) =>
       coupon.tab === '1' &&
+      coupon.validity_end >= today &&
       (coupon.codes ?? '').split(',').includes(membership) &&
       (coupon.minprice ?? 0) * 100 <= amount,
   );

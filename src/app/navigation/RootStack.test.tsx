@@ -77,8 +77,8 @@ describe('RootStack', () => {
   test('routes without options of their own keep the platform push animation', async () => {
     const { navigate, navigationRef } = renderShell(<RootStack />);
     navigate('Feedback');
-    // The feedback screen lists the photo albums as it opens.
-    await settle();
+    // The feedback screen lists the photo albums as it opens: the phone here has none.
+    await screen.findByText('暂无图片', { includeHiddenElements: true });
     expect(navigationRef.getCurrentOptions()).not.toHaveProperty('animation');
   });
 });
@@ -92,7 +92,7 @@ describe('the look of each route comes from its record', () => {
   test.each([
     ['the Panorama tab', 'TabStack', { screen: 'Panorama' }, 'panorama', 'dark-content'],
     ['a works screen', 'GenerateVideo', { panoid: 11 }, 'panorama', 'dark-content'],
-    ['a micro-site editor', 'MiniOfficialWebEditWorks', undefined, 'panorama', 'dark-content'],
+    ['a micro-site editor', 'MiniOfficialWebEditReserve', undefined, 'panorama', 'dark-content'],
     ['the panorama viewer', 'VrDetail', PARAMS.VrDetail, 'material', 'dark-content'],
     ['the store', 'VipRecharge', undefined, 'material', 'light-content'],
     ['the Mine tab', 'TabStack', { screen: 'Mine' }, 'material', 'light-content'],

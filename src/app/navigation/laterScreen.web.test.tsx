@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { settings } from '@/core/config';
+import { markFirstCardShown } from '@/core/firstCard';
 import { setSessionToken } from '@/core/testing/sessionState';
 
 import { renderShell } from '../testing/renderShell';
@@ -9,6 +10,9 @@ import { renderShell } from '../testing/renderShell';
 // The web build's loader in place of the phones' one: each route off the Home path waits for the
 // table of later screens, as the web export's chunk makes it wait.
 jest.mock('./laterScreen', () => jest.requireActual('./laterScreen.web'));
+// The web loader also fetches the chunk once Home has drawn its first card: with that card shown
+// before it loads, its own fetch starts at once and ends within the file, not after it.
+markFirstCardShown();
 const { RootStack } = require('./index') as typeof import('./index');
 
 beforeEach(() => setSessionToken(''));

@@ -1,10 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 
+import { appVersion } from '@/core/appVersion';
 import { TEST } from '@/core/config';
 import { afterFirstCard, firstCardShown } from '@/core/firstCard';
 import { globalData } from '@/core/globalData';
@@ -18,10 +17,6 @@ import { getVersionInfo, showUpgradeDialog } from './startupDependencies';
 import { decideVersion, installedVersionNumber } from './versionRules';
 
 export type AppNavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
-
-function installedVersionText(): string | null | undefined {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version;
-}
 
 let versionCheck: Promise<void> | undefined;
 
@@ -46,7 +41,7 @@ async function runVersionCheck(): Promise<void> {
     if (!globalData.signKey) await loadSignKey();
     if (!globalData.signKey) return;
     const info = await getVersionInfo();
-    const decision = decideVersion(installedVersionNumber(installedVersionText()), info, {
+    const decision = decideVersion(installedVersionNumber(appVersion()), info, {
       os: Platform.OS,
       TEST,
       hosts: serviceHosts(),

@@ -189,11 +189,11 @@ describe('the picker for a change of folders', () => {
 
   test('its folders start ticked; unticking all and confirming empties them and replies isCancel true', async () => {
     const { reply, model } = openChange();
-    const held = await heldFolders(model);
-    expect(held.length).toBeGreaterThan(0);
     await untilServed(() =>
       expect(screen.getByRole('checkbox', { name: '客厅灵感' })).toBeChecked(),
     );
+    const held = await heldFolders(model);
+    expect(held.length).toBeGreaterThan(0);
     for (const folder of useFavouriteStore.getState().list) {
       if (held.includes(String(folder.id))) tickFolder(String(folder.title));
     }

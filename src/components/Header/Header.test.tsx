@@ -1,3 +1,9 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -53,5 +59,24 @@ describe('Header', () => {
     render(<Header title={<Text>搜索框</Text>} />);
     expect(screen.getByText('搜索框')).toBeOnTheScreen();
     expect(screen.queryByRole('header')).not.toBeOnTheScreen();
+  });
+
+  // The web build's page title is the screen's options' title (the shell's document title).
+  test.each([
+    ['a text title names its screen', '  账号与安全 ', '账号与安全'],
+    ['a node title leaves the screen unnamed', <Text key="node">搜索框</Text>, undefined],
+  ])('%s', async (_case, title, named) => {
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Page = () => <Header title={title} />;
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Page" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByLabelText('返回');
+    expect((ref.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(named);
   });
 });

@@ -5,6 +5,7 @@ import { colors } from '@/core/colors';
 import { globalEvent } from '@/core/globalEvent';
 import { useFontStyle } from '@/core/useFontStyle';
 import { useSize } from '@/core/useSize';
+import { useScreenTitle } from '@/navigation/screenTitle';
 
 import IconButton from '../IconButton/IconButton';
 
@@ -60,6 +61,7 @@ export default function Header({
 }: HeaderProps) {
   const styles = useStyle();
   const { scaleSize } = useSize();
+  useScreenTitle(typeof title === 'string' ? title : undefined);
 
   const goBack = () => {
     if (onBackPress) onBackPress();

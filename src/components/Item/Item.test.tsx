@@ -12,9 +12,9 @@ const renderItem = (ui: React.ReactElement) =>
 
 describe('Item', () => {
   test.each([
-    ['已绑定', '#4EBE42'],
-    ['未绑定', '#A9A9A9'],
-    ['138****0000', '#A9A9A9'],
+    ['已绑定', '#337E2B'],
+    ['未绑定', '#707070'],
+    ['138****0000', '#707070'],
   ])('the subtitle %s is drawn in %s', (subtitle, color) => {
     renderItem(<Item text="手机号" subtitle={subtitle} />);
     expect(screen.getByText(subtitle)).toHaveStyle({ color });

@@ -93,7 +93,7 @@ function useStyle() {
           flexDirection: 'row',
           alignItems: 'center',
           gap: scaleSize(4),
-          backgroundColor: colors.overlayHalf,
+          backgroundColor: colors.rankBadgeGround,
           borderBottomRightRadius: scaleSize(8),
         },
         rankText: { ...fz24, lineHeight: scaleSize(36) },

@@ -23,10 +23,10 @@ import type { MediaAssetType, MediaFile } from '@/core/media/types';
 import { useThemeColors } from '@/core/theme';
 import { Toast } from '@/core/Toast';
 
-import AlbumPanel from './AlbumPanel';
+import AlbumPanel, { HEADER_HEIGHT } from './AlbumPanel';
 import type { MediaPhoto } from './mediaAlbums';
 import MediaGridCell from './MediaGridCell';
-import { useSheetStyle } from './sheetStyle';
+import { LAYER_OVERHANG_UNITS, useSheetStyle } from './sheetStyle';
 import { useMediaAlbums } from './useMediaAlbums';
 import Checkbox from '../Checkbox/Checkbox';
 import type { CheckboxGroupHandle } from '../Checkbox/CheckboxGroup';
@@ -51,6 +51,12 @@ export type SelectMediaBottomSheetProps = {
 };
 
 const COLUMNS = 4;
+
+/**
+ * The height, in design units, the collapsed sheet needs for its album row to show whole: the
+ * row, and the part of the sheet's layer that lies below the screen (the bottom inset comes on top).
+ */
+export const ALBUM_ROW_UNITS = HEADER_HEIGHT + LAYER_OVERHANG_UNITS;
 
 function SheetBackground({ style }: BottomSheetBackgroundProps) {
   return <View style={style} pointerEvents="none" />;

@@ -7,6 +7,9 @@ import { useSize } from '@/core/useSize';
 
 import { HEADER_HEIGHT } from './AlbumPanel';
 
+/** How far the sheet's layer reaches below the screen's bottom edge, in design units. */
+export const LAYER_OVERHANG_UNITS = 20;
+
 export function useSheetStyle(expandPercent: number) {
   const { scaleSize, screenWidth, screenHeight, bottom } = useSize();
   const { fz28 } = useFontStyle();
@@ -26,7 +29,7 @@ export function useSheetStyle(expandPercent: number) {
           left: 0,
           top: 0,
           width: screenWidth,
-          height: screenHeight + scaleSize(20),
+          height: screenHeight + scaleSize(LAYER_OVERHANG_UNITS),
           zIndex: 100,
         },
         background: { backgroundColor: colors.background },

@@ -4,8 +4,9 @@ import React from 'react';
 import { RootStack } from '@/app/navigation';
 import { renderShell, settle } from '@/app/testing/renderShell';
 import { globalData } from '@/core/globalData';
-import { clearStorage, setStorage, StorageKey } from '@/core/storage';
+import { clearStorage } from '@/core/storage';
 import { setSessionToken } from '@/core/testing/sessionState';
+import { signInOnStandIn } from '@/services/testing/standInSession';
 
 import { useSliderbarStore } from './useSliderbarStore';
 
@@ -43,6 +44,12 @@ describe('SliderBar', () => {
       accessibilityElementsHidden: false,
       importantForAccessibility: 'auto',
     });
+  });
+
+  test('opened, its backdrop is a button named "关闭", not in English', async () => {
+    await renderOpenDrawer();
+    expect(screen.getByLabelText('关闭', visible)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Close drawer', visible)).not.toBeOnTheScreen();
   });
 
   test('its entries are drawn the first time it opens, and stay drawn once it closes', async () => {
@@ -101,7 +108,8 @@ describe('SliderBar', () => {
     ['下载记录', 'DownloadHistory'],
     ['设置', 'Settings'],
   ])('logged in, "%s" opens %s and the drawer stays open for the return', async (text, route) => {
-    setStorage(StorageKey.Token, 'tok-drawer');
+    // A session the stand-in knows, so what the screens ask for as they open is answered.
+    await signInOnStandIn();
     const { navigationRef } = await renderOpenDrawer();
     fireEvent.press(screen.getByText(text, visible));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);

@@ -128,6 +128,7 @@ export default function SliderBar({ children }: { children?: ReactNode }) {
       onOpen={() => useSliderbarStore.setState({ open: true })}
       onClose={() => useSliderbarStore.setState({ open: false })}
       drawerStyle={styles.drawer}
+      overlayAccessibilityLabel="关闭"
       renderDrawerContent={() => (
         <DrawerPanel isOpen={open}>{hasContent ? <SliderBarContent /> : null}</DrawerPanel>
       )}

@@ -17,7 +17,8 @@ function useStyle() {
     slide: { width: scaleSize(382), height: scaleSize(84) },
     text: { ...fz24, color: colors.textInverse },
     slideText: { marginTop: scaleSize(40), marginBottom: scaleSize(254) },
-    refreshText: { position: 'absolute', bottom: bottom + scaleSize(430), right: scaleSize(128) },
+    // Above the arrow's box, whose tip ends at the text's first characters: never over them.
+    refreshText: { position: 'absolute', bottom: bottom + scaleSize(470), right: scaleSize(128) },
     refreshButton: { position: 'absolute', bottom: bottom + scaleSize(306), right: scaleSize(128) },
     pointer: {
       position: 'absolute',
@@ -73,6 +74,7 @@ function HomeGuide() {
         source={require('@/image/guide/step_polyline.png')}
         style={styles.pointer}
         resizeMode="contain"
+        testID="guide-pointer"
       />
     </View>
   );

@@ -135,6 +135,13 @@ describe('asking for a code', () => {
   });
 });
 
+// The pager hands its new page back from the animation's thread, a task queued behind the press:
+// a switch of tabs is over once that task has run, inside act.
+async function switchTo(name: string) {
+  fireEvent.press(screen.getByText(name));
+  await act(() => Promise.resolve());
+}
+
 describe('the resend countdown', () => {
   const realSetTimeout = setTimeout;
   const waitReal = (ms: number) =>
@@ -167,9 +174,9 @@ describe('the resend countdown', () => {
     expect(phoneForm().getByText('35秒后重发')).toBeOnTheScreen();
 
     // Switching tabs keeps the count running.
-    fireEvent.press(screen.getByText('账号登录'));
+    await switchTo('账号登录');
     act(() => jest.advanceTimersByTime(10_000));
-    fireEvent.press(screen.getByText('手机号登录'));
+    await switchTo('手机号登录');
     expect(phoneForm().getByText('25秒后重发')).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(25_000));
@@ -372,12 +379,12 @@ describe('the not-registered tip', () => {
   });
 });
 
-test('typed values of both forms survive switching tabs', () => {
+test('typed values of both forms survive switching tabs', async () => {
   openPanel();
   typeInto('phone-login-form', '手机号', PHONE);
-  fireEvent.press(screen.getByText('账号登录'));
+  await switchTo('账号登录');
   typeInto('password-login-form', '账号', 'chengq_design');
-  fireEvent.press(screen.getByText('手机号登录'));
+  await switchTo('手机号登录');
   expect(phoneForm().getByLabelText('手机号').props.value).toBe(PHONE);
   expect(passwordForm().getByLabelText('账号').props.value).toBe('chengq_design');
 });

@@ -14,12 +14,12 @@ export const COLORS = {
   link: colors.link,
   sheetLink: colors.linkStrong,
   onBrand: colors.textOnBrand,
-  tip: colors.notice,
+  tip: colors.dangerText,
   divider: colors.lineLight,
   field: colors.surface,
   outline: colors.lineStrong,
   textInverse: colors.textInverse,
-  wechat: colors.wechat,
+  wechat: colors.wechatButton,
   qq: colors.qq,
   sheet: colors.background,
 } as const;
@@ -108,7 +108,7 @@ export function useStyle() {
         },
         // minWidth 0: a web text field would not shrink below its default width otherwise.
         input: { ...fz28, flex: 1, minWidth: 0, height: '100%', color: COLORS.text },
-        codeButtonText: { ...fz26, color: primaryColor },
+        codeButtonText: { ...fz26, color: colors.brandText },
         codeButtonWaiting: { ...fz26, color: COLORS.textTertiary },
         tip: { ...fz24, height: scaleSize(40), lineHeight: scaleSize(40), color: COLORS.tip },
         submit: {

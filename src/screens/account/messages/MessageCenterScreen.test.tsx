@@ -3,6 +3,7 @@ import { Dimensions, Linking } from 'react-native';
 
 import { glyphPointing } from '@/components/IconFont/testing';
 import { advance } from '@/components/Modal/testing';
+import { colors } from '@/core/colors';
 import { NCQ_APP_URL, NEXT_PUBLIC_API } from '@/core/config';
 import { createSizeRecord } from '@/core/useSize';
 import { renderRoute, standInScreenTests } from '@/screens/testing/renderRoute';
@@ -78,7 +79,20 @@ test('a failed count leaves the dots off and the lists working', async () => {
   expect(['系统消息', '审核消息', '互动消息'].map(hasDot)).toEqual([false, false, false]);
 });
 
-test('a body past two lines is cut with "展开"; two lines or none show no toggle; read rows are dimmed', async () => {
+test('a tab read to its last page loses its dot; the tabs not read keep theirs', async () => {
+  await standIn.answerNext(COUNT_URL, { status: 200, data: { system_num: 2, audit_num: 1 } });
+  await answerPage([
+    { id: 1, message: '<p>素材审核通过</p>', addtime: '2025-09-01 10:00:00', status: 0 },
+    { id: 2, message: '<p>会员即将到期</p>', addtime: '2025-09-02 10:00:00', status: 0 },
+  ]);
+  openCentre();
+  await untilServed(() => expect(screen.getAllByTestId('message-row')).toHaveLength(2));
+  await untilServed(async () => expect(await standIn.requests(COUNT_URL)).toHaveLength(1));
+  await settleRequests();
+  expect(['系统消息', '审核消息', '互动消息'].map(hasDot)).toEqual([false, true, false]);
+});
+
+test('a body past two lines is cut with "展开"; two lines or none show no toggle; read rows are muted, not faded', async () => {
   await answerPage([
     { id: 1, message: '<p>一行</p><p>两行</p>', addtime: '2025-09-01 10:00:00', status: 0 },
     { id: 2, message: '<p>很长的消息</p>', addtime: '2025-09-02 10:00:00', status: '1' },
@@ -93,11 +107,9 @@ test('a body past two lines is cut with "展开"; two lines or none show no togg
   await measureRows([2 * line, 3 * line, 0]);
   expect(screen.getAllByText('展开')).toHaveLength(1);
   expect(within(rows[1]!).getByText('展开')).toBeTruthy();
-  expect(rows.map((row) => row.props.style)).toEqual([
-    expect.arrayContaining([{ opacity: 1 }]),
-    expect.arrayContaining([{ opacity: 0.5 }]),
-    expect.arrayContaining([{ opacity: 0.5 }]),
-  ]);
+  for (const row of rows) expect(row).toHaveStyle({ opacity: 1 });
+  expect(within(rows[0]!).getByText('两行')).toHaveStyle({ color: colors.text });
+  expect(within(rows[1]!).getByText('很长的消息')).toHaveStyle({ color: colors.textSecondary });
   expect(
     glyphPointing(within(rows[1]!).getByTestId('icon-zhankai', { includeHiddenElements: true })),
   ).toBe('down');

@@ -26,11 +26,18 @@ export default function MessageCenterScreen() {
       isCurrent = false;
     };
   }, []);
-  const tabs = useMemo(() => messageTabs(counts), [counts]);
+  const [readToEnd, setReadToEnd] = useState<ReadonlySet<MessageTab['key']>>(new Set());
+  const markReadToEnd = useCallback((key: MessageTab['key']) => {
+    setReadToEnd((keys) => (keys.has(key) ? keys : new Set([...keys, key])));
+  }, []);
+  const tabs = useMemo(() => messageTabs(counts, readToEnd), [counts, readToEnd]);
 
   // The pages fill what the header and the tab strip leave of the screen.
   const { pageLayout, onLayout: onBodyLayout } = useTabPageLayout();
-  const renderScene = useCallback((tab: MessageTab) => <MessageList tab={tab} />, []);
+  const renderScene = useCallback(
+    (tab: MessageTab) => <MessageList tab={tab} onReadToEnd={markReadToEnd} />,
+    [markReadToEnd],
+  );
 
   return (
     <BasePage style={styles.page}>

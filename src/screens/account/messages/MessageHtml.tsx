@@ -26,9 +26,13 @@ const LINK_PROPS: Partial<RenderersProps> = { a: { onPress: openLink } };
  * lays out its own body: links stand out in the brand colour and open web addresses only.
  */
 export default function MessageHtml({ children }: { children: ReactNode }) {
-  const { baseStyle, tagsStyles } = useBodyStyles();
+  const { baseStyle, tagsStyles, classesStyles } = useBodyStyles();
   return (
-    <TRenderEngineProvider baseStyle={baseStyle} tagsStyles={tagsStyles}>
+    <TRenderEngineProvider
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      classesStyles={classesStyles}
+    >
       <RenderHTMLConfigProvider renderersProps={LINK_PROPS}>{children}</RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );

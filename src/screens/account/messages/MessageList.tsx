@@ -5,6 +5,7 @@ import { getMessageCenterList } from '@/services/apiServices';
 
 import MessageRow from './MessageRow';
 import {
+  isLastPage,
   messageKey,
   messagesOfPage,
   tabType,
@@ -13,14 +14,26 @@ import {
 } from './messageRules';
 import { useStyle } from './styles';
 
+type MessageListProps = {
+  tab: MessageTab;
+  /** Its last page has arrived: the server has marked every message of the tab read. */
+  onReadToEnd: (key: MessageTab['key']) => void;
+};
+
 /** One tab's messages, ten to a page. */
-export default function MessageList({ tab }: { tab: MessageTab }) {
+export default function MessageList({ tab, onReadToEnd }: MessageListProps) {
   const styles = useStyle();
   const type = tabType(tab);
+  const { key } = tab;
   const getList = useCallback(
-    async (page: number, pageSize: number) =>
-      messagesOfPage(await getMessageCenterList({ type, page, pagesize: pageSize })),
-    [type],
+    async (page: number, pageSize: number) => {
+      const messages = messagesOfPage(
+        await getMessageCenterList({ type, page, pagesize: pageSize }),
+      );
+      if (isLastPage(messages, pageSize)) onReadToEnd(key);
+      return messages;
+    },
+    [type, key, onReadToEnd],
   );
   return (
     <ListView<CenterMessage>

@@ -47,7 +47,10 @@ function MessageBody({ html, addtime, isRead: isReadMessage }: MessageBodyProps)
   );
 
   const measureSource = useMemo(() => ({ html: withoutLinks(html) }), [html]);
-  const visibleSource = useMemo(() => ({ html: `<div>${html}</div>` }), [html]);
+  const visibleSource = useMemo(
+    () => ({ html: isReadMessage ? `<div class="read">${html}</div>` : `<div>${html}</div>` }),
+    [html, isReadMessage],
+  );
 
   const hasToggle = layout?.hasToggle ?? false;
   const isCollapsed = hasToggle && !isExpanded;
@@ -56,12 +59,8 @@ function MessageBody({ html, addtime, isRead: isReadMessage }: MessageBodyProps)
     setExpanded((expanded) => !expanded);
   };
 
-  let opacity = 1;
-  if (!layout) opacity = 0;
-  else if (isReadMessage) opacity = 0.5;
-
   return (
-    <View style={[styles.row, { opacity }]} testID="message-row">
+    <View style={[styles.row, { opacity: layout ? 1 : 0 }]} testID="message-row">
       <View
         style={styles.measure}
         pointerEvents="none"
@@ -90,7 +89,7 @@ function MessageBody({ html, addtime, isRead: isReadMessage }: MessageBodyProps)
             <IconFont
               name="zhankai"
               size={scaleSize(24)}
-              color={colors.brand}
+              color={colors.brandText}
               style={{ transform: [{ rotate: isExpanded ? '0deg' : '180deg' }] }}
             />
           </Pressable>

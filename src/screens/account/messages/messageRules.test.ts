@@ -1,5 +1,6 @@
 import {
   isRead,
+  isLastPage,
   messageKey,
   messageLayout,
   messagesOfPage,
@@ -38,6 +39,24 @@ describe('a tab shows its dot when its count is above 0', () => {
     ['no answer', undefined, [false, false, false]],
   ])('%s', (_case, counts, shown) => {
     expect(dots(counts)).toEqual(shown);
+  });
+
+  test.each<[string, number[], boolean[]]>([
+    ['no tab read to its end', [], [true, true, true]],
+    ['the system tab read to its end', [1], [false, true, true]],
+    ['the system and review tabs read to their ends', [1, 2], [false, false, true]],
+  ])('with %s, only the others keep their dots', (_case, read, shown) => {
+    const counts = { system_num: 4, audit_num: '2', interact_num: 1 };
+    const readToEnd = new Set(read as (1 | 2 | 3)[]);
+    expect(messageTabs(counts, readToEnd).map((tab) => tab.showBadge)).toEqual(shown);
+  });
+
+  test.each([
+    [9, 10, true],
+    [0, 10, true],
+    [10, 10, false],
+  ])('a page of %i asked for %i ends the list: %p', (held, pageSize, isLast) => {
+    expect(isLastPage(Array.from({ length: held }), pageSize)).toBe(isLast);
   });
 
   test('the tabs keep their order and send their key as the type', () => {

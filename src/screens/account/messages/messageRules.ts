@@ -29,15 +29,26 @@ export const COLLAPSED_HEIGHT_UNITS = COLLAPSED_LINES * LINE_HEIGHT_UNITS;
 // 68.0004 points); that much past a line's end does not start a new line.
 const LINE_TOLERANCE = 0.05;
 
-/** The three tabs, each with its dot when its count (a number or a numeric text) is above 0. */
-export function messageTabs(counts: unknown): MessageTab[] {
+/**
+ * The three tabs, each with its dot when its count (a number or a numeric text) is above 0. The
+ * counts are read once per visit, but the server marks a page read as it hands it out: a tab
+ * whose list has been read to its end has no unread message left, whatever the count said.
+ */
+export function messageTabs(
+  counts: unknown,
+  readToEnd: ReadonlySet<MessageTab['key']> = new Set(),
+): MessageTab[] {
   const record = typeof counts === 'object' && counts !== null ? counts : {};
   return TAB_COUNTS.map(({ key, name, count }) => ({
     key,
     name,
-    showBadge: checkParseInt((record as Record<string, unknown>)[count]) > 0,
+    showBadge: !readToEnd.has(key) && checkParseInt((record as Record<string, unknown>)[count]) > 0,
   }));
 }
+
+/** Whether a page of `pageSize` asked for ends its list: the last page is the short one. */
+export const isLastPage = (messages: readonly unknown[], pageSize: number): boolean =>
+  messages.length < pageSize;
 
 export const tabType = (tab: MessageTab): MessageType => tab.key;
 
@@ -51,7 +62,7 @@ export function messageLayout(
   return { lines, hasToggle: lines > COLLAPSED_LINES };
 }
 
-/** Read messages are drawn at half opacity. */
+/** A read message is drawn in a muted text colour. */
 export function isRead(status: unknown): boolean {
   return status === 1 || status === '1';
 }

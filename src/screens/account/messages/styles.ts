@@ -47,7 +47,7 @@ export function useStyle() {
         },
         time: { ...fz24, color: colors.textTertiary },
         toggle: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(6) },
-        toggleText: { ...fz24, color: colors.brand },
+        toggleText: { ...fz24, color: colors.brandText },
       }),
     [scaleSize, fz24, fz28],
   );
@@ -63,9 +63,11 @@ export function useBodyStyles() {
       baseStyle: { ...fz24, color: colors.text },
       tagsStyles: {
         p: { marginTop: 0, marginBottom: 0 },
-        a: { color: colors.brand, textDecorationLine: 'none' as const },
+        a: { color: colors.brandText, textDecorationLine: 'none' as const },
         div: { maxWidth: scaleSize(BODY_WIDTH_UNITS) },
       },
+      // A read message steps back in a grey that still reads, rather than fading as a whole.
+      classesStyles: { read: { color: colors.textSecondary } },
     }),
     [scaleSize, fz24],
   );

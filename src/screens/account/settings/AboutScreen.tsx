@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import * as Application from 'expo-application';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage, Header, IconFont, Item, ItemBox, UpgradeDialog } from '@/components';
 import { CqSite } from '@/constants/channelConstantsIndex';
+import { appVersion } from '@/core/appVersion';
 import { colors } from '@/core/colors';
 import { logger } from '@/core/logger';
 import { serviceHosts } from '@/core/serviceHosts';
@@ -72,7 +72,7 @@ export default function AboutScreen() {
         <View style={styles.brand}>
           <IconFont name="a-bianzu3beifen" size={scaleSize(112)} color={colors.brand} />
           <Text style={styles.version}>
-            {installedVersionText(Application.nativeApplicationVersion)}
+            {installedVersionText(appVersion())}
           </Text>
         </View>
         <View style={styles.groups}>

@@ -120,7 +120,7 @@ export default function SettingsScreen() {
   const showLogoutDialog = () =>
     Menu.show({
       title: logoutTitle(nickname),
-      data: [{ text: '退出登录', value: 'logout', color: colors.badge }],
+      data: [{ text: '退出登录', value: 'logout', color: colors.dangerText }],
       showBottomBtn: true,
       onConfirm: (value) => {
         if (value !== 'logout') return;
@@ -185,7 +185,7 @@ export default function SettingsScreen() {
       </ScrollView>
       {isLoggedIn ? (
         <View style={styles.logoutBar}>
-          <TextButton text="退出登录" fontColor={colors.badge} onPress={showLogoutDialog} />
+          <TextButton text="退出登录" fontColor={colors.dangerText} onPress={showLogoutDialog} />
         </View>
       ) : null}
     </BasePage>

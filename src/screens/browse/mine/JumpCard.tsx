@@ -28,7 +28,7 @@ function useStyle() {
           gap: scaleSize(4),
         },
         title: { ...fz20, fontWeight: '500', color: colors.textInverse },
-        subtitle: { ...fz20, fontWeight: '400', color: colors.veilWhite70 },
+        subtitle: { ...fz20, fontWeight: '400', color: colors.textOnUserHeader },
         dot: {
           position: 'absolute',
           top: scaleSize(16),

@@ -41,8 +41,8 @@ function useStyle(avatarMainColor: string) {
         },
         names: { marginLeft: scaleSize(28), gap: scaleSize(20), flexShrink: 1 },
         nickname: { ...fz32, color: colors.textInverse },
-        uid: { ...fz20, color: colors.veilWhite50 },
-        aboutme: { ...fz24, color: colors.veilWhite80, marginVertical: scaleSize(32) },
+        uid: { ...fz20, color: colors.textOnUserHeader },
+        aboutme: { ...fz24, color: colors.textOnUserHeader, marginVertical: scaleSize(32) },
         counters: {
           flexDirection: 'row',
           alignItems: 'center',
@@ -50,7 +50,7 @@ function useStyle(avatarMainColor: string) {
           paddingRight: scaleSize(28),
         },
         counterValue: { ...fz24, color: colors.textInverse },
-        counterLabel: { ...fz20, color: colors.veilWhite70 },
+        counterLabel: { ...fz20, color: colors.textOnUserHeader },
         edit: {
           marginLeft: 'auto',
           width: scaleSize(100),

@@ -1,6 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { advance } from '@/components/Modal/testing';
 import { NCQ_APP_URL } from '@/core/config';
 import { renderRoute, standInScreenTests } from '@/screens/testing/renderRoute';
 import { standIn } from '@/services/testing/standIn';
@@ -23,6 +22,13 @@ const rowsShown = () =>
   untilServed(() => expect(screen.getAllByText(/^ID:/).length).toBeGreaterThan(0));
 
 standInScreenTests();
+
+// The panel slides in and out for 400 ms and reports its end from the animation's thread, a
+// task queued after the timers: the wait lets both run inside act.
+const slide = () =>
+  act(async () => {
+    jest.advanceTimersByTime(400);
+  });
 
 test('a download row shows its lines: free or priced, with a version only when it has one', async () => {
   await standIn.answerNext(DOWNLOADS_URL, {
@@ -78,9 +84,9 @@ test('choosing 贴图 sends tietu, names the rows 贴图 and opens details of ki
   openDownloads();
   await rowsShown();
   fireEvent.press(screen.getByRole('button', { name: '筛选：3D模型' }));
-  advance(400);
+  await slide();
   fireEvent.press(screen.getByRole('radio', { name: '贴图' }));
-  advance(400);
+  await slide();
   expect(screen.queryByRole('radio', { name: '贴图' })).not.toBeOnTheScreen();
   await untilServed(async () => expect((await sentQueries()).at(-1)).toBe('tietu||1'));
   await untilServed(() => expect(screen.getAllByText('贴图').length).toBeGreaterThan(1));
@@ -94,19 +100,19 @@ test('the filter button says whether its panel is open, however the panel closes
   await rowsShown();
   const button = () => screen.getByRole('button', { name: '筛选：3D模型' });
   fireEvent.press(button());
-  advance(400);
+  await slide();
   expect(button()).toBeExpanded();
   fireEvent.press(button());
-  advance(400);
+  await slide();
   expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
   expect(button()).toBeCollapsed();
   // A touch on the mask outside the panel closes it too, and the arrow follows.
   fireEvent.press(button());
-  advance(400);
+  await slide();
   fireEvent(screen.getByTestId('mask-backdrop'), 'pressIn');
-  advance(400);
+  await slide();
   expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
-  expect(button()).toBeCollapsed();
+  await waitFor(() => expect(button()).toBeCollapsed());
 });
 
 test.each([

@@ -66,9 +66,9 @@ export function useStyle() {
           alignItems: 'center',
           justifyContent: 'center',
         },
-        badgeTop: { ...fz22, color: colors.textInverse, fontWeight: '600' },
-        badgeBottom: { ...fz20, color: colors.textInverse },
-        badgeAll: { ...fz28, color: colors.textInverse, fontWeight: '600' },
+        badgeTop: { ...fz22, color: colors.textOnBrand, fontWeight: '600' },
+        badgeBottom: { ...fz20, color: colors.textOnBrand },
+        badgeAll: { ...fz28, color: colors.textOnBrand, fontWeight: '600' },
         bubble: {
           paddingHorizontal: scaleSize(18),
           paddingVertical: scaleSize(6),
@@ -76,7 +76,7 @@ export function useStyle() {
           borderBottomLeftRadius: scaleSize(4),
           backgroundColor: colors.brandTint,
         },
-        bubbleText: { ...fz24, color: colors.brand },
+        bubbleText: { ...fz24, color: colors.brandText },
         cards: {
           flexDirection: 'row',
           flexWrap: 'wrap',

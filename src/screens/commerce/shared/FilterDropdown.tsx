@@ -47,7 +47,7 @@ function useStyle() {
         },
         pillChosen: { borderColor: colors.brand, backgroundColor: colors.brandTint },
         pillText: { ...fz24, color: colors.text },
-        pillTextChosen: { color: colors.brand },
+        pillTextChosen: { color: colors.brandText },
       }),
     [scaleSize, fz24, fz26],
   );

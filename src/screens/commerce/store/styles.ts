@@ -28,7 +28,7 @@ export const STORE_COLORS = {
   discountRibbon: [colors.storeDiscountStart, colors.storeDiscountEnd],
   addOnChosen: colors.storeAddOnChosen,
   addOnChosenBorder: colors.storeAddOnChosenBorder,
-  addOnPrice: colors.notice,
+  addOnPrice: colors.dangerText,
   badge: colors.storeBadge,
   warmGround: colors.storeWarmGround,
   payButton: [colors.storePayStart, colors.storePayEnd],

@@ -24,6 +24,9 @@ function useStyle() {
           flexWrap: 'wrap',
           alignContent: 'center',
           overflow: 'hidden',
+          // The gradient's dark start also lies under it, so the white figures read before the
+          // gradient draws and wherever it does not.
+          backgroundColor: colors.walletStripStart,
         },
         cell: {
           width: '33.333%',

@@ -42,7 +42,7 @@ function useStyle() {
         text: { ...fz24, color: colors.textSecondary },
         time: { ...fz24, color: colors.textTertiary },
         amount: { ...fz26, color: colors.text, fontWeight: '600' },
-        discount: { ...fz24, color: colors.brand },
+        discount: { ...fz24, color: colors.brandText },
       }),
     [scaleSize, fz24, fz26],
   );

@@ -53,7 +53,7 @@ export function useStyle() {
         },
         time: { ...fz22, color: colors.textTertiary },
         amountBox: { alignItems: 'flex-end', gap: scaleSize(8) },
-        amount: { ...fz32, color: colors.brand, fontWeight: '600' },
+        amount: { ...fz32, color: colors.brandText, fontWeight: '600' },
         amountNote: { ...fz22, color: colors.textTertiary },
       }),
     [scaleSize, fz22, fz26, fz28, fz32],

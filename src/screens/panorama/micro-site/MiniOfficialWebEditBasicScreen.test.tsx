@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NEXT_PUBLIC_API_VR } from '@/core/config';
 import { renderRoute, shownAfterAnswer, standInScreenTests } from '@/screens/testing/renderRoute';
@@ -23,8 +23,8 @@ const open = (params?: object) =>
 const nameField = () => screen.getByPlaceholderText('XX家居装饰有限公司');
 const pressSave = () => {
   fireEvent.press(screen.getByText('保存'));
-  // The button saves 300 ms after the last of a burst of taps.
-  jest.advanceTimersByTime(300);
+  // The button saves 300 ms after the last of a burst of taps; the save shows its loading box.
+  act(() => jest.advanceTimersByTime(300));
 };
 
 async function loaded() {

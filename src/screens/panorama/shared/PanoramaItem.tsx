@@ -121,7 +121,14 @@ function useStyle() {
     },
     cover: { width: '100%', height: scaleSize(378), backgroundColor: colors.surfacePlaceholder },
     fill: { width: '100%', height: '100%' },
-    band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: scaleSize(88) },
+    band: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: scaleSize(88),
+      backgroundColor: colors.panoramaBandGround,
+    },
     title: {
       ...fz24,
       position: 'absolute',

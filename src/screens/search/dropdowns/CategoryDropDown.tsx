@@ -8,6 +8,7 @@ import {
   chosenIn,
   commitSelection,
   loadChildCate,
+  openingSelection,
   startingSelection,
   type CateColumn,
   type CateReport,
@@ -54,8 +55,8 @@ export default function CategoryDropDown({
 
   // Each opening starts from the last committed choice: an unfinished one is dropped.
   useEffect(() => {
-    if (visible) setShown(committedRef.current);
-  }, [visible]);
+    if (visible) setShown(openingSelection(committedRef.current, allCateList));
+  }, [visible, allCateList]);
 
   const tap = (index: number, id: number) => {
     const { selection, isFinal } = loadChildCate(shown, index, id, allCateList);

@@ -12,6 +12,7 @@ import {
   GenerateCate,
   getNextCate,
   loadChildCate,
+  openingSelection,
   startingSelection,
 } from './cateRules';
 
@@ -168,5 +169,26 @@ describe('choosing in the category drop-down', () => {
       ssid: 0,
       cateattr1: 0,
     });
+  });
+});
+
+describe.each(DICTIONARIES)('the panel of %s opens on entries to pick', (_, data) => {
+  const [top] = data.cate_list.filter((node) => node.id !== 0);
+
+  test('with nothing chosen: the first top category is browsed, nothing is committed', () => {
+    const committed = startingSelection(GenerateCate(undefined, data));
+    const opened = openingSelection(committed, data.cate_list);
+    expect(opened.cateData.length).toBe(2);
+    expect(opened.cateData[1]?.children.length).toBeGreaterThan(0);
+    expect(opened.cateActive.bid).toBe(top?.id);
+    expect(commitSelection(committed).value.bid).toBe(0);
+  });
+
+  test('with a category chosen: the choice as committed', () => {
+    const [chosenTop, child] = secondLevel(data);
+    const committed = startingSelection(GenerateCate(child.tag, data));
+    const opened = openingSelection(committed, data.cate_list);
+    expect(opened).toBe(committed);
+    expect(opened.cateActive).toMatchObject({ bid: chosenTop.id, sid: child.id });
   });
 });

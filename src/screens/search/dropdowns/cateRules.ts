@@ -155,6 +155,22 @@ export function loadChildCate(
   return { selection: { ...base, cateData: kept }, isFinal: true };
 }
 
+/**
+ * What the panel shows as it opens: the last committed choice, and, while that is no category
+ * at all, the first top category's entries beside the top level, so the panel opens on entries
+ * to pick rather than an empty pane. Nothing is chosen until a tap is final.
+ */
+export function openingSelection(
+  committed: CateSelection,
+  tree: readonly CateNode[],
+): CateSelection {
+  const [root] = committed.cateData;
+  const first = root?.children.find((entry) => entry.id !== 0);
+  if (committed.cateData.length !== 1 || committed.cateActive.bid || !first) return committed;
+  const { selection, isFinal } = loadChildCate(committed, 0, first.id, tree);
+  return isFinal ? committed : selection;
+}
+
 /** The chosen value of a column under a selection. */
 export function chosenIn(selection: CateSelection, column: CateColumn): number | undefined {
   return column.field === 'cateattr1'

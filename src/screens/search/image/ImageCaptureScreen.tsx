@@ -6,6 +6,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import {
+  ALBUM_ROW_UNITS,
   IconFont,
   Modal,
   SelectMediaBottomSheet,
@@ -34,7 +35,7 @@ const PERMISSIONS = ['camera', 'photo'] as const;
 export default function ImageCaptureScreen() {
   const styles = useCaptureStyle();
   const navigation = useNavigation();
-  const { scaleSize, screenHeight, top, headerHeight } = useSize();
+  const { scaleSize, screenHeight, top, bottom, headerHeight } = useSize();
   const { hasPermission, grantedKinds, checkPermission } = usePermission(PERMISSIONS);
   // The camera works without photo access: the shot is then searched without going into the album.
   const hasCamera = grantedKinds.includes('camera');
@@ -50,6 +51,7 @@ export default function ImageCaptureScreen() {
     screenHeight,
     top,
     headerHeight,
+    albumRow: scaleSize(ALBUM_ROW_UNITS) + bottom,
   });
 
   useFocusEffect(

@@ -103,6 +103,23 @@ describe('the album sheet heights', () => {
     ).toEqual({ collapse: 1, expand: 88 });
   });
 
+  test.each([
+    // A browser window shorter than the preview: the row needs 124 units, 64.5 points.
+    ['a window shorter than the preview', 700, 10],
+    ['a phone whose preview leaves room below it', 844, 14],
+    ['a landscape screen', 390, 17],
+  ])('%s keeps the album row whole when collapsed', (_case, screenHeight, collapse) => {
+    expect(
+      albumSheetPercents({
+        collapsedTop: 722.8,
+        screenHeight,
+        top: 0,
+        headerHeight: 45.76,
+        albumRow: 64.5,
+      }).collapse,
+    ).toBe(collapse);
+  });
+
   test('a screen not measured yet gives usable heights', () => {
     expect(
       albumSheetPercents({ collapsedTop: 0, screenHeight: 0, top: 0, headerHeight: 0 }),

@@ -70,20 +70,25 @@ export type SheetGeometry = {
   screenHeight: number;
   top: number;
   headerHeight: number;
+  /** What the collapsed sheet needs for its album row to show whole, bottom inset included. */
+  albumRow?: number;
 };
 
 /**
  * The album sheet's two heights, in percent of the screen. A screen shorter than the preview
- * (a phone held sideways) still gets a sheet: the sheet refuses heights of 0 % or less.
+ * (a window shorter than a phone, a phone held sideways) still shows the album row whole when
+ * collapsed, so the albums stay in reach: the preview's share alone would leave the row cut off.
  */
 export function albumSheetPercents({
   collapsedTop,
   screenHeight,
   top,
   headerHeight,
+  albumRow = 0,
 }: SheetGeometry) {
   if (screenHeight <= 0) return { collapse: 1, expand: 80 };
-  const collapse = checkParseInt(100 - Math.round((collapsedTop / screenHeight) * 100), 1);
+  const belowPreview = checkParseInt(100 - Math.round((collapsedTop / screenHeight) * 100), 1);
+  const collapse = Math.max(belowPreview, Math.ceil((albumRow / screenHeight) * 100));
   const expand = Math.round(((screenHeight - top - headerHeight) / screenHeight) * 100);
   const shown = Math.min(Math.max(collapse, 1), 99);
   return { collapse: shown, expand: Math.min(Math.max(expand, shown + 1), 100) };

@@ -27,7 +27,7 @@ export default function MembershipBox() {
   );
   const isMember = isPanoramaMember(record, { strict: true });
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, isMember && styles.boxMember]}>
       <MembershipGround isMember={isMember} />
       {isMember && <Text style={styles.expiry}>{expiryLine(record)}</Text>}
       <TextButton

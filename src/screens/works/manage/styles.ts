@@ -69,6 +69,8 @@ export function useStyle() {
           alignItems: 'flex-end',
           paddingRight: scaleSize(32),
         },
+        // The gradient's start lies under a member's box too: its white expiry line reads on it.
+        boxMember: { backgroundColor: colors.worksVipBoxStart },
         expiry: {
           ...fz20,
           position: 'absolute',

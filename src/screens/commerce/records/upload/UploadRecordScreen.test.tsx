@@ -74,7 +74,7 @@ test('a card shows its badge, version, date and coloured status', async () => {
   // A text date keeps only its day.
   expect(screen.getByText('2025-09-05')).toBeOnTheScreen();
   expect(screen.getAllByText('已通过').at(-1)).toHaveStyle({ color: colors.success });
-  expect(screen.getAllByText('审核中').at(-1)).toHaveStyle({ color: colors.brand });
+  expect(screen.getAllByText('审核中').at(-1)).toHaveStyle({ color: colors.brandText });
 });
 
 test('"查看原因" shows the review reason in a dialog that a tap beside it closes', async () => {

@@ -57,7 +57,7 @@ export function useStyle() {
         titleLine: { ...fz24, color: colors.text, flex: 1 },
         status: { ...fz24 },
         reasonLink: { marginLeft: scaleSize(16) },
-        reasonText: { ...fz24, color: colors.brand, textDecorationLine: 'underline' },
+        reasonText: { ...fz24, color: colors.brandText, textDecorationLine: 'underline' },
         note: { ...fz24, color: colors.textMuted, marginTop: scaleSize(4) },
         dialog: {
           width: scaleSize(600),

@@ -170,9 +170,9 @@ describe('the card texts', () => {
 
   test.each([
     ['已通过', colors.success],
-    ['审核中', colors.brand],
-    ['未通过', colors.badge],
-    ['不通过', colors.badge],
+    ['审核中', colors.brandText],
+    ['未通过', colors.dangerText],
+    ['不通过', colors.dangerText],
     ['已下架', colors.textMuted],
     ['', colors.textMuted],
   ])('the status "%s" is drawn in %s', (status, color) => {

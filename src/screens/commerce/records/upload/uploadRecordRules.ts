@@ -218,8 +218,8 @@ export function statusText(record: UploadRecordRow): string {
 
 export function statusColor(status: string): string {
   if (status === '已通过') return colors.success;
-  if (status === '审核中') return colors.brand;
-  if (status === '未通过' || status === '不通过') return colors.badge;
+  if (status === '审核中') return colors.brandText;
+  if (status === '未通过' || status === '不通过') return colors.dangerText;
   return colors.textMuted;
 }
 

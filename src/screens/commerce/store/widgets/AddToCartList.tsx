@@ -68,6 +68,7 @@ function useStyle() {
           borderTopRightRadius: scaleSize(16),
           borderBottomLeftRadius: scaleSize(16),
           overflow: 'hidden',
+          backgroundColor: STORE_COLORS.discountRibbon[0],
         },
         ribbonText: {
           ...fz22,

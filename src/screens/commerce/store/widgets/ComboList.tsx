@@ -75,6 +75,7 @@ function useStyle() {
           height: scaleSize(36),
           borderBottomRightRadius: scaleSize(16),
           overflow: 'hidden',
+          backgroundColor: STORE_COLORS.ribbon[0],
         },
         ribbonText: {
           ...fz22,

@@ -53,7 +53,7 @@ test('the download coupons come first; a channel coupon opens the search list of
   openCoupons();
   await find('3D模型下载券(单次)');
   expect(screen.getAllByText('(仅限3D模型)').length).toBeGreaterThan(0);
-  expect(screen.getAllByText('有效期至：2026-12-31').length).toBeGreaterThan(0);
+  expect(screen.getAllByText(/^有效期至：\d{4}-\d{2}-\d{2}$/).length).toBeGreaterThan(0);
   expect(await sentPages()).toEqual([['2', '1']]);
 
   fireEvent.press(useButtonOf('SU模型下载券'));
@@ -68,6 +68,16 @@ test('a scheme-text coupon says the app cannot use it, and one spent elsewhere h
   fireEvent.press(useButtonOf('方案文本下载券'));
   expect(toast).toHaveBeenCalledWith('app暂不支持');
   expect(screen.queryByRole('button', { name: '去使用：CAD批量下载券(10张)' })).toBeNull();
+});
+
+test('a coupon past its last day says "已过期" and offers no "去使用"; the valid ones keep it', async () => {
+  openCoupons();
+  await find('3D模型下载券(单次)');
+  dragToEnd('2');
+  await find('通用素材下载券(新人礼)');
+  expect(screen.getByText('已过期')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: '去使用：通用素材下载券(新人礼)' })).toBeNull();
+  expect(useButtonOf('灵感原图下载券')).toBeOnTheScreen();
 });
 
 test.each([

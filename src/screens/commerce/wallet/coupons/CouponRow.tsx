@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { canUseHere, couponLines, type CouponItem } from './couponRules';
+import { couponLines, couponState, dayText, EXPIRED_TEXT, type CouponItem } from './couponRules';
 import { useStyle } from './styles';
 import { useWalletCardStyle } from '../shared/walletCardStyle';
 
@@ -11,6 +11,7 @@ function CouponRow({ coupon, onUse }: CouponRowProps) {
   const styles = useStyle();
   const card = useWalletCardStyle();
   const { title, detail, validity } = couponLines(coupon);
+  const state = couponState(coupon, dayText(new Date()));
   return (
     <View style={[card.card, styles.row]}>
       <View style={styles.lines}>
@@ -20,7 +21,8 @@ function CouponRow({ coupon, onUse }: CouponRowProps) {
         <Text style={styles.detail}>{detail}</Text>
         <Text style={styles.validity}>{validity}</Text>
       </View>
-      {canUseHere(coupon) && (
+      {state === 'expired' && <Text style={styles.expired}>{EXPIRED_TEXT}</Text>}
+      {state === 'usable' && (
         <Pressable
           style={styles.use}
           accessibilityRole="button"

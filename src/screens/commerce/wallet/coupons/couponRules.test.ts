@@ -1,5 +1,7 @@
 import {
   canUseHere,
+  couponState,
+  dayText,
   couponLines,
   couponPage,
   couponUse,
@@ -137,5 +139,29 @@ describe('the three lines of a row', () => {
     [{}, true],
   ])('%p has "去使用": %p', (coupon, shown) => {
     expect(canUseHere(coupon)).toBe(shown);
+  });
+});
+
+describe('an expired coupon shows "已过期" in place of "去使用"', () => {
+  const TODAY = '2026-12-27';
+  test.each<[string, object, 'usable' | 'expired' | 'none']>([
+    ['ended yesterday', { validity_end: '2026-12-26', use_client: 0 }, 'expired'],
+    ['ends today', { validity_end: '2026-12-27', use_client: 0 }, 'usable'],
+    ['ends next year', { validity_end: '2027-01-05', use_client: 0 }, 'usable'],
+    ['a last day with its time', { validity_end: '2026-12-01 23:59:59' }, 'expired'],
+    ['ended, and spent elsewhere', { validity_end: '2026-11-30', use_client: 1 }, 'expired'],
+    ['spent elsewhere, still valid', { validity_end: '2027-02-01', use_client: 1 }, 'none'],
+    ['a render chance still valid', { validity_end: '2027-02-01', isChance: true }, 'none'],
+    ['no readable last day', { validity_end: '长期有效' }, 'usable'],
+    ['no last day', {}, 'usable'],
+  ])('%s: %s', (_case, coupon, state) => {
+    expect(couponState(coupon, TODAY)).toBe(state);
+  });
+
+  test.each([
+    [new Date(2026, 0, 5, 0, 0, 1), '2026-01-05'],
+    [new Date(2026, 11, 31, 23, 59, 59), '2026-12-31'],
+  ])('%s is the day %s', (date, day) => {
+    expect(dayText(date)).toBe(day);
   });
 });

@@ -29,7 +29,6 @@ export type CouponItem = {
   isChance?: boolean;
 };
 
-
 export function toChanceRow(entry: unknown): CouponItem {
   return {
     ...(isRecord(entry) ? entry : {}),
@@ -75,6 +74,26 @@ export function couponLines(coupon: CouponItem): CouponLines {
 /** Render chances and coupons spent elsewhere have no "去使用". */
 export const canUseHere = (coupon: CouponItem) =>
   !coupon.isChance && coupon.use_client !== 1 && coupon.use_client !== '1';
+
+/** The device's date as the service writes a last day: "2026-03-31". */
+export function dayText(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}/;
+
+/**
+ * What a row offers on its right: "去使用", "已过期" once its last day has passed (whatever it
+ * could be spent on), or nothing. A last day that is no date is not judged.
+ */
+export function couponState(coupon: CouponItem, today: string): 'usable' | 'expired' | 'none' {
+  const lastDay = DAY.exec(text(coupon.validity_end))?.[0];
+  if (lastDay !== undefined && lastDay < today) return 'expired';
+  return canUseHere(coupon) ? 'usable' : 'none';
+}
+
+export const EXPIRED_TEXT = '已过期';
 
 export const UPGRADE_TOAST = '移动端功能升级中，可前往PC端官网查看会员套餐哦~';
 export const NOT_IN_APP_TOAST = 'app暂不支持';

@@ -25,7 +25,8 @@ export function useStyle() {
           alignItems: 'center',
           justifyContent: 'center',
         },
-        useText: { ...fz24, color: colors.brand, fontWeight: '500' },
+        useText: { ...fz24, color: colors.brandText, fontWeight: '500' },
+        expired: { ...fz24, color: colors.textTertiary, paddingHorizontal: scaleSize(28) },
       }),
     [scaleSize, fz24, fz28],
   );
