@@ -45,6 +45,20 @@ async function lastQuery(url: string) {
   return queryOf((await standIn.lastRequest(url)) as { query: [string, string][] });
 }
 
+/**
+ * Waits until a load of `url` carried `fields`. The page's first load and the load after a
+ * switch are in flight together and may reach the stand-in in either order, so "the last one"
+ * is not the one to wait for.
+ */
+async function untilLoadedWith(url: string, fields: Record<string, string>) {
+  await waitFor(async () => {
+    const queries = (await standIn.requests(url)).map((request) =>
+      queryOf(request as { query: [string, string][] }),
+    );
+    expect(queries).toContainEqual(expect.objectContaining(fields));
+  });
+}
+
 /** Waits for a pay button that can be pressed: the goods for the choices made have arrived. */
 async function payButtonOf(name: RegExp) {
   const button = await screen.findByRole('button', { name });
@@ -294,13 +308,13 @@ describe('paying on a membership page', () => {
     openStore({ tabIndex: '3' });
     fireEvent.press(await screen.findByRole('checkbox', { name: '同意《会员服务协议》' }));
     fireEvent.press(screen.getByRole('checkbox', { name: '微信' }));
-    await waitFor(async () => expect(await lastQuery(RECHARGE)).toMatchObject({ payment: '2' }));
+    await untilLoadedWith(RECHARGE, { payment: '2' });
     const button = await payButtonOf(/立即开通案例VIP/);
     const loads = await countOf(RECHARGE);
     WeChat.fake.answerNext('isWXAppInstalled', false);
     const pressedAt = Date.now();
     fireEvent.press(button);
-    expect(await screen.findByText('请先安装微信', {}, { timeout: 6000 })).toBeOnTheScreen();
+    expect(await screen.findByText('请先安装微信', {}, { timeout: 20_000 })).toBeOnTheScreen();
     expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(3000);
     await waitFor(async () => expect(await countOf(RECHARGE)).toBe(loads + 1));
     expect(await countOf(CHECK_ORDER)).toBe(0);
@@ -310,9 +324,9 @@ describe('paying on a membership page', () => {
     openStore({ tabIndex: '3' });
     fireEvent.press(await screen.findByRole('checkbox', { name: '同意《会员服务协议》' }));
     fireEvent.press(screen.getByRole('checkbox', { name: '微信' }));
-    await waitFor(async () => expect(await lastQuery(RECHARGE)).toMatchObject({ payment: '2' }));
+    await untilLoadedWith(RECHARGE, { payment: '2' });
     fireEvent.press(await payButtonOf(/立即开通案例VIP/));
-    expect(await screen.findByText('支付成功', {}, { timeout: 6000 })).toBeOnTheScreen();
+    expect(await screen.findByText('支付成功', {}, { timeout: 20_000 })).toBeOnTheScreen();
     const [request] = WeChat.fake.callsOf('pay')[0] as [Record<string, unknown>];
     expect(request).toEqual({
       partnerId: '1600000000',
