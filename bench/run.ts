@@ -19,6 +19,7 @@ import { formatTable } from './support/report';
 import {
   BROWSING_HISTORY,
   HOME_FEED,
+  imageSearchResults,
   routeListFigures,
   SEARCH_RESULTS,
   visitRouteList,
@@ -89,7 +90,8 @@ function writeFeedPages(dir: string, cards: readonly BenchCard[]): void {
  * The stand-in's port and the app's, chosen before the export because the export compiles both
  * in: the site's pages come through the app's own origin, as in the browser tests. The app is the
  * release build (test switches and the debug console off, every address https); the rows of the
- * search list and the browsing history alone run on the test build, whose door opens those routes.
+ * route lists (the search results, the browsing history, the image search results) alone run on
+ * the test build, whose door opens those routes.
  */
 async function buildExports(): Promise<Origins> {
   if (process.env.BENCH_SKIP_EXPORT === '1' && existsSync(ORIGIN_FILE)) {
@@ -108,7 +110,7 @@ async function buildExports(): Promise<Origins> {
     EXPO_PUBLIC_SERVICE_ORIGIN: origin,
     EXPO_PUBLIC_CQ_SITE_CQH5: `${secureUrl(ports.app)}${SITE_PREFIX}`,
   });
-  log('exporting the test build (the search list and the browsing history)');
+  log('exporting the test build (the route lists)');
   exportWeb(ROOT, OUT.appTest, {
     APP_ENV: 'development',
     EXPO_PUBLIC_SERVICE_ORIGIN: origin,
@@ -200,6 +202,7 @@ async function main(): Promise<void> {
   const home: RouteListRun[] = [];
   const search: RouteListRun[] = [];
   const history: RouteListRun[] = [];
+  const imageSearch: RouteListRun[] = [];
   let listCards: { source: string; cards: BenchCard[] } | undefined;
   const started = Date.now();
   try {
@@ -230,6 +233,7 @@ async function main(): Promise<void> {
         [home, HOME_FEED],
         [search, SEARCH_RESULTS],
         [history, BROWSING_HISTORY],
+        [imageSearch, imageSearchResults(url(apiPort))],
       ] as const) {
         runs.push(
           await visitRouteList(
@@ -251,6 +255,7 @@ async function main(): Promise<void> {
       ...figures({ app, bare, list, floor, phone, bundles, startBundles, signing }),
       ...routeListFigures('search', 'Search results', search, home),
       ...routeListFigures('history', 'Browsing history', history, home),
+      ...routeListFigures('image-search', 'Image search results', imageSearch, home),
     ];
     const notes = [...new Set(app.flatMap((run) => run.notes))];
     console.log(`\n${formatTable(results)}\n`);
@@ -285,6 +290,7 @@ async function main(): Promise<void> {
             home,
             search,
             history,
+            imageSearch,
             bundles,
             startBundles,
             signing,

@@ -16,6 +16,8 @@ import { CARD_PREFIX, FRAME_CARDS } from './sessions';
 // - The 3D-model search results: a category search, so the list pages on through the
 //   stand-in's catalogue.
 // - The browsing history: the sample user's days of viewed 3D models, all in one answer.
+// - The results of a search by picture: one page of look-alikes in each channel's tab, the
+//   first tab shown.
 
 const START_TIMEOUT_MS = 30_000;
 const SETTLE_MS = 1500;
@@ -47,6 +49,16 @@ export const BROWSING_HISTORY: RouteList = {
   root: '[data-testid="browsing-history-list"]',
   cardPrefix: 'history-card-',
 };
+
+/** The search by a picture of the stand-in's; the stand-in finds look-alikes for any address. */
+export function imageSearchResults(apiOrigin: string): RouteList {
+  return {
+    route: 'ImageSearchResult',
+    params: { url: `${apiOrigin}/img/cate/model/bench.jpg` },
+    root: '[data-testid^="image-search-list-"]',
+    cardPrefix: CARD_PREFIX,
+  };
+}
 
 export type RouteListRun = { frames: FrameReport; framedCards: number } | null;
 
