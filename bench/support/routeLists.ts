@@ -102,10 +102,11 @@ export async function visitRouteList(
     await page.evaluate(() => window.__benchProbe?.markFrames());
     const framedCards = await flingThrough(page, bench.cdp, FRAME_CARDS);
     const frames = await page.evaluate(() => window.__benchProbe?.frameReport());
-    // The frames count only if the fling moved the list, not a list covered by it.
+    // The frames count only if the fling moved the list, not a list covered by it. The root may
+    // be the list's scroller itself.
     const moved = await page.evaluate(
       (root) =>
-        Array.from(document.querySelectorAll<HTMLElement>(`${root} *`)).some(
+        Array.from(document.querySelectorAll<HTMLElement>(`${root}, ${root} *`)).some(
           (element) => element.scrollTop > 0,
         ),
       list.root,
