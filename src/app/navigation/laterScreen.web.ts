@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { afterFirstCard } from '@/core/firstCard';
+import { provideLaterParts } from '@/core/laterParts';
 import type { RouteRecord, ScreenModule } from '@/navigation/routeRecord';
 
 import type { LaterOverlay, LaterOverlayName } from './laterChunk';
@@ -20,6 +21,9 @@ afterFirstCard(() => {
   else setTimeout(prefetch, 0);
 });
 
+// The toast layer and the kit's favourite dialogs come with the chunk too.
+provideLaterParts((name) => loadLaterChunk().then(({ laterParts }) => laterParts[name]()));
+
 /**
  * The `getComponent` of a route off the Home path: its screen arrives with the later chunk, and
  * the record's screen is evaluated only once the chunk is in.
@@ -30,7 +34,8 @@ export function laterScreen(record: RouteRecord): () => ComponentType<object> {
       // The web build's tables hand over the screen's key in the chunk (config/routeScreens.js);
       // under Jest they still require the module itself.
       const screen: unknown = record.screen();
-      const module = typeof screen === 'string' ? laterScreenModule(screen) : (screen as ScreenModule);
+      const module =
+        typeof screen === 'string' ? laterScreenModule(screen) : (screen as ScreenModule);
       return { default: module.default as ComponentType<object> };
     }),
   );
