@@ -131,4 +131,5 @@ export { useCollapsibleContext } from './CollapsibleTabView';
 export * from './MasonryList';
 export * from './Favorites';
 export { default as IconFont, type IconFontProps } from './IconFont/IconFont';
+export { default as FontGlyph } from './IconFont/FontGlyph';
 export { default as IconButton, type IconButtonProps } from './IconButton/IconButton';

@@ -12,6 +12,7 @@ export function laterScreenModule(key: string): ScreenModule {
 export const laterParts: Record<LaterPartName, () => unknown> = {
   toastLayer: () => unavailable('toastLayer'),
   favouriteDialogs: () => unavailable('favouriteDialogs'),
+  fontGlyph: () => unavailable('fontGlyph'),
 };
 
 function unavailable(name: string): never {

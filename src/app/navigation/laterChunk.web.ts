@@ -34,4 +34,5 @@ export { laterOverlays, type LaterOverlay, type LaterOverlayName } from './later
 export const laterParts: Record<LaterPartName, () => unknown> = {
   toastLayer: () => require('@/core/toastLayerModule.web'),
   favouriteDialogs: () => require('@/components/Favorites'),
+  fontGlyph: () => (require('@/components') as typeof import('@/components')).FontGlyph,
 };

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { afterFirstCard } from '@/core/firstCard';
-import { provideLaterParts } from '@/core/laterParts';
+import { laterPartsArrived, provideLaterParts } from '@/core/laterParts';
 import type { RouteRecord, ScreenModule } from '@/navigation/routeRecord';
 
 import type { LaterOverlay, LaterOverlayName } from './laterChunk';
@@ -9,7 +9,12 @@ import { lazyScreen } from './lazyScreen';
 
 // Every screen off the Home path is in one chunk of the web export; the first route off the Home
 // path to show fetches it, and every later one finds it loaded.
-const loadLaterChunk = () => import('./laterChunk');
+// Whoever fetches it, the rooms below the shell hear that it is in.
+const loadLaterChunk = () =>
+  import('./laterChunk').then((chunk) => {
+    laterPartsArrived(chunk.laterParts);
+    return chunk;
+  });
 
 // A user's first tap on Home mostly opens a card's detail, which lives in that chunk: it is
 // fetched once the feed has drawn its first card and the page is idle, so the tap does not wait
@@ -21,7 +26,7 @@ afterFirstCard(() => {
   else setTimeout(prefetch, 0);
 });
 
-// The toast layer and the kit's favourite dialogs come with the chunk too.
+// The toast layer, the kit's favourite dialogs and its font glyphs come with the chunk too.
 provideLaterParts((name) => loadLaterChunk().then(({ laterParts }) => laterParts[name]()));
 
 /**

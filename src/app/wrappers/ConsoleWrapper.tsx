@@ -1,15 +1,33 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TEST } from '@/core/config';
+import { logger } from '@/core/logger';
 
-import DebugConsole from './DebugConsole';
+import type { LaterOverlay } from '../navigation/laterChunk';
+import { loadLaterOverlay } from '../navigation/laterScreen';
 
-/** The debug console, in test builds only, raised above the bottom inset. */
+/**
+ * The debug console, in test builds only, raised above the bottom inset. It comes with the screens
+ * off Home (on the web, their chunk): a release build never fetches it, and a test build's first
+ * screen does not carry it.
+ */
 export default function ConsoleWrapper() {
   const { bottom } = useSafeAreaInsets();
-  if (!TEST) return null;
+  const [DebugConsole, setDebugConsole] = useState<LaterOverlay<'DebugConsole'>>();
+  useEffect(() => {
+    if (!TEST || DebugConsole) return;
+    let isMounted = true;
+    Promise.resolve(loadLaterOverlay('DebugConsole')).then(
+      (loaded) => isMounted && setDebugConsole(() => loaded),
+      (error: unknown) => logger.warn('The debug console did not load:', error),
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [DebugConsole]);
+  if (!TEST || !DebugConsole) return null;
   return (
     <View style={[styles.layer, { bottom }]} pointerEvents="box-none" testID="console-wrapper">
       <DebugConsole />
