@@ -1,12 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TEST } from '@/core/config';
 import { logger } from '@/core/logger';
 
-import type { LaterOverlay } from '../navigation/laterChunk';
-import { loadLaterOverlay } from '../navigation/laterScreen';
+import { useLaterOverlay } from '../navigation/useLaterOverlay';
 
 /**
  * The debug console, in test builds only, raised above the bottom inset. It comes with the screens
@@ -15,22 +14,13 @@ import { loadLaterOverlay } from '../navigation/laterScreen';
  */
 export default function ConsoleWrapper() {
   const { bottom } = useSafeAreaInsets();
-  const [DebugConsole, setDebugConsole] = useState<LaterOverlay<'DebugConsole'>>();
-  useEffect(() => {
-    if (!TEST || DebugConsole) return;
-    let isMounted = true;
-    Promise.resolve(loadLaterOverlay('DebugConsole')).then(
-      (loaded) => isMounted && setDebugConsole(() => loaded),
-      (error: unknown) => logger.warn('The debug console did not load:', error),
-    );
-    return () => {
-      isMounted = false;
-    };
-  }, [DebugConsole]);
+  const DebugConsole = useLaterOverlay('DebugConsole', TEST, (error) =>
+    logger.warn('The debug console did not load:', error),
+  );
   if (!TEST || !DebugConsole) return null;
   return (
     <View style={[styles.layer, { bottom }]} pointerEvents="box-none" testID="console-wrapper">
-      <DebugConsole />
+      {createElement(DebugConsole)}
     </View>
   );
 }
