@@ -34,6 +34,7 @@ const KINDS: readonly FailureKind[] = [
   'envelope',
   'jsonp',
   'delay',
+  'trickle',
 ];
 
 /** The longest a 'delay' rule holds an answer back: less than the clients' time-out. */
@@ -59,10 +60,10 @@ function readRule(input: RuleInput): FailureRule | string {
   if (kind === 'envelope' && input.envelope === undefined) return 'an envelope rule needs envelope';
   const { delayMs } = input;
   if (
-    kind === 'delay' &&
+    (kind === 'delay' || kind === 'trickle') &&
     !(Number.isInteger(delayMs) && Number(delayMs) > 0 && Number(delayMs) <= MAX_DELAY_MS)
   ) {
-    return `a delay rule needs delayMs from 1 to ${MAX_DELAY_MS}`;
+    return `a ${kind} rule needs delayMs from 1 to ${MAX_DELAY_MS}`;
   }
   let remaining: FailureRule['remaining'] = 1;
   if (times === 'always') remaining = 'always';
@@ -112,6 +113,25 @@ function hold(c: Context<StandInEnv>, space: Space): Promise<void> {
   });
 }
 
+const TRICKLE_PIECES = 20;
+
+/** `response` with its body sent in pieces, the last one `spanMs` after the first. */
+function trickled(response: Response, spanMs: number): Response {
+  const whole = response.arrayBuffer();
+  let sent = 0;
+  const body = new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      const bytes = new Uint8Array(await whole);
+      const piece = Math.max(1, Math.ceil(bytes.length / TRICKLE_PIECES));
+      if (sent > 0) await new Promise((resolve) => setTimeout(resolve, spanMs / TRICKLE_PIECES));
+      controller.enqueue(bytes.slice(sent, sent + piece));
+      sent += piece;
+      if (sent >= bytes.length) controller.close();
+    },
+  });
+  return new Response(body, { status: response.status, headers: response.headers });
+}
+
 function httpAnswer(c: Context<StandInEnv>, status: number, body: unknown) {
   if (body === undefined) return c.body(null, status as StatusCode);
   if (typeof body === 'string') return c.text(body, status as ContentfulStatusCode);
@@ -141,6 +161,10 @@ export async function applyFailureRule(c: Context<StandInEnv>, next: Next, path 
     case 'delay':
       await new Promise((resolve) => setTimeout(resolve, rule.delayMs ?? 0));
       return next();
+    case 'trickle':
+      await next();
+      c.res = trickled(c.res, rule.delayMs ?? 0);
+      return;
     case 'jsonp': {
       if (rule.envelope !== undefined) {
         return c.body(jsonpText(rule.envelope), 200, { 'Content-Type': JSONP_CONTENT_TYPE });

@@ -22,7 +22,9 @@ export type FamilyName =
   | 'pay'
   | 'res'
   | 'files'
-  | 'tos';
+  | 'tos'
+  | 'videos'
+  | 'vrmusic';
 
 export type Family = {
   name: FamilyName;
@@ -67,6 +69,10 @@ const LAYOUT: Record<FamilyName, { mounts: readonly string[]; scheme: SignatureS
   // The object storage that receives the panorama pictures, with the credentials that
   // "/createvr/ststoken" issued for each one.
   tos: { mounts: ['/tos'], scheme: 'none' },
+  // The panorama media the answers name: library and short videos, library music, and the
+  // users' uploads kept at the addresses their upload answered.
+  videos: { mounts: ['/videos'], scheme: 'none' },
+  vrmusic: { mounts: ['/vrmusic'], scheme: 'none' },
 };
 
 export function createFamilies(): Families {

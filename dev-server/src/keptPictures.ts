@@ -8,16 +8,27 @@ const MAX_KEPT_PICTURES = 300;
 
 type KeptPicture = { bytes: Uint8Array<ArrayBuffer>; type: string };
 
-const kept = new Map<string, KeptPicture>();
+/** A map by path that holds the `limit` newest entries only. */
+export function newestKept<T>(limit: number) {
+  const kept = new Map<string, T>();
+  return {
+    get: (path: string) => kept.get(path),
+    keep(path: string, entry: T): void {
+      kept.delete(path);
+      if (kept.size >= limit) {
+        const oldest = kept.keys().next().value;
+        if (oldest !== undefined) kept.delete(oldest);
+      }
+      kept.set(path, entry);
+    },
+  };
+}
+
+const kept = newestKept<KeptPicture>(MAX_KEPT_PICTURES);
 
 /** `path` is the picture's path under /img/, such as "/avatar/1024586-3f2a.jpg". */
 export function keepPicture(path: string, bytes: Uint8Array<ArrayBuffer>, type: string): void {
-  kept.delete(path);
-  if (kept.size >= MAX_KEPT_PICTURES) {
-    const oldest = kept.keys().next().value;
-    if (oldest !== undefined) kept.delete(oldest);
-  }
-  kept.set(path, { bytes, type });
+  kept.keep(path, { bytes, type });
 }
 
 export async function keepUploadedFile(path: string, file: File): Promise<void> {

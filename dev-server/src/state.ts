@@ -22,7 +22,9 @@ export type FailureKind =
   /** HTTP 200 with `envelope` (or the endpoint's own answer) wrapped as jsonpReturn(...);. */
   | 'jsonp'
   /** The endpoint's own answer, `delayMs` late: an answer that arrives after a later one. */
-  | 'delay';
+  | 'delay'
+  /** The endpoint's own answer, its body sent in small pieces spread over `delayMs`. */
+  | 'trickle';
 
 export type FailureRule = {
   path: string;

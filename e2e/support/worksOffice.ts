@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitForSplashGone } from './browser';
+import { failNext } from './standInSession';
 
 // The works back office in the browser: the way in from Mine, and the wait for a dialog.
 
@@ -26,5 +27,32 @@ export async function overlaySettled(page: Page): Promise<void> {
       if (Number(getComputedStyle(node).opacity) < 1) return false;
     }
     return content !== null;
+  });
+}
+
+/**
+ * Turns the wheel over the list (a turn counts as the drag that lets a list load more) until its
+ * footer says the end has come.
+ */
+export async function scrollToTheEnd(page: Page): Promise<void> {
+  const end = exact(page, '已经到底了～').last();
+  for (let turn = 0; turn < 40 && !(await end.isVisible()); turn += 1) {
+    await page.mouse.move(195, 700);
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(150);
+  }
+  await end.waitFor({ state: 'visible' });
+}
+
+/** From now on the sample user's panorama record is that of a non-member with 3 of 10 works. */
+export function asNonMember(): Promise<void> {
+  return failNext({
+    path: '/vr/app/userInfo/get',
+    kind: 'envelope',
+    envelope: {
+      status: 200,
+      data: { use_pano_nums: '3', total_nums: 10, vip: 0, vip_business: 0 },
+    },
+    times: 'always',
   });
 }

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { closeBrowser, withApp } from '../support/browser';
 import { failNext, loggedIn, requestsOf, resetStandIn } from '../support/standInSession';
-import { openBackOffice, overlaySettled } from '../support/worksOffice';
+import { openBackOffice, overlaySettled, scrollToTheEnd } from '../support/worksOffice';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -30,16 +30,6 @@ async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean): 
     await new Promise((done) => setTimeout(done, 100));
   }
   return read();
-}
-
-async function scrollToTheEnd(page: Page) {
-  const end = exact(page, '已经到底了～').last();
-  for (let turn = 0; turn < 40 && !(await end.isVisible()); turn += 1) {
-    await page.mouse.move(195, 700);
-    await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(150);
-  }
-  await end.waitFor({ state: 'visible' });
 }
 
 /** The row of the work `name`: its touch area's parent holds its buttons. */

@@ -6,7 +6,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { closeBrowser, withApp } from '../support/browser';
 import { failNext, loggedIn, resetStandIn } from '../support/standInSession';
-import { openBackOffice, overlaySettled } from '../support/worksOffice';
+import { asNonMember, openBackOffice, overlaySettled } from '../support/worksOffice';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -200,15 +200,7 @@ test('a member turns the temporary link on, opens it, and turns it off again', a
 test('a non-member is refused the temporary link with the sheet left open', async () => {
   await withApp(
     async ({ page }) => {
-      await failNext({
-        path: '/vr/app/userInfo/get',
-        kind: 'envelope',
-        envelope: {
-          status: 200,
-          data: { use_pano_nums: '3', total_nums: 10, vip: 0, vip_business: 0 },
-        },
-        times: 'always',
-      });
+      await asNonMember();
       await openBackOffice(page);
       await share(page, '临时链接');
       await exact(page, '非会员无法使用').waitFor({ state: 'visible' });

@@ -1,15 +1,16 @@
 import { Asset } from 'expo-asset';
 
 import { TEST } from '../config';
-import type { LibraryItem, PhotoLibrary } from './types';
+import type { LibraryAlbum, LibraryItem, MediaAssetType, PhotoLibrary } from './types';
 
 // A browser has no photo library to list: it picks files through its file input instead. Test
-// builds show a small album of bundled sample pictures, so that the album sheet's journeys can
-// be walked in the browser as on a phone.
+// builds show a small album of bundled sample pictures and one of a sample video, so that the
+// album sheet's journeys can be walked in the browser as on a phone. The files are fetched only
+// when the sheet shows them.
 
 // The fifth is a 2:1 picture of 2000 × 1000, large enough to pass as a panorama and as a floor
 // plan of the panorama creation form.
-function sampleSources(): number[] {
+function samplePictureSources(): number[] {
   return [
     require('./samples/sample-1.jpg'),
     require('./samples/sample-2.jpg'),
@@ -19,14 +20,30 @@ function sampleSources(): number[] {
   ] as number[];
 }
 
-const SAMPLE_COUNT = 5;
-const SAMPLE_ALBUM = { id: 'samples', title: '示例图片', type: 'album', count: SAMPLE_COUNT };
+// A 3-second H.264 clip of 320 × 180, small enough to upload in a journey.
+function sampleVideoSources(): number[] {
+  return [require('./samples/sample-video.mp4')] as number[];
+}
 
-function samplePictures(): LibraryItem[] {
-  const sources = sampleSources();
+type SampleAlbum = LibraryAlbum & { assetType: MediaAssetType };
+
+const SAMPLE_ALBUMS: SampleAlbum[] = [
+  { id: 'samples', title: '示例图片', type: 'album', count: 5, assetType: 'Photos' },
+  { id: 'sample-videos', title: '示例视频', type: 'album', count: 1, assetType: 'Videos' },
+];
+
+function sampleItems(assetType: MediaAssetType, albumId: string | undefined): LibraryItem[] {
+  const album = SAMPLE_ALBUMS.find((one) => one.assetType === assetType);
+  if (!album || (albumId !== undefined && albumId !== album.id)) return [];
+  const sources = assetType === 'Videos' ? sampleVideoSources() : samplePictureSources();
   return sources.map((source, index) => {
     const { uri, width, height } = Asset.fromModule(source);
-    return { id: `sample-${index + 1}`, uri, width: width ?? 0, height: height ?? 0 };
+    return {
+      id: `${assetType === 'Videos' ? 'sample-video' : 'sample'}-${index + 1}`,
+      uri,
+      width: width ?? (assetType === 'Videos' ? 320 : 0),
+      height: height ?? (assetType === 'Videos' ? 180 : 0),
+    };
   });
 }
 
@@ -73,9 +90,10 @@ export async function savePhoto(fileUri: string, fileName?: string): Promise<voi
 // No `savePhoto` member: the browser keeps no album that the app could read a saved photo back
 // from, which is what the member promises.
 export const photoLibrary: PhotoLibrary = {
-  listAlbums: async () => (TEST ? [SAMPLE_ALBUM] : []),
-  readPage: async ({ first, after }) => {
-    const items = TEST ? samplePictures() : [];
+  listAlbums: async () =>
+    TEST ? SAMPLE_ALBUMS.map(({ assetType: _kind, ...album }) => album) : [],
+  readPage: async ({ assetType, albumId, first, after }) => {
+    const items = TEST ? sampleItems(assetType, albumId) : [];
     const start = after ? Number(after) : 0;
     const page = items.slice(start, start + first);
     const end = start + page.length;

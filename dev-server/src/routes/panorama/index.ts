@@ -1,6 +1,7 @@
 import { creationEndpoints } from './creation';
 import { homeEndpoints } from './home';
 import { mediaEndpoints } from './media';
+import { mediaFileRoutes } from './mediaFiles';
 import { microEndpoints } from './micro';
 import { microSitePages } from './microSitePage';
 import { recycleEndpoints } from './recycle';
@@ -29,4 +30,5 @@ export function panoramaRoutes(families: Families): void {
   panoramaSiteRoutes(families);
   storageRoutes(families);
   microSitePages(families);
+  mediaFileRoutes(families);
 }

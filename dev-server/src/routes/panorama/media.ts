@@ -1,6 +1,7 @@
-import { catalogue, type PanoramaData } from './data';
+import { catalogue } from './data';
+import { keepMediaFile } from './mediaFiles';
 import { filePart, randomName } from './uploads';
-import { nextId, pageOf, refusal, success, timeText, type VrEndpoint } from './vrRoute';
+import { nextId, originOf, pageOf, refusal, success, timeText, type VrEndpoint } from './vrRoute';
 
 // The media library: the user's videos and music, with their uploads. Both lists answer their
 // whole envelope, the user's count and allowance beside the rows.
@@ -43,8 +44,24 @@ function removeRow(rows: { id: number }[], id: string, msg: string) {
   return success(undefined, msg);
 }
 
-const musicUrl = (data: PanoramaData) =>
-  `{origin}/vrmusic/upload/${data.user.uid}/${randomName()}.mp3`;
+const VIDEO_EXTENSIONS: Record<string, string> = {
+  'video/mp4': 'mp4',
+  'video/quicktime': 'mov',
+  'video/webm': 'webm',
+  'video/x-msvideo': 'avi',
+};
+
+/** Keeps an upload's bytes and answers the address it is served at, inside `folder`. */
+async function keptUpload(
+  origin: string,
+  folder: string,
+  file: { type: string; bytes: () => Promise<Uint8Array<ArrayBuffer>> },
+  extension: string,
+): Promise<string> {
+  const where = `${folder}/${randomName()}.${extension}`;
+  keepMediaFile(where, await file.bytes(), file.type);
+  return `${origin}${where}`;
+}
 
 export const mediaEndpoints: readonly VrEndpoint[] = [
   {
@@ -128,7 +145,12 @@ export const mediaEndpoints: readonly VrEndpoint[] = [
       const video = {
         id,
         title: file.name.replace(/\.[^.]*$/, '') || `视频${id}`,
-        url: `{origin}/videos/library/${id}.mp4`,
+        url: await keptUpload(
+          originOf(c),
+          '/videos/upload',
+          file,
+          VIDEO_EXTENSIONS[file.type] ?? 'mp4',
+        ),
         addtime: timeText(),
         status: 1,
       };
@@ -144,7 +166,8 @@ export const mediaEndpoints: readonly VrEndpoint[] = [
       if (!file || file.size === 0) return refusal('请选择要上传的音乐');
       if (file.type !== 'audio/mpeg') return refusal('仅支持上传mp3格式的音乐');
       if (file.size > MUSIC_BYTES) return refusal('音乐大小不能超过20M');
-      return { status: 200, msg: '上传成功', url: musicUrl(data) };
+      const url = await keptUpload(originOf(c), `/vrmusic/upload/${data.user.uid}`, file, 'mp3');
+      return { status: 200, msg: '上传成功', url };
     },
   },
 ];

@@ -9,7 +9,12 @@ import type { StandInEnv } from '../../types';
 // holds the picture, the kind of picture in the signed query's `act`. Their whole envelope
 // reaches the app, which reads status and full_url.
 
-export type UploadedFile = { name: string; type: string; size: number };
+export type UploadedFile = {
+  name: string;
+  type: string;
+  size: number;
+  bytes: () => Promise<Uint8Array<ArrayBuffer>>;
+};
 
 const PICTURE_BYTES = 5 * 1024 * 1024;
 const PICTURE_ACTS = ['preview', 'logo', 'bg', 'qrcode', 'team'];
@@ -19,7 +24,12 @@ export async function filePart(c: Context<StandInEnv>): Promise<UploadedFile | u
   const form = await c.req.formData().catch(() => undefined);
   const part = form?.get('file');
   if (part === undefined || part === null || typeof part === 'string') return undefined;
-  return { name: (part as { name?: string }).name ?? 'file', type: part.type, size: part.size };
+  return {
+    name: (part as { name?: string }).name ?? 'file',
+    type: part.type,
+    size: part.size,
+    bytes: async () => new Uint8Array(await part.arrayBuffer()),
+  };
 }
 
 export const randomName = () => randomBytes(12).toString('hex');

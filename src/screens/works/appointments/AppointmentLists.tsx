@@ -22,7 +22,13 @@ export function AppointmentGate() {
   const styles = useStyle();
   return (
     <View style={styles.gate}>
-      <Image source={emptyPicture} style={styles.gatePicture} contentFit="contain" />
+      <Image
+        source={emptyPicture}
+        // The picture only dresses the line under it, which says it all.
+        accessibilityLabel=""
+        style={styles.gatePicture}
+        contentFit="contain"
+      />
       <View style={styles.gateLine}>
         <Text style={styles.gateText}>您还没有开通预约功能！</Text>
         <Pressable accessibilityRole="link" onPress={toPanoramaVipRecharge}>
@@ -57,6 +63,12 @@ function AppointmentRow({ kind, row }: { kind: AppointmentKind; row: Row }) {
   );
 }
 
+const LIST_LABELS: Record<AppointmentKind, string> = {
+  pano: '全景作品预约列表',
+  micro: '微官网普通预约列表',
+  microDesign: '微官网设计预约列表',
+};
+
 const fetchPage = (kind: AppointmentKind, page: number, pageSize: number) =>
   kind === 'pano'
     ? getPanoAppoint({ page, page_size: pageSize })
@@ -71,6 +83,9 @@ function AppointmentList({ kind }: { kind: AppointmentKind }) {
   return (
     <ListView<Row>
       testID={`appointments-${kind}`}
+      // Nothing on a card takes the focus, so the list itself does, to be scrolled by keyboard.
+      focusable
+      accessibilityLabel={LIST_LABELS[kind]}
       getList={getList}
       keyExtractor={(row, index) => `${String(row.id ?? '')}-${index}`}
       renderItem={({ item }) => <AppointmentRow kind={kind} row={item} />}

@@ -19,7 +19,7 @@ import {
   musicUploadOutcome,
   uploadButtonText,
 } from './mediaRules';
-import { musicUploadOf } from './musicFile';
+import { musicUploadOf, type MusicUpload } from './musicFile';
 import { createMusicPlayer, type MusicPlayer } from './musicPlayer';
 import PlayBtn from './PlayBtn';
 import { useMediaLibraryStyles } from './styles';
@@ -68,7 +68,16 @@ function MusicRow({ item, player, onChanged }: RowProps) {
 
 /** Sends one picked mp3 and files it in the library; answers whether the list changed. */
 async function uploadPicked(asset: DocumentPicker.DocumentPickerAsset, name: string) {
-  const { file, dispose } = await musicUploadOf(asset, name);
+  let upload: MusicUpload;
+  try {
+    upload = await musicUploadOf(asset, name);
+  } catch (error) {
+    // The picked file could not be read into a copy of our own: nothing was sent.
+    logger.warn('music copy error', error);
+    Toast.show('文件解析失败');
+    return false;
+  }
+  const { file, dispose } = upload;
   try {
     const outcome = musicUploadOutcome(await uploadAudio(file));
     if (!outcome.ok) {

@@ -13,11 +13,17 @@ import { usePanoramaUserInfo } from '@/session/stores';
 
 import AudioLibrary from './AudioLibrary';
 import { underLoading } from './lateHide';
+import * as musicFile from './musicFile';
 import { mockAudioPlayers } from '../../../../jest/mocks/expoAudio';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // The browser build's way of sending the pick: the chosen file itself, which Jest can post.
 jest.mock('./musicFile', () => jest.requireActual('./musicFile.web'));
+// Node's FormData needs the picked video's bytes, which the phones' FormData reads by itself.
+jest.mock('@/core/media/toUploadFile', () => ({
+  toUploadFile: async (file: { name: string; type: string }) =>
+    new File([new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112])], file.name, { type: file.type }),
+}));
 const pick = jest.mocked(DocumentPicker.getDocumentAsync);
 
 const url = (path: string) => `${NEXT_PUBLIC_API_VR}${path}`;
@@ -84,6 +90,18 @@ describe('the video library', () => {
     act(() => uploadRoutine?.(video(52428801), 'photo'));
     expect(toast).toHaveBeenCalledWith('视频大小不能超过50MB');
     expect(await countOf('/upload/video')).toBe(0);
+  });
+
+  test('a video at the size limit is sent as the file part and counted', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    openLibrary();
+    await shownAfterAnswer(() => screen.getByText('上传视频（4/20）'));
+    act(() => uploadRoutine?.(video(52428800), 'photo'));
+    await shownAfterAnswer(() => screen.getByText('上传视频（5/20）'));
+    expect(screen.getByText('tour')).toBeOnTheScreen();
+    expect(toast).toHaveBeenCalledWith('上传成功');
+    const [sent] = await standIn.requests(url('/upload/video'));
+    expect(sent?.form).toEqual([['file', { file: 'tour.mp4', type: 'video/mp4', size: 8 }]]);
   });
 
   test('an empty title is refused and a rename goes through with the typed title', async () => {
@@ -154,6 +172,17 @@ describe('the music library', () => {
     pickFile(name, size);
     fireEvent.press(screen.getByText('上传音频（5/50）'));
     await shownAfterAnswer(() => expect(toast).toHaveBeenCalledWith(message));
+    expect(await countOf('/upload/music')).toBe(0);
+  });
+
+  test('a pick that cannot be copied says so and sends nothing', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    jest.spyOn(musicFile, 'musicUploadOf').mockRejectedValueOnce(new Error('copy failed'));
+    await openMusic();
+    pickFile('晨曲.mp3', 1000);
+    fireEvent.press(screen.getByText('上传音频（5/50）'));
+    await shownAfterAnswer(() => expect(toast).toHaveBeenCalledWith('文件解析失败'));
+    expect(toast).not.toHaveBeenCalledWith('上传失败');
     expect(await countOf('/upload/music')).toBe(0);
   });
 

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { IconFont, ListView, type ListViewHandle } from '@/components';
 import { logger } from '@/core/logger';
+import { toUploadFile } from '@/core/media/toUploadFile';
 import type { MediaFile } from '@/core/media/types';
 import { Toast } from '@/core/Toast';
 import { useSize } from '@/core/useSize';
@@ -146,7 +147,7 @@ export default function Video({ showMediaMenu, setUploadSuccessCallback }: Video
         Toast.show('视频大小不能超过50MB');
         return;
       }
-      void underLoading(() => uploadVideo(file)).then(
+      void underLoading(async () => uploadVideo(await toUploadFile(file))).then(
         () => {
           reload();
           Toast.show('上传成功');

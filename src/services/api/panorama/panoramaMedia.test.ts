@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import * as api from '.';
 import {
   EMPTY_BASIC_INFO,
@@ -14,6 +16,9 @@ type Page = Row[];
 type WholeList = { status: number; data: Row[]; total?: number };
 
 const FIRST_PAGE = { page: 1, page_size: 10 } as const;
+
+const SOUND_BYTES = Uint8Array.from({ length: 300 }, (_, index) => (index * 7) % 256);
+const sound = (name = '雨后.mp3', type = 'audio/mpeg') => new File([SOUND_BYTES], name, { type });
 
 // The refusals' "error data" lines are kept from the test output.
 jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -39,6 +44,23 @@ describe('media library and short videos', () => {
     });
     await api.deleteMusic({ id: added.id });
     expect((await api.getMusicList<WholeList>(FIRST_PAGE)).total).toBe(5);
+  });
+
+  test.each([
+    ['an mp3', () => api.uploadAudio<{ url: string }>(sound()), 'audio/mpeg'],
+    [
+      'a video',
+      async () => {
+        await api.uploadVideo(sound('样板间.mp4', 'video/mp4'));
+        return (await api.getVideoList<WholeList>(FIRST_PAGE)).data[0] as { url: string };
+      },
+      'video/mp4',
+    ],
+  ])('%s uploaded is served back, byte for byte, at its address', async (_kind, upload, type) => {
+    const { url } = await upload();
+    const answer = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+    expect(answer.headers['content-type']).toBe(type);
+    expect(new Uint8Array(answer.data)).toEqual(SOUND_BYTES);
   });
 
   test('uploads of the wrong kind are refused whole, with the reason', async () => {
