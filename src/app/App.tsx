@@ -5,8 +5,6 @@ import {
 } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,6 +17,7 @@ import GuideHost from './GuideHost';
 import { RootStack } from './navigation';
 import { documentTitleOf } from './navigation/documentTitle';
 import { tabs } from './navigation/tabs';
+import { GestureRoot, KeyboardRoot } from './platformRoots';
 import { useEvent, useInit, useNavigationAction, useSDK, useUserData } from './startup';
 import { lockPortrait } from './startup/useNavigationAction';
 import { ConsoleWrapper, ErrorBoundary, GlobalTouchTracker } from './wrappers';
@@ -49,9 +48,9 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
       <ErrorBoundary navigationRef={navigationRef}>
-        <KeyboardProvider>
+        <KeyboardRoot>
           <RootSiblingParent>
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRoot style={styles.fill}>
               <GlobalTouchTracker style={styles.fill}>
                 <NavigationContainer
                   ref={navigationRef}
@@ -63,9 +62,9 @@ export default function App() {
                 </NavigationContainer>
                 {isFirstCardShown ? <GuideHost /> : null}
               </GlobalTouchTracker>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </RootSiblingParent>
-        </KeyboardProvider>
+        </KeyboardRoot>
       </ErrorBoundary>
       <ToastHost />
     </SafeAreaProvider>

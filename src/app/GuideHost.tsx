@@ -1,10 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import { createElement } from 'react';
 
 import { logger } from '@/core/logger';
 import { initialGuideState, useGuideStore } from '@/session/guide';
 
-import type { LaterOverlay } from './navigation/laterChunk';
-import { loadLaterOverlay } from './navigation/laterScreen';
+import { useLaterOverlay } from './navigation/useLaterOverlay';
 
 /**
  * The guide overlay is mounted the first time a guide shows, not with the first screen; it comes
@@ -13,20 +12,9 @@ import { loadLaterOverlay } from './navigation/laterScreen';
  */
 export default function GuideHost() {
   const isVisible = useGuideStore((state) => state.visible);
-  const [Guide, setGuide] = useState<LaterOverlay<'Guide'>>();
-  useEffect(() => {
-    if (!isVisible || Guide) return;
-    let isMounted = true;
-    Promise.resolve(loadLaterOverlay('Guide')).then(
-      (loaded) => isMounted && setGuide(() => loaded),
-      (error: unknown) => {
-        logger.warn('The guide did not load:', error);
-        useGuideStore.setState(initialGuideState);
-      },
-    );
-    return () => {
-      isMounted = false;
-    };
-  }, [isVisible, Guide]);
-  return Guide ? <Guide /> : null;
+  const Guide = useLaterOverlay('Guide', isVisible, (error) => {
+    logger.warn('The guide did not load:', error);
+    useGuideStore.setState(initialGuideState);
+  });
+  return Guide ? createElement(Guide) : null;
 }

@@ -1,5 +1,4 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { appRecord, TEST } from '@/core/config';
 import { requestFirstFeedPage } from '@/screens/browse/home/firstFeedPage';
@@ -9,11 +8,12 @@ import { requestFirstFeedPage } from '@/screens/browse/home/firstFeedPage';
 import '@/components/dialogs/Loading/Loading';
 
 import App from './App';
+import { configureAnimationLogger } from './platformRoots';
 
 if (!TEST) {
   LogBox.ignoreAllLogs();
 }
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+configureAnimationLogger();
 
 // A returning user's first feed page is on its way before React draws anything.
 requestFirstFeedPage();

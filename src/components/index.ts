@@ -130,5 +130,7 @@ export type {
 export { useCollapsibleContext } from './CollapsibleTabView';
 // --- Masonry list, material card and the favourites dialogs; the icon glyphs screens draw ---
 export * from './MasonryList';
+export * from './Favorites';
 export { default as IconFont, type IconFontProps } from './IconFont/IconFont';
+export { default as FontGlyph } from './IconFont/FontGlyph';
 export { default as IconButton, type IconButtonProps } from './IconButton/IconButton';

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { provideLaterParts } from './laterParts';
 import { Toast, ToastHost } from './Toast';
 import { loadToastLayer } from './toastLayer';
 
@@ -10,6 +11,14 @@ import { loadToastLayer } from './toastLayer';
 jest.mock('./toastLayer', () => ({ loadToastLayer: jest.fn() }));
 const webLoader = () =>
   (jest.requireActual('./toastLayer.web') as typeof import('./toastLayer.web')).loadToastLayer();
+
+// The web build's toast library comes with the shell's later chunk; here the shell's loader hands
+// out the toast module itself.
+provideLaterParts((name) =>
+  name === 'toastLayer'
+    ? Promise.resolve(jest.requireActual('./toastLayerModule.web'))
+    : Promise.reject(new Error(`not in this test: ${name}`)),
+);
 
 // Requiring the toast library the first time takes half a minute on a clean clone (nothing is
 // transformed yet): it is required once before the test, so the test's own download is a promise

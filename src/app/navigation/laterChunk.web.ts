@@ -1,5 +1,11 @@
- 
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { LaterPartName } from '@/core/laterParts';
 import type { ScreenModule } from '@/navigation/routeRecord';
+
+import { configureReanimatedLogging } from '../reanimatedLogger';
+
+// The first screen animates without Reanimated: the chunk that brings it sets its logger first.
+configureReanimatedLogging();
 
 // The web export's one chunk of everything off the first screen: every route screen of the app
 // and the overlays the first screen never shows. One chunk, not one per screen: the export would
@@ -20,3 +26,13 @@ export function laterScreenModule(key: string): ScreenModule {
 }
 
 export { laterOverlays, type LaterOverlay, type LaterOverlayName } from './laterOverlays';
+
+/**
+ * What the chunk holds for the rooms below the shell, by the name they ask for it with
+ * (`loadLaterPart`): each brings the animation library, which the first screen goes without.
+ */
+export const laterParts: Record<LaterPartName, () => unknown> = {
+  toastLayer: () => require('@/core/toastLayerModule.web'),
+  favouriteDialogs: () => require('@/components/Favorites'),
+  fontGlyph: () => (require('@/components') as typeof import('@/components')).FontGlyph,
+};

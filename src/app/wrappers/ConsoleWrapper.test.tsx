@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import * as config from '@/core/config';
 import { NEXT_PUBLIC_API } from '@/core/config';
 import { setSessionToken } from '@/core/testing/sessionState';
 import { webGet } from '@/services/siteClient';
@@ -25,7 +26,7 @@ describe('ConsoleWrapper', () => {
   test('a test build shows the console, raised by the bottom inset, and its panel lists the log', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderConsole();
-    expect(screen.getByTestId('console-wrapper')).toHaveStyle({ bottom: 34 });
+    expect(await screen.findByTestId('console-wrapper')).toHaveStyle({ bottom: 34 });
     await act(async () => {
       // eslint-disable-next-line no-console
       console.log('[HTTP]', 'GET /index/appupdate 200');
@@ -43,6 +44,7 @@ describe('ConsoleWrapper', () => {
     await standIn.fail({ path: pathIn(FEED), kind: 'http', status: 503, times: 1 });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderConsole();
+    await screen.findByLabelText('vConsole 调试控制台');
     await act(async () => {
       await webGet(FEED, { page: 1 }).catch(() => undefined);
       await webGet(FEED, { page: 2 });
@@ -62,17 +64,16 @@ describe('ConsoleWrapper', () => {
     setSessionToken('');
   });
 
-  test('a release build draws nothing', () => {
-    jest.isolateModules(() => {
-      jest.doMock('@/core/config', () => ({
-        ...jest.requireActual<object>('@/core/config'),
-        TEST: false,
-      }));
-      const Release = require('./ConsoleWrapper').default as typeof ConsoleWrapper;
-      renderConsole(Release);
+  test('a release build draws nothing, even once the later overlays are in', async () => {
+    const release = jest.replaceProperty(config, 'TEST', false);
+    renderConsole();
+    // A test build's console arrives once its module is handed over, a turn after the first draw.
+    await act(async () => {
+      await Promise.resolve();
     });
     expect(screen.queryByTestId('console-wrapper')).not.toBeOnTheScreen();
     expect(screen.queryByLabelText('vConsole 调试控制台')).not.toBeOnTheScreen();
+    release.restore();
   });
 });
 

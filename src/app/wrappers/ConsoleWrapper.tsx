@@ -1,18 +1,26 @@
-import React from 'react';
+import React, { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TEST } from '@/core/config';
+import { logger } from '@/core/logger';
 
-import DebugConsole from './DebugConsole';
+import { useLaterOverlay } from '../navigation/useLaterOverlay';
 
-/** The debug console, in test builds only, raised above the bottom inset. */
+/**
+ * The debug console, in test builds only, raised above the bottom inset. It comes with the screens
+ * off Home (on the web, their chunk): a release build never fetches it, and a test build's first
+ * screen does not carry it.
+ */
 export default function ConsoleWrapper() {
   const { bottom } = useSafeAreaInsets();
-  if (!TEST) return null;
+  const DebugConsole = useLaterOverlay('DebugConsole', TEST, (error) =>
+    logger.warn('The debug console did not load:', error),
+  );
+  if (!TEST || !DebugConsole) return null;
   return (
     <View style={[styles.layer, { bottom }]} pointerEvents="box-none" testID="console-wrapper">
-      <DebugConsole />
+      {createElement(DebugConsole)}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,7 +23,14 @@ function settle() {
   });
 }
 
-const opacity = () => getAnimatedStyle(screen.getByTestId('back-to-top')).opacity;
+const WebBackToTop = (jest.requireActual('./BackToTop.web') as typeof import('./BackToTop.web'))
+  .default;
+
+// The phones move the button with an animated style, the web build with a transition to its style.
+const animatedOpacity = () => getAnimatedStyle(screen.getByTestId('back-to-top')).opacity;
+const styleOpacity = () =>
+  (StyleSheet.flatten(screen.getByTestId('back-to-top').props.style) as { opacity?: number })
+    .opacity;
 
 describe('BackToTop rules', () => {
   test('the first report binds the route, the first report with an id binds the id', () => {
@@ -45,7 +53,10 @@ describe('BackToTop rules', () => {
   });
 });
 
-describe('BackToTop', () => {
+describe.each([
+  ['on the phones', BackToTop, animatedOpacity],
+  ['in the web build', WebBackToTop, styleOpacity],
+])('BackToTop %s', (_platform, BackToTop, opacity) => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

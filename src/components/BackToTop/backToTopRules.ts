@@ -1,3 +1,6 @@
+/** How long the button takes to show or hide. */
+export const SHOW_DURATION = 300;
+
 export type ScrollReport = { scrollY: number; routeName: string; id?: string };
 
 /** The list a button serves: the route, and the id, of the first reports it heard. */

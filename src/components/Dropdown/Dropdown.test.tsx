@@ -98,8 +98,17 @@ describe('Dropdown', () => {
   });
 });
 
+type Progress = ReturnType<typeof makeMutable<number>>;
+
+/** The caller's motion over a value the test sets frame by frame. */
+const motionOf = (progress: Progress) => ({
+  progress,
+  get: () => progress.get(),
+  toggle: () => progress.set(progress.get() !== 0 ? 0 : 1),
+});
+
 /** Sets the caller's value and lets the animation side hand its flag back. */
-async function moveTo(visible: ReturnType<typeof makeMutable<number>>, value: number) {
+async function moveTo(visible: Progress, value: number) {
   act(() => visible.set(value));
   await act(async () => {
     jest.advanceTimersByTime(50);
@@ -109,9 +118,9 @@ async function moveTo(visible: ReturnType<typeof makeMutable<number>>, value: nu
 }
 
 describe('DropdownOverlay', () => {
-  function mountOverlay(visible: ReturnType<typeof makeMutable<number>>, onClose = jest.fn()) {
+  function mountOverlay(visible: Progress, onClose = jest.fn()) {
     renderWithOverlays(
-      <DropdownOverlay visible={visible} onClose={onClose} headerHeight={88}>
+      <DropdownOverlay visible={motionOf(visible)} onClose={onClose} headerHeight={88}>
         <DropdownOverlay.Header>
           <Text>页头</Text>
         </DropdownOverlay.Header>
@@ -130,7 +139,7 @@ describe('DropdownOverlay', () => {
   test('without a menu slot the layer has the dimmed area and the header copy only', async () => {
     const visible = makeMutable(0);
     renderWithOverlays(
-      <DropdownOverlay visible={visible} headerHeight={88}>
+      <DropdownOverlay visible={motionOf(visible)} headerHeight={88}>
         <DropdownOverlay.Header>
           <Text>页头</Text>
         </DropdownOverlay.Header>

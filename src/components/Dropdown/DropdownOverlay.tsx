@@ -1,12 +1,12 @@
-import React, { Children, useState, type ReactNode } from 'react';
+import React, { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useSize } from '@/core/useSize';
 import { isElementOfType } from '@/core/utils/isElementOfType';
 
 import DropdownPortal from './DropdownPortal';
+import type { DropdownMotion } from './useDropdownMotion';
+import { useLayerUp } from './useLayerUp';
 import { usePortalSibling } from './usePortalSibling';
 
 type SlotProps = { children?: ReactNode };
@@ -22,8 +22,8 @@ function DropdownMenu({ children }: SlotProps) {
 }
 
 export type DropdownOverlayProps = {
-  /** 0 closed, 1 open; the caller animates it and the overlay follows frame by frame. */
-  visible: SharedValue<number>;
+  /** The caller's `useDropdownMotion`: the overlay follows it frame by frame. */
+  visible: DropdownMotion;
   onClose?: () => void;
   /** The header row's height below the safe-area top. */
   headerHeight: number;
@@ -39,17 +39,10 @@ function slotChildren(children: ReactNode, type: (props: SlotProps) => ReactNode
 /** A page wraps itself in it to slide a menu down from under its header. */
 function DropdownOverlay({ visible, onClose, headerHeight, children }: DropdownOverlayProps) {
   const { top } = useSize();
-  const [isLayerUp, setIsLayerUp] = useState(false);
+  const isLayerUp = useLayerUp(visible);
   const header = slotChildren(children, DropdownHeader);
   const content = slotChildren(children, DropdownContent);
   const menu = slotChildren(children, DropdownMenu);
-
-  useAnimatedReaction(
-    () => visible.get() > 0,
-    (isUp, wasUp) => {
-      if (isUp !== wasUp) scheduleOnRN(setIsLayerUp, isUp);
-    },
-  );
 
   usePortalSibling(
     isLayerUp,

@@ -1,17 +1,15 @@
 import React, { type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { interpolate, interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { colors } from '@/core/colors';
 import { useSize } from '@/core/useSize';
 
+import { portalStyles } from './portalStyles';
+import type { DropdownMotion } from './useDropdownMotion';
+
 export type DropdownPortalProps = {
-  visible: SharedValue<number>;
+  visible: DropdownMotion;
   onClose?: () => void;
   dropdownContent?: ReactNode;
   topOffset: number;
@@ -31,16 +29,17 @@ export default function DropdownPortal({
   header,
 }: DropdownPortalProps) {
   const { screenHeight } = useSize();
+  const { progress } = visible;
 
   const dim = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(
-      visible.get(),
+      progress.get(),
       [0, 1],
       [colors.transparent, colors.overlayHalf],
     ),
   }));
   const slide = useAnimatedStyle(() => ({
-    transform: [{ translateY: interpolate(visible.get(), [0, 1], [-screenHeight, 0]) }],
+    transform: [{ translateY: interpolate(progress.get(), [0, 1], [-screenHeight, 0]) }],
   }));
 
   return (
@@ -48,22 +47,16 @@ export default function DropdownPortal({
       <AnimatedPressable
         testID="dropdown-dim"
         onPress={onClose}
-        style={[styles.dim, { top: topOffset, height: Math.max(0, screenHeight - topOffset) }, dim]}
+        style={[portalStyles.dim, { top: topOffset, height: Math.max(0, screenHeight - topOffset) }, dim]}
       />
       {dropdownContent !== undefined ? (
-        <Animated.View style={[styles.menu, { top: topOffset }, raised(20), slide]}>
+        <Animated.View style={[portalStyles.menu, { top: topOffset }, raised(20), slide]}>
           {dropdownContent}
         </Animated.View>
       ) : null}
-      <View style={[styles.header, raised(21)]} pointerEvents="box-none">
+      <View style={[portalStyles.header, raised(21)]} pointerEvents="box-none">
         {header}
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  dim: { position: 'absolute', left: 0, right: 0, zIndex: 15 },
-  menu: { position: 'absolute', left: 0, right: 0, zIndex: 20 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 21 },
-});

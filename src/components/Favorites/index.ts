@@ -3,7 +3,7 @@ export {
   default as CollectSuccess,
   openCollectSuccess,
   type CollectSuccessProps,
-} from './CollectSuccess';
+} from './CollectSuccessDialog';
 export { collectIntoDefaultFolder, type CollectReply } from './collectRequests';
 export type { CollectRequest, CollectTarget } from './collectRules';
 export {
@@ -11,4 +11,4 @@ export {
   openSelectFavorites,
   type PickerStage,
   type SelectFavoritesProps,
-} from './SelectFavorites';
+} from './SelectFavoritesDialog';

@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { laterPartsArrived, provideLaterParts } from '@/core/laterParts';
+
+import FontGlyph from './FontGlyph';
 import { GLYPH_OUTLINES } from './glyphOutlines';
 import { GLYPHS } from './glyphs';
 import IconFont from './IconFont.web';
@@ -69,6 +72,30 @@ describe('the web icon', () => {
 
   describe('glyphs without an outline keep the font', () => {
     beforeAll(() => Ionicons.loadFont());
+
+    // The fonts' glyph maps come with the shell's later chunk; here the shell's edge hands over
+    // the kit's font glyph once the test says the chunk is in.
+    test('until the later chunk is in, the glyph keeps an empty box of its size, then draws', async () => {
+      const asked: string[] = [];
+      provideLaterParts((name) => {
+        asked.push(name);
+        return new Promise(() => {});
+      });
+      render(<IconFont name="kefu" size={24} />);
+      expect(screen.queryByTestId('icon-kefu', HIDDEN)).toBeNull();
+      expect(screen.queryByText(fontText('headset-outline'), HIDDEN)).toBeNull();
+      expect(asked).toEqual(['fontGlyph']);
+      await act(async () =>
+        laterPartsArrived({
+          fontGlyph: () => FontGlyph,
+          toastLayer: () => undefined,
+          favouriteDialogs: () => undefined,
+        }),
+      );
+      expect(await screen.findByTestId('icon-kefu', HIDDEN)).toHaveTextContent(
+        fontText('headset-outline'),
+      );
+    });
 
     test.each([
       ['sousuo', 'search'],

@@ -1,10 +1,11 @@
-import React from 'react';
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import React, { createElement } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { HIDDEN_MARK } from '@/core/hiddenMark';
+import { useLaterPart } from '@/core/laterParts';
 
-import FontGlyph from './FontGlyph';
+import type FontGlyphComponent from './FontGlyph';
 import { GLYPH_OUTLINES } from './glyphOutlines';
 import {
   DEFAULT_ICON_COLOR,
@@ -18,6 +19,17 @@ import { outlineBox } from './outlineBox';
 export type { IconFontProps } from './iconProps';
 
 /**
+ * A glyph drawn with its font. The fonts' glyph maps come with the later chunk, as the first
+ * screen draws only marks: until the chunk is in, the glyph's box stays empty.
+ */
+function LaterFontGlyph(props: IconFontProps) {
+  const FontGlyph = useLaterPart<typeof FontGlyphComponent>('fontGlyph');
+  if (FontGlyph) return createElement(FontGlyph, props);
+  const size = props.size ?? DEFAULT_ICON_SIZE;
+  return <View style={{ width: size, height: size }} {...HIDDEN_MARK} />;
+}
+
+/**
  * The web build draws the glyphs of the outline table (those of Home's first screen) as vector
  * marks with the font's own outlines: drawn with the font they make the browser fetch all 390 KB
  * of it before the header and the tab bar show their glyphs. Other glyphs use the font.
@@ -25,7 +37,7 @@ export type { IconFontProps } from './iconProps';
 export default function IconFont(props: IconFontProps) {
   const source = glyphSource(props.name);
   const outline = source.family === 'ion' ? GLYPH_OUTLINES[source.glyph] : undefined;
-  if (!outline) return <FontGlyph {...props} />;
+  if (!outline) return <LaterFontGlyph {...props} />;
 
   const {
     name,

@@ -13,8 +13,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
@@ -31,9 +29,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 
-import DragAwareScrollView, { useWebDragEvents } from './DragAwareScrollView';
+import DragAwareScrollView from './DragAwareScrollView';
 import ListRefreshHeader, { REFRESH_HEADER_UNITS } from './ListRefreshHeader';
-import { pullDistance, releaseRefreshes } from './pullRules';
+import { decidePull, pullDistance, releaseRefreshes, SETTLE_MS } from './pullRules';
+import { useOffsetReport } from './useOffsetReport';
 
 // Our own pull-to-refresh: a pan over the list that only starts while the list is at its top
 // and the finger moves down. The list inside reports its offset and hands its native scroll
@@ -42,10 +41,6 @@ import { pullDistance, releaseRefreshes } from './pullRules';
 type PullContext = { scrollOffset: SharedValue<number>; nativeGesture: NativeGesture };
 
 const ListWrapperContext = createContext<PullContext | null>(null);
-
-/** Movement in points before the pan decides between a pull and a scroll. */
-const DECIDE_PX = 6;
-const SETTLE_MS = 200;
 
 export type ListWrapperProps = {
   refreshing: boolean;
@@ -58,19 +53,10 @@ export type ListWrapperProps = {
 export const ListWrapperScrollView = forwardRef<ScrollView, ScrollViewProps>(
   function ListWrapperScrollView(props, ref) {
     const context = useContext(ListWrapperContext);
-    const { onScroll, contentContainerStyle } = props;
+    const { contentContainerStyle } = props;
     const scrollOffset = context?.scrollOffset;
-    const [isAtTop, setIsAtTop] = useState(true);
-    const handleScroll = useCallback(
-      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const offset = event.nativeEvent.contentOffset.y;
-        scrollOffset?.set(offset);
-        setIsAtTop(offset <= 0);
-        onScroll?.(event);
-      },
-      [scrollOffset, onScroll],
-    );
-    const webDrag = useWebDragEvents({ ...props, onScroll: handleScroll });
+    const report = useCallback((offset: number) => scrollOffset?.set(offset), [scrollOffset]);
+    const { isAtTop, handleScroll, webDrag } = useOffsetReport(props, report);
     if (!context) return <DragAwareScrollView {...props} ref={ref} />;
     // A browser takes a pull at the top for itself and cancels ours; there the list leaves it
     // only the pans that scroll the content on ("pan-down" in Chromium's terms). The scroll
@@ -126,11 +112,9 @@ function ListWrapper({ refreshing, onRefresh, children, style }: ListWrapperProp
         })
         .onTouchesMove((event, manager) => {
           const dy = (event.allTouches[0]?.absoluteY ?? 0) - startY.get();
-          if (isRefreshing.get() || scrollOffset.get() > 0 || dy < -DECIDE_PX) {
-            manager.fail();
-          } else if (dy > DECIDE_PX) {
-            manager.activate();
-          }
+          const decision = decidePull(dy, scrollOffset.get(), isRefreshing.get());
+          if (decision === 'scroll') manager.fail();
+          else if (decision === 'pull') manager.activate();
         })
         .onUpdate((event) => {
           if (!isRefreshing.get()) pull.set(pullDistance(event.translationY));

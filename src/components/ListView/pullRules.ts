@@ -13,3 +13,24 @@ export function releaseRefreshes(distance: number, headerHeight: number): boolea
   'worklet';
   return distance >= headerHeight;
 }
+
+/** How long the header takes to settle open or closed after a release. */
+export const SETTLE_MS = 200;
+
+/** Movement in points before a touch decides between a pull and a scroll. */
+export const DECIDE_PX = 6;
+
+/**
+ * What a touch that has moved `dy` points down (negative: up) since it landed becomes: a pull
+ * only while the list is at its top, no refresh holds and the finger moves down past the
+ * threshold; any other move leaves it to the list. Undefined: not decided yet.
+ */
+export function decidePull(
+  dy: number,
+  scrollOffset: number,
+  isRefreshing: boolean,
+): 'pull' | 'scroll' | undefined {
+  'worklet';
+  if (isRefreshing || scrollOffset > 0 || dy < -DECIDE_PX) return 'scroll';
+  return dy > DECIDE_PX ? 'pull' : undefined;
+}

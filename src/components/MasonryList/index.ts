@@ -5,4 +5,3 @@ export {
 } from './MasonryList';
 export { default as MasonryListItem, type MasonryListItemProps } from './MasonryListItem';
 export { RankBadgeColors } from './cardRules';
-export * from '../Favorites';

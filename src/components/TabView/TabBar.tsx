@@ -19,19 +19,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  interpolate,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { colors } from '@/core/colors';
 import { useThemeColors } from '@/core/theme';
 import { useSize } from '@/core/useSize';
 
 import TabBarText from './TabBarText';
+import { TabIndicator, useIndexReaction } from './tabMotion';
 import { indicatorPositions, indicatorWidth, stripTarget, type TabLayout } from './tabRules';
 import type { TabRoute } from './types';
 
@@ -147,15 +142,13 @@ function TabBarInner<R extends TabRoute>({
     [scrollToCurrentTab],
   );
   const routeCount = routes.length;
-  useAnimatedReaction(
-    () => Math.round(animationValue.get()),
-    (index, previous) => {
-      if (index !== previous && index >= 0 && index < routeCount) {
-        scheduleOnRN(followIndex, index);
-      }
+  const followTabIndex = useCallback(
+    (index: number) => {
+      if (index >= 0 && index < routeCount) followIndex(index);
     },
     [routeCount, followIndex],
   );
+  useIndexReaction(animationValue, followTabIndex);
 
   const routeKeys = routes.map((route) => String(route.key)).join('\u0000');
   useEffect(() => {
@@ -190,18 +183,6 @@ function TabBarInner<R extends TabRoute>({
     () => routes.map((route) => layouts[String(route.key)] !== undefined),
     [routes, layouts],
   );
-  // Hidden until the current tab is measured, so it never flashes at the strip's start.
-  const indicatorOffset = useAnimatedStyle(() => {
-    if (positions.length === 0) return {};
-    const opacity = measured[Math.round(animationValue.get())] ? 1 : 0;
-    if (positions.length === 1) return { opacity, transform: [{ translateX: positions[0] ?? 0 }] };
-    const range = positions.map((_, i) => i);
-    return {
-      opacity,
-      transform: [{ translateX: interpolate(animationValue.get(), range, positions) }],
-    };
-  });
-
   const onTabLayout = (key: string, event: LayoutChangeEvent) => {
     const { x, y, width: tabWidth, height } = event.nativeEvent.layout;
     setLayouts((previous) => ({ ...previous, [key]: { x, y, width: tabWidth, height } }));
@@ -252,9 +233,11 @@ function TabBarInner<R extends TabRoute>({
             </Pressable>
           ))}
         </View>
-        <Animated.View
-          style={[styles.indicator, indicatorStyle, indicatorOffset]}
-          testID="tab-indicator"
+        <TabIndicator
+          animationValue={animationValue}
+          positions={positions}
+          measured={measured}
+          style={[styles.indicator, indicatorStyle]}
         >
           {renderIndicator ? (
             renderIndicator()
@@ -266,7 +249,7 @@ function TabBarInner<R extends TabRoute>({
               style={StyleSheet.absoluteFill}
             />
           )}
-        </Animated.View>
+        </TabIndicator>
       </ScrollView>
       {renderTabBarExtraContent?.()}
     </View>

@@ -1,5 +1,5 @@
-import React, { memo, useMemo } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import React, { memo } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -10,7 +10,7 @@ import Animated, {
 
 import { useFontStyle } from '@/core/useFontStyle';
 
-import { blendableProps } from './tabRules';
+import { useBlendedProps } from './useBlendedProps';
 
 export type TabBarTextProps = {
   index: number;
@@ -33,13 +33,7 @@ function TabBarText({
   inactiveTextStyle,
 }: TabBarTextProps) {
   const { fz28 } = useFontStyle();
-  const blended = useMemo(() => {
-    if (!activeTextStyle || !inactiveTextStyle) return [];
-    return blendableProps(
-      StyleSheet.flatten(activeTextStyle) as Record<string, unknown>,
-      StyleSheet.flatten(inactiveTextStyle) as Record<string, unknown>,
-    );
-  }, [activeTextStyle, inactiveTextStyle]);
+  const blended = useBlendedProps(activeTextStyle, inactiveTextStyle);
 
   const animatedStyle = useAnimatedStyle(() => {
     const value = animationValue.get();

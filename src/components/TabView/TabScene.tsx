@@ -8,11 +8,11 @@ import React, {
   type ReactNode,
 } from 'react';
 import { StyleSheet, type Animated, type StyleProp, type ViewStyle } from 'react-native';
-import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { TabView as Pager, type SceneRendererProps } from 'react-native-tab-view';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import SceneView from './SceneView';
+import { useIndexReaction } from './tabMotion';
 import type { AddEnterListener, TabLayoutSize, TabRoute } from './types';
 
 // The pager is react-native-tab-view's (a native pager on the phones, a pan-driven one on the
@@ -71,12 +71,7 @@ function TabSceneInner<R extends TabRoute>({
   renderLazyPlaceholder,
 }: TabSceneProps<R>) {
   const [currentIndex, setCurrentIndex] = useState(() => currentIndexShared.get());
-  useAnimatedReaction(
-    () => currentIndexShared.get(),
-    (index, previous) => {
-      if (index !== previous) scheduleOnRN(setCurrentIndex, index);
-    },
-  );
+  useIndexReaction(currentIndexShared, setCurrentIndex);
 
   const listenersRef = useRef(new Set<(index: number) => void>());
   const addEnterListener: AddEnterListener = useCallback((listener) => {

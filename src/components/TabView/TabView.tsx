@@ -1,10 +1,10 @@
-import React, { useCallback, useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
+import React, { useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useSize } from '@/core/useSize';
 
 import TabBar, { TAB_BAR_UNITS } from './TabBar';
+import { TabBarSlide, useBarHidden } from './tabMotion';
 import { slideDistance } from './tabRules';
 import TabScene from './TabScene';
 import type { TabLayoutSize, TabRoute, TabViewHandle } from './types';
@@ -68,14 +68,7 @@ export default function TabView<R extends TabRoute>({
   );
 
   const barHeight = slideDistance(tabBarStyle, scaleSize(TAB_BAR_UNITS));
-  const hidden = useSharedValue(0);
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateY: 0 - hidden.get() * barHeight }],
-  }));
-  const switchTabBarVisible = useCallback(
-    (value: number) => hidden.set(withTiming(value, { duration: TAB_BAR_SLIDE_MS })),
-    [hidden],
-  );
+  const { hidden, switchTabBarVisible } = useBarHidden(TAB_BAR_SLIDE_MS);
 
   useImperativeHandle(ref, () => ({ setIndex: handleIndexChange, switchTabBarVisible }), [
     handleIndexChange,
@@ -83,7 +76,7 @@ export default function TabView<R extends TabRoute>({
   ]);
 
   return (
-    <Animated.View style={[styles.container, style, slide]} testID="tab-view">
+    <TabBarSlide hidden={hidden} distance={barHeight} style={[styles.container, style]}>
       <TabBar<R>
         {...barProps}
         routes={routes}
@@ -104,7 +97,7 @@ export default function TabView<R extends TabRoute>({
         lazyPreloadDistance={lazyPreloadDistance}
         renderLazyPlaceholder={renderLazyPlaceholder}
       />
-    </Animated.View>
+    </TabBarSlide>
   );
 }
 

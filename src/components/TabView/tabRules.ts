@@ -1,5 +1,8 @@
 // Layout rules of the tab bar, as plain functions of measured values (device units).
 
+/** How long the indicator and the labels take to follow a change of tab. */
+export const TAB_CHANGE_MS = 200;
+
 export type TabLayout = { x: number; y: number; width: number; height: number };
 
 export type TabKey = string | number;

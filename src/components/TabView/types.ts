@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 export type TabRoute = {
   /** Unique in the list: measurements and identity go by it. */
   key: string | number;
@@ -16,3 +19,14 @@ export type TabLayoutSize = { width: number; height: number };
 
 /** Registers a listener told of each page being entered; returns its removal. */
 export type AddEnterListener = (listener: (index: number) => void) => () => void;
+
+/** The tab bar's indicator, over the platform's index value `V`. */
+export type TabIndicatorProps<V> = {
+  animationValue: V;
+  /** Per tab, the offset that centres the indicator under its label. */
+  positions: readonly number[];
+  /** Per tab, whether its label has been measured. */
+  measured: readonly boolean[];
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};

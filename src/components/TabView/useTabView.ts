@@ -1,11 +1,10 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 
+import { useTabIndex } from './tabMotion';
 import type { TabRoute } from './types';
-
-export const TAB_CHANGE_MS = 200;
 
 export type UseTabViewOptions<R extends TabRoute> = {
   initIndex?: number;
@@ -26,8 +25,7 @@ export function useTabView<R extends TabRoute>({
   onChange,
   routes,
 }: UseTabViewOptions<R>): TabViewState {
-  const animationValue = useSharedValue(initIndex);
-  const currentIndexShared = useSharedValue(initIndex);
+  const { animationValue, currentIndexShared, moveTo } = useTabIndex(initIndex);
   const callOnChange = useLatestCallback(onChange);
   const routesRef = useRef(routes);
   useLayoutEffect(() => {
@@ -37,11 +35,10 @@ export function useTabView<R extends TabRoute>({
   // No test against the current index: pressing the current tab tells `onChange` again.
   const handleIndexChange = useCallback(
     (index: number) => {
-      currentIndexShared.set(index);
-      animationValue.set(withTiming(index, { duration: TAB_CHANGE_MS }));
+      moveTo(index);
       callOnChange(routesRef.current[index], index);
     },
-    [animationValue, currentIndexShared, callOnChange],
+    [moveTo, callOnChange],
   );
 
   // Before the first frame, and again whenever the screen picks another first tab.

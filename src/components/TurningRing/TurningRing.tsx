@@ -2,6 +2,8 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { type CSSAnimationKeyframes } from 'react-native-reanimated';
 
+import { ringStyle } from './ringStyle';
+
 export type TurningRingProps = {
   size: number;
   ringWidth: number;
@@ -14,6 +16,7 @@ export type TurningRingProps = {
 };
 
 const TURN_MS = 900;
+
 const TURN: CSSAnimationKeyframes = {
   from: { transform: [{ rotate: '0deg' }] },
   to: { transform: [{ rotate: '360deg' }] },
@@ -36,14 +39,7 @@ export default function TurningRing({
     <Animated.View
       testID={testID}
       style={[
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: ringWidth,
-          borderColor: trackColor,
-          borderTopColor: color,
-        },
+        ringStyle(size, ringWidth, color, trackColor),
         style,
         {
           animationName: TURN,

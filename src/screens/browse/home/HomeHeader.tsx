@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { DropdownArrow, type DropdownMotion } from '@/components/Dropdown';
 import Header from '@/components/Header/Header';
 import IconButton from '@/components/IconButton/IconButton';
 import IconFont from '@/components/IconFont/IconFont';
@@ -14,8 +14,8 @@ import { useSize } from '@/core/useSize';
 import { CategoryKey, type CategoryKeyValue } from './homeCategories';
 
 export type HomeHeaderProps = {
-  /** The dropdown overlay's value: 0 closed, 1 open. */
-  visible: SharedValue<number>;
+  /** The dropdown overlay's motion: 0 closed, 1 open. */
+  visible: DropdownMotion;
   title: string;
   selectCategory: CategoryKeyValue;
   handleSwitchOverlay: () => void;
@@ -43,9 +43,6 @@ export default function HomeHeader({
 }: HomeHeaderProps) {
   const styles = useStyle();
   const { scaleSize } = useSize();
-  const arrowStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${interpolate(visible.get(), [0, 1], [0, -180])}deg` }],
-  }));
 
   // Only a fully open menu is closed first; one still moving is left to finish.
   const closeOpenMenu = () => {
@@ -79,9 +76,9 @@ export default function HomeHeader({
           onPress={handleSwitchOverlay}
         >
           <Text style={styles.titleText}>{title}</Text>
-          <Animated.View style={arrowStyle}>
+          <DropdownArrow motion={visible}>
             <IconFont name="xialajiantou" size={scaleSize(28)} color={colors.text} />
-          </Animated.View>
+          </DropdownArrow>
         </Pressable>
       }
       right={

@@ -1,13 +1,12 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
 // The first screen takes each kit member from its own entry, so the start loads none of the rest
 // of the kit.
 import BackToTop from '@/components/BackToTop/BackToTop';
 import BasePage from '@/components/BasePage/BasePage';
-import { DropdownOverlay } from '@/components/Dropdown';
+import { DropdownOverlay, useDropdownMotion } from '@/components/Dropdown';
 import IconFont from '@/components/IconFont/IconFont';
 import LinearGradientView from '@/components/LinearGradientView/LinearGradientView';
 import { TabView, type TabViewHandle } from '@/components/TabView';
@@ -80,7 +79,7 @@ export default function HomeScreen() {
   const { scaleSize, headerHeight } = useSize();
   const isFocused = useIsFocused();
   const tabViewRef = useRef<TabViewHandle>(null);
-  const overlay = useSharedValue(0);
+  const overlay = useDropdownMotion(OVERLAY_MS);
 
   const [selection, setSelection] = useState<Selection>({ position: 0, category: FIRST_CATEGORY });
   const [generation, setGeneration] = useState(0);
@@ -92,10 +91,9 @@ export default function HomeScreen() {
   const { category } = selection;
 
   const handleSwitchOverlay = useCallback(() => {
-    const value = overlay.get();
-    if (value === 1) setIsChannelPanel(false);
+    if (overlay.get() === 1) setIsChannelPanel(false);
     // A toggle while the overlay still moves sends it towards closed.
-    overlay.set(withTiming(value !== 0 ? 0 : 1, { duration: OVERLAY_MS, easing: Easing.ease }));
+    overlay.toggle();
   }, [overlay]);
 
   const onTabChange = useCallback((route: HomeTab | undefined, position: number) => {

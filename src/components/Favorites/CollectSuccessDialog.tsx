@@ -9,7 +9,7 @@ import { useSize } from '@/core/useSize';
 
 import { collectIntoDefaultFolder, type CollectReply } from './collectRequests';
 import { closeAction, type CollectTarget } from './collectRules';
-import { openSelectFavorites } from './SelectFavorites';
+import { openSelectFavorites } from './SelectFavoritesDialog';
 import IconFont from '../IconFont/IconFont';
 import { Modal } from '../Modal/ModalManager';
 

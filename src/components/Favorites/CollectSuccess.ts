@@ -1,0 +1,3 @@
+// The collect bar's opener as the feed's card takes it. On the phones it is the dialog's own;
+// the web build fetches the dialog with the later chunk (CollectSuccess.web.ts).
+export { openCollectSuccess } from './CollectSuccessDialog';
