@@ -44,7 +44,7 @@ export function useInfoStyle() {
           marginTop: scaleSize(20),
         },
         label: { ...fz24, color: colors.textStrong, fontWeight: '500', marginRight: scaleSize(34) },
-        vipTag: { ...fz24, color: colors.brand },
+        vipTag: { ...fz24, color: colors.brandText },
         input: { width: scaleSize(520) },
         textArea: { height: scaleSize(130), width: scaleSize(520) },
         textAreaInput: { height: scaleSize(130) },
