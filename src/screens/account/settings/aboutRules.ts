@@ -1,4 +1,5 @@
 import type { UpgradeRequest } from '@/components';
+import { FALLBACK_VERSION } from '@/core/appVersion';
 import { isTrustedPackageUrl } from '@/core/serviceHosts';
 
 // What a press on "版本更新" does with the published-version record.
@@ -51,5 +52,5 @@ export function versionAction(
 
 /** The version under the logo: the installed one, or the last published one when unknown. */
 export function installedVersionText(versionName: string | null | undefined): string {
-  return `当前版本 ${versionName || '1.6.6'}`;
+  return `当前版本 ${versionName || FALLBACK_VERSION}`;
 }

@@ -1,5 +1,6 @@
 import type { ShareRequest } from '@/components';
 import { ModelType } from '@/constants/channelConstantsIndex';
+import { FALLBACK_VERSION } from '@/core/appVersion';
 
 // What the detail screen derives from its route: the page address, the share request and who
 // opened it. Plain functions of plain values.
@@ -137,7 +138,7 @@ export function buildShareData({
     safeAreaInsets: { top: insets.top, bottom: insets.bottom },
     deviceId: device.nonce ?? '',
     signKey: signKey ?? '',
-    version: device.version || '1.6.6',
+    version: device.version || FALLBACK_VERSION,
     isBigScreen: device.isBigScreen === 1 ? 1 : 2,
     brand: device.brand ?? '',
     model: device.model ?? '',
