@@ -141,9 +141,13 @@ function TabBarInner<R extends TabRoute>({
     (index: number) => scrollToCurrentTab(index, isPositionedRef.current),
     [scrollToCurrentTab],
   );
+  // What screen readers hear as the selected tab: the one the index stands nearest, so it turns
+  // with the labels' colours and not only once a glide has ended.
+  const [selectedIndex, setSelectedIndex] = useState(() => Math.round(animationValue.get()));
   const routeCount = routes.length;
   const followTabIndex = useCallback(
     (index: number) => {
+      setSelectedIndex(index);
       if (index >= 0 && index < routeCount) followIndex(index);
     },
     [routeCount, followIndex],
@@ -209,6 +213,7 @@ function TabBarInner<R extends TabRoute>({
               key={String(route.key)}
               accessibilityRole="tab"
               accessibilityLabel={route.name}
+              accessibilityState={{ selected: index === selectedIndex }}
               android_ripple={ripple}
               style={({ pressed }) => [
                 styles.tab,

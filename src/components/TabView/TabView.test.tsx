@@ -217,6 +217,26 @@ describe('tab bar', () => {
     expect(size('CAD图纸')).toBe(28);
   });
 
+  test('screen readers hear the chosen tab as selected, and only that one', () => {
+    const { ref } = mountTabs({ initIndex: 1 });
+    const selectedTabs = () =>
+      screen
+        .getAllByRole('tab')
+        .filter((tab) => tab.props.accessibilityState?.selected)
+        .map((tab) => tab.props.accessibilityLabel);
+    expect(screen.getByRole('tab', { name: '3D模型' })).toBeSelected();
+    expect(selectedTabs()).toEqual(['3D模型']);
+
+    pressTab('CAD图纸');
+    wait(300);
+    expect(selectedTabs()).toEqual(['CAD图纸']);
+    expect(screen.getByRole('tab', { name: '3D模型' })).not.toBeSelected();
+
+    act(() => ref.current?.setIndex(0));
+    wait(300);
+    expect(selectedTabs()).toEqual(['全球案例']);
+  });
+
   test('a route with showBadge gets a red dot', () => {
     mountTabs();
     expect(screen.getAllByTestId('tab-badge')).toHaveLength(1);

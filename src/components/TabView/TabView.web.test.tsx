@@ -68,6 +68,8 @@ test('the chosen tab’s label turns active and the indicator moves under it by 
   expect(indicator().transform).toEqual([{ translateX: 276 + 32 }]);
   expect(styleOf(screen.getByText('贴图材质')).color).toBe(colors.text);
   expect(styleOf(screen.getByText('全球案例')).color).toBe(colors.textInactive);
+  expect(screen.getByRole('tab', { name: '贴图材质' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: '全球案例' })).not.toBeSelected();
 });
 
 test('hiding the bar slides the view up by the bar’s height, and back', () => {
