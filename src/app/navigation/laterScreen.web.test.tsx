@@ -17,9 +17,6 @@ const { RootStack } = require('./index') as typeof import('./index');
 
 beforeEach(() => setSessionToken(''));
 
-// Loading a screen's modules takes a while on a loaded machine.
-const LOADED = { timeout: 15_000 };
-
 test.each([
   [
     'a route whose screen reads its parameters',
@@ -31,16 +28,16 @@ test.each([
   '%s shows its screen with its parameters once its chunk is in',
   async (_name, route, params, text) => {
     const { navigate, navigationRef } = renderShell(<RootStack />);
-    await screen.findByLabelText('素材广场', {}, LOADED);
+    await screen.findByLabelText('素材广场');
     navigate(route, params);
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
-    expect(await screen.findByText(text, {}, LOADED)).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   },
 );
 
 test('a tab off the Home path draws its screen from the chunk too', async () => {
   const { navigate } = renderShell(<RootStack />);
-  await screen.findByLabelText('素材广场', {}, LOADED);
+  await screen.findByLabelText('素材广场');
   navigate('Category');
-  expect(await screen.findByText('全球案例', {}, LOADED)).toBeOnTheScreen();
+  expect(await screen.findByText('全球案例')).toBeOnTheScreen();
 });
