@@ -197,7 +197,7 @@ export default function CollapsibleTabView({
     () => routes.map((route) => ({ key: route.key, name: route.title })),
     [routes],
   );
-  const { animationValue, currentIndexShared, handleIndexChange } = useTabView({
+  const { animationValue, currentIndexShared, selectedIndex, handleIndexChange } = useTabView({
     routes: tabRoutes,
     onChange: (_route, index) => changeTab(index),
   });
@@ -298,6 +298,7 @@ export default function CollapsibleTabView({
         <TabBar
           routes={tabRoutes}
           animationValue={animationValue}
+          selectedIndex={selectedIndex}
           onTabPress={onTabPress}
           tabBarStyle={[styles.bar, tabBarInnerStyle]}
           tabBarContainerStyle={styles.row}

@@ -33,6 +33,8 @@ import type { TabRoute } from './types';
 export type TabBarProps<R extends TabRoute> = {
   routes: readonly R[];
   animationValue: SharedValue<number>;
+  /** The tab last chosen, which screen readers hear as selected. */
+  selectedIndex: number;
   onTabPress: (index: number) => void;
   tabBarStyle?: StyleProp<ViewStyle>;
   tabBarScrollViewStyle?: StyleProp<ViewStyle>;
@@ -92,6 +94,7 @@ function useStyle() {
 function TabBarInner<R extends TabRoute>({
   routes,
   animationValue,
+  selectedIndex,
   onTabPress,
   tabBarStyle,
   tabBarScrollViewStyle,
@@ -141,13 +144,9 @@ function TabBarInner<R extends TabRoute>({
     (index: number) => scrollToCurrentTab(index, isPositionedRef.current),
     [scrollToCurrentTab],
   );
-  // What screen readers hear as the selected tab: the one the index stands nearest, so it turns
-  // with the labels' colours and not only once a glide has ended.
-  const [selectedIndex, setSelectedIndex] = useState(() => Math.round(animationValue.get()));
   const routeCount = routes.length;
   const followTabIndex = useCallback(
     (index: number) => {
-      setSelectedIndex(index);
       if (index >= 0 && index < routeCount) followIndex(index);
     },
     [routeCount, followIndex],

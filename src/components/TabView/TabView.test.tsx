@@ -235,6 +235,11 @@ describe('tab bar', () => {
     act(() => ref.current?.setIndex(0));
     wait(300);
     expect(selectedTabs()).toEqual(['全球案例']);
+
+    const pager = screen.UNSAFE_getByType('RNCViewPager' as never);
+    act(() => pager.props.onPageSelected({ nativeEvent: { position: 2 } }));
+    wait(300);
+    expect(selectedTabs()).toEqual(['贴图材质']);
   });
 
   test('a route with showBadge gets a red dot', () => {

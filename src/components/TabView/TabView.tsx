@@ -56,7 +56,7 @@ export default function TabView<R extends TabRoute>({
   ...barProps
 }: TabViewProps<R>) {
   const { scaleSize, screenWidth, screenHeight, top, headerHeight } = useSize();
-  const { animationValue, currentIndexShared, handleIndexChange } = useTabView({
+  const { animationValue, currentIndexShared, selectedIndex, handleIndexChange } = useTabView({
     initIndex,
     onChange,
     routes,
@@ -82,6 +82,7 @@ export default function TabView<R extends TabRoute>({
         routes={routes}
         tabBarStyle={tabBarStyle}
         animationValue={animationValue}
+        selectedIndex={selectedIndex}
         onTabPress={handleIndexChange}
       />
       <TabScene<R>

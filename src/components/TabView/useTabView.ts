@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
@@ -17,6 +17,8 @@ export type TabViewState = {
   animationValue: SharedValue<number>;
   /** The index last chosen, set at once. */
   currentIndexShared: SharedValue<number>;
+  /** The same, for what React draws (the tab screen readers hear as selected). */
+  selectedIndex: number;
   handleIndexChange: (index: number) => void;
 };
 
@@ -26,6 +28,7 @@ export function useTabView<R extends TabRoute>({
   routes,
 }: UseTabViewOptions<R>): TabViewState {
   const { animationValue, currentIndexShared, moveTo } = useTabIndex(initIndex);
+  const [selectedIndex, setSelectedIndex] = useState(initIndex);
   const callOnChange = useLatestCallback(onChange);
   const routesRef = useRef(routes);
   useLayoutEffect(() => {
@@ -36,6 +39,7 @@ export function useTabView<R extends TabRoute>({
   const handleIndexChange = useCallback(
     (index: number) => {
       moveTo(index);
+      setSelectedIndex(index);
       callOnChange(routesRef.current[index], index);
     },
     [moveTo, callOnChange],
@@ -46,5 +50,5 @@ export function useTabView<R extends TabRoute>({
     handleIndexChange(initIndex);
   }, [initIndex, handleIndexChange]);
 
-  return { animationValue, currentIndexShared, handleIndexChange };
+  return { animationValue, currentIndexShared, selectedIndex, handleIndexChange };
 }

@@ -61,7 +61,7 @@ export default function PanoramaSquareScreen() {
       })),
     [categories.data],
   );
-  const { animationValue, currentIndexShared, handleIndexChange } = useTabView({
+  const { animationValue, currentIndexShared, selectedIndex, handleIndexChange } = useTabView({
     routes,
     onChange: (route) => {
       if (route) chooseKey(route.key);
@@ -183,6 +183,7 @@ export default function PanoramaSquareScreen() {
           <TabBar<SquareRoute>
             routes={routes}
             animationValue={animationValue}
+            selectedIndex={selectedIndex}
             onTabPress={handleIndexChange}
             activeColor={colors.panoramaAccentText}
             inactiveColor={colors.textInactive}
