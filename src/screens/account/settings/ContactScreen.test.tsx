@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { loadIconFonts } from '@/components/Modal/testing';
 import { settings } from '@/core/config';
+import { logger } from '@/core/logger';
 import { Toast } from '@/core/Toast';
 import { renderBrowseScreen } from '@/screens/browse/testing/renderBrowseScreen';
 
@@ -18,16 +19,19 @@ describe('dialling the customer-service line', () => {
     expect(open).toHaveBeenCalledWith('tel:400-860-2580');
   });
 
-  test.each<[string, () => void, string]>([
+  // The failure's cause goes to the log, for the phone's diagnostics; a missing dialler is none.
+  test.each<[string, () => void, string, string | undefined]>([
     [
       'a phone without a dialler',
       () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false),
       '无法拨打电话',
+      undefined,
     ],
     [
       'a refused check',
       () => jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no')),
       '拨打电话失败',
+      'no',
     ],
     [
       'a dialler that fails to open',
@@ -36,12 +40,17 @@ describe('dialling the customer-service line', () => {
         jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('busy'));
       },
       '拨打电话失败',
+      'busy',
     ],
-  ])('%s says so', async (_case, arrange, text) => {
+  ])('%s says so', async (_case, arrange, text, loggedCause) => {
     arrange();
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => {});
     await dialServicePhone('400-860-2580');
     expect(toast).toHaveBeenCalledWith(text);
+    expect(logged.mock.calls).toEqual(
+      loggedCause ? [['拨打电话出错:', expect.objectContaining({ message: loggedCause })]] : [],
+    );
   });
 });
 
