@@ -19,6 +19,8 @@ beforeEach(resetStandIn);
 const UPLOAD = '/upfile/inc/ajax.php';
 const TOKEN = '/site/sotu/getsoututoken';
 const RESULTS = '/site/sotu/getImgList';
+// A browser window shorter than a phone, where the camera preview takes most of the height.
+const SHORT_WINDOW = { width: 390, height: 700 };
 
 /** From the Category tab's search box to the capture screen, its album showing the samples. */
 async function openCapture(page: Page) {
@@ -144,5 +146,37 @@ test('a failed upload says so and stays on the capture screen; a failed tab can 
       expectedConsoleErrors: [/status of 500/],
       expectedConsoleWarnings: FAILED_REQUEST_WARNINGS,
     },
+  );
+});
+
+test('on a short window the collapsed album sheet shows its whole album row', async () => {
+  await withApp(
+    async ({ page }) => {
+      await openCapture(page);
+      // The sheet's header names the album; the closed album list's row of it carries a label.
+      const title = page
+        .getByRole('button', { name: '示例图片', exact: true })
+        .and(page.locator(':not([aria-label])'));
+      await title.waitFor({ state: 'visible' });
+      // The row is the title's strip across the sheet, its padding included. The sheet rises into
+      // place as the screen opens: read the row once it has stayed put for ten frames.
+      const row = await title.evaluate(async (node) => {
+        const strip = node.parentElement ?? node;
+        const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        let last = strip.getBoundingClientRect();
+        for (let still = 0; still < 10;) {
+          await nextFrame();
+          const now = strip.getBoundingClientRect();
+          still = now.top === last.top && now.bottom === last.bottom ? still + 1 : 0;
+          last = now;
+        }
+        return { top: last.top, bottom: last.bottom };
+      });
+      assert.ok(
+        row.top >= 0 && row.bottom <= SHORT_WINDOW.height,
+        `the album row (${row.top}–${row.bottom}) lies within the ${SHORT_WINDOW.height} px window`,
+      );
+    },
+    { ...(await loggedIn()), beforeOpen: (page) => page.setViewportSize(SHORT_WINDOW) },
   );
 });

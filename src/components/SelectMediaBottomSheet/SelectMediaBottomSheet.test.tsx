@@ -86,6 +86,28 @@ describe('the album list', () => {
   });
 });
 
+describe('the album row', () => {
+  const layout = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 750, height } },
+  });
+
+  // Under Jest a design unit is one point: the row is 104 high and the layer reaches 20 below.
+  test.each([
+    ['as designed', 104, 124],
+    ['taller, with a phone’s larger text', 132, 152],
+  ])(
+    'measured %s, it tells the height the collapsed sheet needs and the grid starts below it',
+    async (_case, rowHeight, needed) => {
+      mediaDevice.addAlbum('Camera', 2);
+      const onAlbumRowHeight = jest.fn();
+      await renderSheet({ onAlbumRowHeight });
+      fireEvent(screen.getByTestId('album-sheet-header'), 'layout', layout(rowHeight));
+      expect(onAlbumRowHeight).toHaveBeenLastCalledWith(needed);
+      expect(screen.getByTestId('media-grid-area')).toHaveStyle({ marginTop: rowHeight });
+    },
+  );
+});
+
 describe('reading pages', () => {
   test('"全部" is read 30 at a time, and no further once the last page is in', async () => {
     onPhone('android');

@@ -47,6 +47,11 @@ export type SelectMediaBottomSheetProps = {
   assetType?: MediaAssetType;
   onSelect?: (file: MediaFile, files?: MediaFile[]) => void;
   onError?: () => void;
+  /**
+   * The height the collapsed sheet needs for its album row to show whole, as the row measures
+   * (a phone's larger text makes it taller than its design height), the bottom inset not included.
+   */
+  onAlbumRowHeight?: (height: number) => void;
   ref?: Ref<SelectMediaBottomSheetHandle>;
 };
 
@@ -55,6 +60,7 @@ const COLUMNS = 4;
 /**
  * The height, in design units, the collapsed sheet needs for its album row to show whole: the
  * row, and the part of the sheet's layer that lies below the screen (the bottom inset comes on top).
+ * It stands in until the row is measured (`onAlbumRowHeight`).
  */
 export const ALBUM_ROW_UNITS = HEADER_HEIGHT + LAYER_OVERHANG_UNITS;
 
@@ -94,9 +100,11 @@ export default function SelectMediaBottomSheet({
   assetType = 'Photos',
   onSelect,
   onError,
+  onAlbumRowHeight,
   ref,
 }: SelectMediaBottomSheetProps) {
-  const { styles, sizes } = useSheetStyle(expandPercent);
+  const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined);
+  const { styles, sizes } = useSheetStyle(expandPercent, headerHeight);
   const { primaryColor } = useThemeColors();
   const media = useMediaAlbums(assetType);
   const groupRef = useRef<CheckboxGroupHandle>(null);
@@ -198,7 +206,15 @@ export default function SelectMediaBottomSheet({
       >
         <View style={styles.content}>
           {media.albums.length > 0 ? (
-            <View style={styles.header}>
+            <View
+              style={styles.header}
+              testID="album-sheet-header"
+              onLayout={(event) => {
+                const { height } = event.nativeEvent.layout;
+                setHeaderHeight(height);
+                onAlbumRowHeight?.(height + sizes.overhang);
+              }}
+            >
               <Pressable
                 accessibilityRole="button"
                 style={styles.headerTitle}
@@ -223,7 +239,7 @@ export default function SelectMediaBottomSheet({
               media.chooseAlbum(album);
             }}
           />
-          <View style={styles.gridArea}>
+          <View style={styles.gridArea} testID="media-grid-area">
             {isEmpty ? (
               <ListEmpty emptyText={assetType === 'Videos' ? '暂无视频' : '暂无图片'} />
             ) : (

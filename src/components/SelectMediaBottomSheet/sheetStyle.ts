@@ -10,11 +10,15 @@ import { HEADER_HEIGHT } from './AlbumPanel';
 /** How far the sheet's layer reaches below the screen's bottom edge, in design units. */
 export const LAYER_OVERHANG_UNITS = 20;
 
-export function useSheetStyle(expandPercent: number) {
+/**
+ * `headerHeight` is the album row as measured; until it is, the row's design height stands in.
+ */
+export function useSheetStyle(expandPercent: number, headerHeight?: number) {
   const { scaleSize, screenWidth, screenHeight, bottom } = useSize();
   const { fz28 } = useFontStyle();
   return useMemo(() => {
     const gap = scaleSize(2);
+    const header = headerHeight ?? scaleSize(HEADER_HEIGHT);
     return {
       sizes: {
         gap,
@@ -22,6 +26,7 @@ export function useSheetStyle(expandPercent: number) {
         arrow: scaleSize(20),
         mark: scaleSize(36),
         markInset: scaleSize(10),
+        overhang: scaleSize(LAYER_OVERHANG_UNITS),
       },
       styles: StyleSheet.create({
         layer: {
@@ -56,11 +61,11 @@ export function useSheetStyle(expandPercent: number) {
         headerTitle: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(12) },
         albumTitle: { ...fz28, color: colors.textStrong },
         gridArea: {
-          marginTop: scaleSize(HEADER_HEIGHT),
-          height: (screenHeight * expandPercent) / 100 - scaleSize(HEADER_HEIGHT),
+          marginTop: header,
+          height: (screenHeight * expandPercent) / 100 - header,
           paddingBottom: scaleSize(20) + bottom,
         },
       }),
     };
-  }, [scaleSize, screenWidth, screenHeight, bottom, fz28, expandPercent]);
+  }, [scaleSize, screenWidth, screenHeight, bottom, fz28, expandPercent, headerHeight]);
 }

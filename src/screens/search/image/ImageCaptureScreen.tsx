@@ -45,13 +45,14 @@ export default function ImageCaptureScreen() {
   const [facing, setFacing] = useState<CameraType>('back');
   const [still, setStill] = useState<string | undefined>(undefined);
   const [isRecognising, setIsRecognising] = useState(false);
+  const [albumRowHeight, setAlbumRowHeight] = useState<number | undefined>(undefined);
 
   const { collapse, expand } = albumSheetPercents({
     collapsedTop: scaleSize(SHEET_TOP_UNITS),
     screenHeight,
     top,
     headerHeight,
-    albumRow: scaleSize(ALBUM_ROW_UNITS) + bottom,
+    albumRow: (albumRowHeight ?? scaleSize(ALBUM_ROW_UNITS)) + bottom,
   });
 
   useFocusEffect(
@@ -149,6 +150,7 @@ export default function ImageCaptureScreen() {
         collapsePercent={collapse}
         expandPercent={expand}
         onSelect={searchPicked}
+        onAlbumRowHeight={setAlbumRowHeight}
       />
     </View>
   );

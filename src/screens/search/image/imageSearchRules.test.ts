@@ -105,17 +105,20 @@ describe('the album sheet heights', () => {
 
   test.each([
     // A browser window shorter than the preview: the row needs 124 units, 64.5 points.
-    ['a window shorter than the preview', 700, 10],
-    ['a phone whose preview leaves room below it', 844, 14],
-    ['a landscape screen', 390, 17],
-  ])('%s keeps the album row whole when collapsed', (_case, screenHeight, collapse) => {
+    ['a window shorter than the preview', 700, 10, 64.5],
+    ['a phone whose preview leaves room below it', 844, 14, 64.5],
+    ['a landscape screen', 390, 17, 64.5],
+    // The same row measured taller (larger text) needs more of the screen.
+    ['a window shorter than the preview, the row measured 79 points', 700, 12, 79],
+    ['a landscape screen, the row measured 79 points', 390, 21, 79],
+  ])('%s keeps the album row whole when collapsed', (_case, screenHeight, collapse, albumRow) => {
     expect(
       albumSheetPercents({
         collapsedTop: 722.8,
         screenHeight,
         top: 0,
         headerHeight: 45.76,
-        albumRow: 64.5,
+        albumRow,
       }).collapse,
     ).toBe(collapse);
   });
