@@ -162,10 +162,9 @@ test('on a short window the collapsed album sheet shows its whole album row', as
       // place as the screen opens: read the row once it has stayed put for ten frames.
       const row = await title.evaluate(async (node) => {
         const strip = node.parentElement ?? node;
-        const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
         let last = strip.getBoundingClientRect();
         for (let still = 0; still < 10;) {
-          await nextFrame();
+          await new Promise((resolve) => requestAnimationFrame(resolve));
           const now = strip.getBoundingClientRect();
           still = now.top === last.top && now.bottom === last.bottom ? still + 1 : 0;
           last = now;
