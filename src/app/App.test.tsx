@@ -12,6 +12,7 @@ import { useTheme } from '@/core/stores/useTheme';
 import { setSessionToken } from '@/core/testing/sessionState';
 import type { RouteTarget } from '@/navigation/routeTypes';
 import { splashFake } from '@/platform/SplashView/fake';
+import { signInOnStandIn } from '@/services/testing/standInSession';
 
 import App from './App';
 import { settle } from './testing/renderShell';
@@ -86,7 +87,9 @@ describe('App', () => {
   });
 
   test('theme, status bar, orientation and drawer swipe follow the route', async () => {
-    setStorage(StorageKey.Token, 'tok-1');
+    // Mine opens for a session, and one the stand-in knows answers the user details the app asks.
+    clearStorage();
+    await signInOnStandIn();
     const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
     await renderApp();
 
