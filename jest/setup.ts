@@ -118,6 +118,11 @@ jest.mock('expo-crypto', () => ({
 afterAll(() => {
   require('sonner-native').toast.dismiss();
 });
+// A file whose screens waited for a first card it never drew leaves the start-up work's fallback
+// timer (seconds long), which would hold the worker open too: the wait ends with the file.
+afterAll(() => {
+  require('@/core/firstCard').resetFirstCard();
+});
 
 // --- Lists, tab views and shared routines ---
 // Safe-area insets: the library's own mock (zero insets, a 320 × 640 frame).

@@ -14,6 +14,11 @@ const requests: [string, RequestInit | undefined][] = [];
 const clicked: { name: string; file: Blob }[] = [];
 let body: ReadableStreamDefaultController<Uint8Array> | undefined;
 let answer: { status: number; length?: number } = { status: 200 };
+// A handed-over file's address is freed a minute later, once the browser has taken the file. That
+// minute is held here and run by the test, so no timer of a download outlives the file.
+const realSetTimeout = global.setTimeout;
+let heldMinutes: (() => void)[] = [];
+const revoked: string[] = [];
 
 beforeEach(() => {
   requests.length = 0;
@@ -39,7 +44,20 @@ beforeEach(() => {
     files.set(`blob:${files.size}`, file);
     return `blob:${files.size - 1}`;
   };
-  URL.revokeObjectURL = () => {};
+  URL.revokeObjectURL = (address: string) => {
+    revoked.push(address);
+  };
+  heldMinutes = [];
+  revoked.length = 0;
+  jest.spyOn(global, 'setTimeout').mockImplementation(((
+    callback: () => void,
+    delay?: number,
+    ...args: unknown[]
+  ) => {
+    if ((delay ?? 0) < 60_000) return realSetTimeout(callback, delay, ...args);
+    heldMinutes.push(callback);
+    return 0;
+  }) as unknown as typeof setTimeout);
   const link = {
     href: '',
     download: '',
@@ -93,6 +111,10 @@ test('the file is fetched without cookies, reported piece by piece and handed ov
   ]);
   expect(clicked).toEqual([{ name: expect.stringMatching(/\.mp4$/), file: expect.any(Blob) }]);
   expect([...new Uint8Array(await clicked[0]!.file.arrayBuffer())]).toEqual([1, 2, 3, 4, 5, 6]);
+  // The file's address stays valid while the browser takes it, and is freed a minute later.
+  expect(revoked).toEqual([]);
+  for (const run of heldMinutes) run();
+  expect(revoked).toEqual(['blob:0']);
 });
 
 test('an answer without a length reports a length of 0', async () => {
