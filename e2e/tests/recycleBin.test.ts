@@ -17,6 +17,14 @@ async function loggedIn() {
 
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).last();
 
+/** Yesterday as the list shows it: the stand-in's newest deletion happened then. */
+function yesterdayAt(time: string): string {
+  const day = new Date();
+  day.setDate(day.getDate() - 1);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${time}`;
+}
+
 /** A new visit to the back office, on its recycle bin tab; the first visit shows the guide. */
 async function openBin(page: Page, { isFirstVisit = false } = {}) {
   await navigate(page, 'WorksManage');
@@ -39,7 +47,7 @@ test('the bin lists the deleted works, restores one and clears the rest', async 
       await waitForSplashGone(page);
       await openBin(page, { isFirstVisit: true });
       await text(page, '旧版现代简约客厅').waitFor({ state: 'visible' });
-      await text(page, '删除时间：2024-05-16 10:21').waitFor({ state: 'visible' });
+      await text(page, `删除时间：${yesterdayAt('10:21')}`).waitFor({ state: 'visible' });
       await expectNoSeriousA11yViolations(page, 'the recycle bin');
 
       await page.getByRole('button', { name: '恢复咖啡馆方案一' }).click();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appVersion } from '@/core/appVersion';
 import * as config from '@/core/config';
 import { NEXT_PUBLIC_API } from '@/core/config';
 import { setSessionToken } from '@/core/testing/sessionState';
@@ -62,6 +63,15 @@ describe('ConsoleWrapper', () => {
     expect(shown).not.toContain(SECRET);
     warn.mockRestore();
     setSessionToken('');
+  });
+
+  test('its 设备 tab names the same version as About and the requests', async () => {
+    renderConsole();
+    fireEvent.press(await screen.findByLabelText('vConsole 调试控制台'));
+    fireEvent.press(screen.getByRole('tab', { name: '设备' }));
+    expect(
+      screen.getByText(new RegExp(`^版本: ${appVersion().replace(/\./g, '\\.')} \\(`)),
+    ).toBeOnTheScreen();
   });
 
   test('a release build draws nothing, even once the later overlays are in', async () => {

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { appVersion } from '@/core/appVersion';
 import { colors } from '@/core/colors';
 import { useSize } from '@/core/useSize';
 
@@ -39,7 +40,7 @@ function deviceLines(): string[] {
     `品牌: ${Device.brand ?? '-'}`,
     `型号: ${Device.modelName ?? '-'}`,
     `系统: ${Platform.OS} ${Device.osVersion ?? ''}`,
-    `版本: ${Application.nativeApplicationVersion ?? '-'} (${Application.nativeBuildVersion ?? '-'})`,
+    `版本: ${appVersion()} (${Application.nativeBuildVersion ?? '-'})`,
   ];
 }
 

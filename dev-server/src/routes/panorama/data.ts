@@ -1,3 +1,4 @@
+import { endingYesterday } from './recentDates';
 import account from '../../../fixtures/panorama/account.json';
 import home from '../../../fixtures/panorama/home.json';
 import media from '../../../fixtures/panorama/media.json';
@@ -64,7 +65,8 @@ export function createPanoramaData(): PanoramaData {
     user: fixtures.startup.panoramaUser,
     groups: fixtures.works.groups,
     works: fixtures.works.works,
-    recycle: fixtures.works.recycle.map(({ deleted_at, work }) => ({
+    // Deleted in the last fortnight, so each is still inside its keeping time.
+    recycle: endingYesterday(fixtures.works.recycle, 'deleted_at').map(({ deleted_at, work }) => ({
       deletedAt: deleted_at,
       work,
     })),

@@ -1,13 +1,6 @@
 import { catalogue } from './data';
-import {
-  nextId,
-  pageOf,
-  refusal,
-  success,
-  timeText,
-  type VrEndpoint,
-  type VrRequest,
-} from './vrRoute';
+import { endingYesterday } from './recentDates';
+import { nextId, pageOf, refusal, success, type VrEndpoint, type VrRequest } from './vrRoute';
 
 // The company micro-site: opening it, its basic information and company introduction (two
 // multipart form posts), its team, its templates, the region tree of its address, and the
@@ -38,30 +31,11 @@ const BASIC_FIELDS = [
 const BASIC_LIMITS: Record<string, number> = { nickname: 20, mobile: 11, wx: 20, street: 100 };
 const FLAGS = ['is_encrypt', 'mobile_encrypt', 'wx_encrypt'];
 
-const DAY_MS = 86_400_000;
-
 type Appointment = { addtime?: unknown };
 
-const localTime = (text: string) => new Date(text.replace(' ', 'T')).getTime();
-const dayOf = (time: number) => {
-  const date = new Date(time);
-  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
-};
-
-/**
- * A list of the fixture's appointments moved by whole days, so that its newest was left
- * yesterday: the lists read as recent on whatever day the stand-in runs, in the same order and
- * at the same hours.
- */
-export function recentAppointments<T extends Appointment>(rows: T[], now = new Date()): T[] {
-  const newest = Math.max(...rows.map((row) => localTime(String(row.addtime))));
-  const days = dayOf(now.getTime()) - 1 - dayOf(newest);
-  return rows.map((row) => {
-    const moved = new Date(localTime(String(row.addtime)));
-    moved.setDate(moved.getDate() + days);
-    return { ...row, addtime: timeText(moved) };
-  });
-}
+/** The appointment lists read as recent on whatever day the stand-in runs. */
+export const recentAppointments = <T extends Appointment>(rows: T[], now = new Date()): T[] =>
+  endingYesterday(rows, 'addtime', now);
 
 type Region = { id: number | string; name: string; children?: Region[] };
 

@@ -97,15 +97,7 @@ export function pageOf<T>(
   return rows.slice((number - 1) * size, number * size);
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:mm:ss", the servers' time text. */
-export function timeText(date = new Date()): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
+export { timeText } from './recentDates';
 
 export const isFlag = (value: string) => value === '1' || value === '0';
 

@@ -1,6 +1,7 @@
 import { recentAppointments } from './micro';
+import { endingYesterday } from './recentDates';
 
-// The appointment lists keep their fixture's order and hours, moved to end yesterday.
+// Dated lists keep their fixture's order and hours, moved to end yesterday.
 
 describe('the appointments as of the day the stand-in runs', () => {
   const rows = [
@@ -28,5 +29,22 @@ describe('the appointments as of the day the stand-in runs', () => {
       { id: 7, nickname: '陈女士', addtime: '2024-05-19 21:14:07' },
     ]);
     expect(moved).toEqual(expect.objectContaining({ id: 7, nickname: '陈女士' }));
+  });
+});
+
+describe('any dated rows', () => {
+  test('the recycle bin\'s deletion times move by the same days, the rest untouched', () => {
+    const rows = [
+      { deleted_at: '2024-05-16 10:21:37', work: { id: 9001 } },
+      { deleted_at: '2024-05-03 09:45:56', work: { id: 9003 } },
+    ];
+    expect(endingYesterday(rows, 'deleted_at', new Date(2026, 11, 27, 0, 5))).toEqual([
+      { deleted_at: '2026-12-26 10:21:37', work: { id: 9001 } },
+      { deleted_at: '2026-12-13 09:45:56', work: { id: 9003 } },
+    ]);
+  });
+
+  test('an empty list stays empty', () => {
+    expect(endingYesterday([] as { addtime: string }[], 'addtime')).toEqual([]);
   });
 });
