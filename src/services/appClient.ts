@@ -1,5 +1,4 @@
 import { create, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { Platform } from 'react-native';
 
 import { CQ_APP_TEST_URL, CQ_APP_URL, NCQ_APP_TEST_URL, NCQ_APP_URL, TEST } from '@/core/config';
 import { globalData } from '@/core/globalData';
@@ -10,13 +9,14 @@ import { getStorage, StorageKey } from '@/core/storage';
 import { Toast } from '@/core/Toast';
 
 import { switchAppHosts } from './appHosts';
-import { readDeviceInfo, readOsVersion } from './deviceInfo';
+import { deviceHeaderOf } from './deviceHeader';
+import { readSigningDevice } from './deviceInfo';
 import { appTransportEffect, parseBody, pathOf, readAppAnswer } from './envelope';
 import { appendFile, formOf, type UploadFile } from './formData';
 import { captureExchanges } from './httpCapture';
 import { keyRenewalInFlight, refusesSignature, renewRefusedKey } from './keyRenewal';
 import { asMultipartFields } from './multipartText';
-import { buildUserAgent, signAppFields, signAppQuery, type FieldRecord } from './signing';
+import { signAppFields, signAppQuery, type FieldRecord } from './signing';
 
 // The client of the app APIs (both generations, the panorama API and the few site paths that
 // sign like the app). Every request carries the signed common fields and the device header;
@@ -43,8 +43,8 @@ export const rawResponseUrls: readonly string[] = [
   'user/getzhuxiaouser',
 ];
 
-export const deviceInfo = readDeviceInfo();
-export const osVersion = readOsVersion();
+export const deviceInfo = readSigningDevice();
+const deviceHeader = deviceHeaderOf(deviceInfo);
 
 const APP_HOSTS = [
   { production: CQ_APP_URL, test: CQ_APP_TEST_URL },
@@ -61,10 +61,6 @@ export const appClient = create({
 captureExchanges(appClient);
 
 export type AppRequestOptions = { headers?: Record<string, string>; params?: FieldRecord | null };
-
-function getHeaders(): string {
-  return buildUserAgent(deviceInfo, osVersion);
-}
 
 function isRawResponseUrl(url: string | undefined): boolean {
   const withoutQuery = (url ?? '').split(/[?#]/)[0] ?? '';
@@ -100,9 +96,7 @@ appClient.interceptors.request.use((config) => {
     if (TEST && config.url) {
       config.url = switchAppHosts(config.url, getStorage(StorageKey.TEST), APP_HOSTS);
     }
-    // Browsers refuse to let a page set User-Agent (and log an error), so the web build sends
-    // its own.
-    if (Platform.OS !== 'web') config.headers.set('User-Agent', getHeaders());
+    if (deviceHeader !== undefined) config.headers.set('User-Agent', deviceHeader);
     return config;
   } catch (error) {
     logRequestError(error);

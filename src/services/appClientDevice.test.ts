@@ -35,6 +35,8 @@ function loadClientOn(os: 'ios' | 'android' | 'web'): ClientModules {
     const { Platform } = require('react-native');
     Platform.OS = os;
     if (os === 'android') Object.defineProperty(Platform, 'Version', { get: () => 34 });
+    // Jest resolves the phones' files: the web build has its own header module.
+    if (os === 'web') jest.doMock('./deviceHeader', () => jest.requireActual('./deviceHeader.web'));
     modules = {
       client: require('./appClient'),
       globalData: require('@/core/globalData').globalData,
@@ -48,7 +50,10 @@ const DEVICE_KEY_URL = `${NCQ_APP_URL}index/getdevice`;
 const FOLDER_URL = `${NCQ_APP_URL}favourite/myFavoriteExtend`;
 
 beforeEach(() => standIn.reset());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.dontMock('./deviceHeader');
+});
 
 test.each([
   {

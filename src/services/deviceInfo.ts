@@ -1,15 +1,16 @@
 import * as Crypto from 'expo-crypto';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { appVersion } from '@/core/appVersion';
 import { getStorage, setStorage, StorageKey } from '@/core/storage';
 
-import type { DeviceInfo } from './signing';
+import type { SigningDevice } from './signing';
 
-// The device record the app client signs with and reports in its User-Agent. Read once, when
-// the client is first loaded.
+// The device fields the app client signs every request with. Read once, when the client is first
+// loaded. What the device header adds (brand, model, tablet, system version) is read apart
+// (`deviceModel.ts`): the web build sends no header, and the parsing of the browser's user agent
+// behind those fields waits for the screens that use them.
 
 // A top inset beyond a plain status bar means the display reaches round a notch or island.
 const PLAIN_STATUS_BAR_HEIGHT = 24;
@@ -23,24 +24,12 @@ export function readDeviceUUID(): string {
   return created;
 }
 
-export function readDeviceInfo(): DeviceInfo {
+export function readSigningDevice(): SigningDevice {
   const topInset = initialWindowMetrics?.insets.top ?? 0;
   return {
     version: appVersion(),
     isBigScreen: topInset > PLAIN_STATUS_BAR_HEIGHT ? 1 : 2,
     referer: Platform.OS === 'ios' ? 'ios' : 'android',
     nonce: readDeviceUUID(),
-    brand: Device.brand ?? '',
-    model: Device.modelName ?? '',
-    isPad: Device.deviceType === Device.DeviceType.TABLET,
   };
-}
-
-/** On Android the API level, on iOS the system version text. */
-export function readOsVersion(): string {
-  const version: unknown = Platform.Version;
-  if (typeof version === 'number' || (typeof version === 'string' && version !== '')) {
-    return String(version);
-  }
-  return Device.osVersion ?? '';
 }

@@ -7,13 +7,18 @@ import { md5 } from 'js-md5';
 /** A caller's request fields. Absent and null values are left out of digest and wire alike. */
 export type FieldRecord = Record<string, unknown>;
 
-export type DeviceInfo = {
+/** The device fields every app request is signed with. */
+export type SigningDevice = {
   version: string;
   /** 1 when the display has a notch, else 2. */
   isBigScreen: 1 | 2;
   referer: 'ios' | 'android';
   /** The device's unique id. */
   nonce: string;
+};
+
+/** The signed fields with the device's description, as the device header reports them. */
+export type DeviceInfo = SigningDevice & {
   brand: string;
   model: string;
   isPad: boolean;
@@ -62,7 +67,7 @@ export function presentPairs(record: FieldRecord): [string, string][] {
 
 export type AppSignInput = {
   query?: FieldRecord | null;
-  device: Pick<DeviceInfo, 'referer' | 'version' | 'nonce' | 'isBigScreen'>;
+  device: SigningDevice;
   usertoken: string;
   signKey: string;
   /** Milliseconds since the epoch. */

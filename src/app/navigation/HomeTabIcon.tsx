@@ -3,18 +3,17 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/core/colors';
 
+import { HOME_HOUSE, HOME_SMILE } from './homeTabIconPaths';
+
 export type HomeTabIconProps = { width: number; height: number; color?: string };
 
 /** The focused Home tab icon: a filled house with a white smile. Its fills are fixed. */
 export default function HomeTabIcon({ width, height, color }: HomeTabIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 19" color={color} testID="home-tab-icon">
+      <Path fill={colors.text} d={HOME_HOUSE} />
       <Path
-        fill={colors.text}
-        d="M10 0.8 L19.2 8.1 C19.7 8.5 19.4 9.2 18.8 9.2 H17.4 V17.6 C17.4 18.2 16.9 18.7 16.3 18.7 H3.7 C3.1 18.7 2.6 18.2 2.6 17.6 V9.2 H1.2 C0.6 9.2 0.3 8.5 0.8 8.1 Z"
-      />
-      <Path
-        d="M6.6 12.4 C8.5 14.4 11.5 14.4 13.4 12.4"
+        d={HOME_SMILE}
         stroke={colors.textInverse}
         strokeWidth={1.6}
         strokeLinecap="round"

@@ -4,19 +4,14 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/core/colors';
 
-// A ring with two chevron eyes pointing at each other and a short straight mouth.
-const FACE =
-  'M28 0A28 28 0 1 1 27.99 0Z M28 3A25 25 0 1 0 28.01 3Z ' +
-  'M15.2 17.3L24.6 22.6L15.2 27.9L14 25.8L19.7 22.6L14 19.4Z ' +
-  'M40.8 17.3L31.4 22.6L40.8 27.9L42 25.8L36.3 22.6L42 19.4Z ' +
-  'M21 37H35V39.4H21Z';
+import { ERROR_FACE } from './errorFace';
 
 export type ErrorIconProps = { style?: StyleProp<ViewStyle> };
 
 export default function ErrorIcon({ style }: ErrorIconProps) {
   return (
     <Svg viewBox="0 0 56 56" style={style}>
-      <Path d={FACE} fill={colors.lineStrong} fillRule="evenodd" />
+      <Path d={ERROR_FACE} fill={colors.lineStrong} fillRule="evenodd" />
     </Svg>
   );
 }

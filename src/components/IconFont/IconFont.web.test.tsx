@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Path } from 'react-native-svg';
 
 import { laterPartsArrived, provideLaterParts } from '@/core/laterParts';
 
@@ -11,7 +10,8 @@ import { GLYPH_OUTLINES } from './glyphOutlines';
 import { GLYPHS } from './glyphs';
 import IconFont from './IconFont.web';
 
-// Jest draws the native tree; the web file is imported by its own name to test what the web build draws.
+// Jest draws the native tree; the web file is imported by its own name to test what the web build
+// draws: its marks are the page's own elements, with the attributes the browser receives.
 
 const HIDDEN = { includeHiddenElements: true };
 
@@ -19,9 +19,13 @@ const HIDDEN = { includeHiddenElements: true };
 const fontText = (glyph: string) =>
   String.fromCodePoint(Number(Ionicons.glyphMap[glyph as keyof typeof Ionicons.glyphMap]));
 
+const pageElements = (type: string) => screen.UNSAFE_root.findAll((node) => node.type === type);
+
 function markOf(name: string) {
-  const mark = screen.getByTestId(`icon-${name}`, HIDDEN);
-  const [path] = screen.UNSAFE_getAllByType(Path);
+  const [mark, ...others] = pageElements('svg');
+  expect(others).toHaveLength(0);
+  expect(mark?.props['data-testid']).toBe(`icon-${name}`);
+  const [path] = pageElements('path');
   return { mark, path };
 }
 
@@ -36,13 +40,13 @@ describe('the web icon', () => {
       render(<IconFont name={name} size={size} color={color} />);
       expect(GLYPHS[name as keyof typeof GLYPHS].glyph).toBe(glyph);
       const { mark, path } = markOf(name);
-      expect(mark.props).toMatchObject({ width: size });
+      expect(mark?.props).toMatchObject({ width: size, 'aria-hidden': true });
+      expect(mark?.props['aria-label']).toBeUndefined();
       // Its box is the font's line box: taller than the glyph's em, never shorter.
-      expect(mark.props.height).toBeGreaterThanOrEqual(size);
-      expect(mark.props.height).toBeLessThanOrEqual(size * 1.2);
+      expect(mark?.props.height).toBeGreaterThanOrEqual(size);
+      expect(mark?.props.height).toBeLessThanOrEqual(size * 1.2);
       expect(path?.props).toMatchObject({ d: GLYPH_OUTLINES[glyph]?.d, fill: color });
-      expect(screen.queryByTestId(`icon-${name}`)).toBeNull();
-      expect(screen.queryByText(fontText(glyph))).toBeNull();
+      expect(screen.queryByText(fontText(glyph), HIDDEN)).toBeNull();
     },
   );
 
@@ -54,13 +58,10 @@ describe('the web icon', () => {
         style={{ marginLeft: 4, transform: [{ rotate: '180deg' }] }}
       />,
     );
-    const mark = screen.getByLabelText('搜索');
-    expect(mark.props.testID).toBe('icon-bianzu');
-    expect(mark.props.role).toBe('img');
-    expect(StyleSheet.flatten(mark.props.style)).toMatchObject({
-      marginLeft: 4,
-      transform: [{ rotate: '180deg' }],
-    });
+    const { mark } = markOf('bianzu');
+    expect(mark?.props).toMatchObject({ 'aria-label': '搜索', role: 'img' });
+    expect(mark?.props['aria-hidden']).toBeUndefined();
+    expect(mark?.props.style).toMatchObject({ marginLeft: '4px', transform: 'rotate(180deg)' });
   });
 
   test('a pressable mark calls its onPress once per press', async () => {
@@ -109,7 +110,7 @@ describe('the web icon', () => {
         color: '#654321',
         fontFamily: 'ionicons',
       });
-      expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(0);
+      expect(pageElements('svg')).toHaveLength(0);
     });
 
     test('and a labelled one is named for screen readers', () => {

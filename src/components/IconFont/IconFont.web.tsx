@@ -1,16 +1,15 @@
 import React, { createElement } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { HIDDEN_MARK } from '@/core/hiddenMark';
 import { useLaterPart } from '@/core/laterParts';
+import WebSvg from '@/core/WebSvg.web';
 
 import type FontGlyphComponent from './FontGlyph';
 import { GLYPH_OUTLINES } from './glyphOutlines';
 import {
   DEFAULT_ICON_COLOR,
   DEFAULT_ICON_SIZE,
-  glyphAccess,
   glyphSource,
   type IconFontProps,
 } from './iconProps';
@@ -51,17 +50,18 @@ export default function IconFont(props: IconFontProps) {
   // The caller's style is a text style; what a mark can take of it (margins, a transform) applies.
   const boxStyle = StyleSheet.flatten(style) as ViewStyle | undefined;
   const mark = (
-    <Svg
+    <WebSvg
       width={box.width}
       height={box.height}
       viewBox={box.viewBox}
       style={onPress ? undefined : boxStyle}
       testID={`icon-${name}`}
       role={accessibilityLabel ? 'img' : undefined}
-      {...(accessibilityLabel ? glyphAccess(accessibilityLabel) : HIDDEN_MARK)}
+      // A page element takes only the web's own hiding attribute.
+      {...(accessibilityLabel ? { accessibilityLabel } : { 'aria-hidden': true as const })}
     >
-      <Path d={outline.d} fill={color} />
-    </Svg>
+      <path d={outline.d} fill={color} />
+    </WebSvg>
   );
   if (!onPress) return mark;
   // A pressable glyph of the font is pressable text, which takes no keyboard focus either.

@@ -9,9 +9,12 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
-import { colors } from '@/core/colors';
-
-import { gradientId, gradientPoints, gradientStops } from './gradientRules';
+import {
+  DEFAULT_GRADIENT_COLORS,
+  gradientId,
+  gradientPoints,
+  gradientStops,
+} from './gradientRules';
 
 export type LinearGradientViewProps = Omit<SvgProps, 'width' | 'height' | 'style'> & {
   direction?: string;
@@ -22,12 +25,10 @@ export type LinearGradientViewProps = Omit<SvgProps, 'width' | 'height' | 'style
   children?: ReactNode;
 };
 
-const DEFAULT_COLORS = [colors.background, colors.black];
-
 /** A canvas filled with a linear gradient, its children drawn over it. */
 export default function LinearGradientView({
   direction = 'toBottom',
-  colors = DEFAULT_COLORS,
+  colors = DEFAULT_GRADIENT_COLORS,
   width = '100%',
   height = '100%',
   style,

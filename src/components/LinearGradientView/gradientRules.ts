@@ -1,3 +1,8 @@
+import { colors } from '@/core/colors';
+
+/** A canvas given no colours fades from the page's background to black. */
+export const DEFAULT_GRADIENT_COLORS: readonly string[] = [colors.background, colors.black];
+
 export type GradientDirection =
   | 'toTop'
   | 'toBottom'

@@ -56,6 +56,17 @@ export function pathIn(url: string): string {
   return withoutQuery.slice(settings.serviceOrigin.length) || '/';
 }
 
+/**
+ * "YYYY-MM-DD" of `days` days before today: the stand-in moves its recent lists (the recycle
+ * bin, the appointments) so that their newest row falls yesterday, in the same order and hours.
+ */
+export function standInDay(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() - days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
 export const standIn = {
   origin: settings.serviceOrigin,
   async fail(rule: FailRule): Promise<void> {

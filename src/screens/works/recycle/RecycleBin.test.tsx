@@ -11,7 +11,7 @@ import {
   shownAfterAnswer,
   standInScreenTests,
 } from '@/screens/testing/renderRoute';
-import { standIn } from '@/services/testing/standIn';
+import { standIn, standInDay } from '@/services/testing/standIn';
 import { untilServed } from '@/services/testing/standInSession';
 
 import RecycleBin from './RecycleBin';
@@ -23,6 +23,9 @@ const CHECK_URL = url('checkpwd');
 const queryOf = async (requestUrl: string) =>
   Object.fromEntries(new URLSearchParams((await standIn.lastRequest(requestUrl)).rawQuery));
 
+// The stand-in's bin: 旧版现代简约客厅 deleted yesterday, 咖啡馆方案一 7 and 测试作品 14 days ago.
+const PICKED = { start_time: standInDay(7), end_time: standInDay(0) };
+
 /** The tab as the back office mounts it; "选定" stands in for the back office's range picker. */
 function Harness() {
   const [range, setRange] = useState({ start_time: '', end_time: '' });
@@ -33,7 +36,7 @@ function Harness() {
       {isPicking && (
         <Pressable
           onPress={() => {
-            setRange({ start_time: '2024-05-10', end_time: '2024-05-31' });
+            setRange(PICKED);
             setIsPicking(false);
           }}
         >
@@ -65,7 +68,7 @@ describe('the open bin', () => {
     await standIn.answerNext(LIST_URL, { ...guardedPage, is_encrypt: '0' });
     openBin();
     await shownAfterAnswer(() => screen.getByText('旧版现代简约客厅'));
-    expect(screen.getByText('删除时间：2024-05-16 10:21')).toBeOnTheScreen();
+    expect(screen.getByText(`删除时间：${standInDay(1)} 10:21`)).toBeOnTheScreen();
     expect(screen.getByText('选择日期')).toBeOnTheScreen();
     expect(await queryOf(LIST_URL)).toMatchObject({ page: '1', start_time: '', end_time: '' });
 
@@ -80,15 +83,12 @@ describe('the open bin', () => {
     await shownAfterAnswer(() => screen.getByText('旧版现代简约客厅'));
     fireEvent.press(screen.getByText('选择日期'));
     fireEvent.press(screen.getByText('选定'));
-    await shownAfterAnswer(() => screen.getByText('2024-05-10-2024-05-31'));
+    await shownAfterAnswer(() => screen.getByText(`${PICKED.start_time}-${PICKED.end_time}`));
     await untilServed(async () =>
-      expect(await queryOf(LIST_URL)).toMatchObject({
-        page: '1',
-        start_time: '2024-05-10',
-        end_time: '2024-05-31',
-      }),
+      expect(await queryOf(LIST_URL)).toMatchObject({ page: '1', ...PICKED }),
     );
     await shownAfterAnswer(() => expect(screen.queryByText('测试作品')).toBeNull());
+    expect(screen.getByText('咖啡馆方案一')).toBeOnTheScreen();
   });
 
   test('clearing asks, empties the bin and shows no toast', async () => {

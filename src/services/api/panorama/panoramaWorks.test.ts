@@ -3,7 +3,7 @@ import { globalData } from '@/core/globalData';
 import { setSessionToken } from '@/core/testing/sessionState';
 import { putObject, type IssuedCredentials } from '@/platform/TOSModule/fake';
 import { get } from '@/services/appClient';
-import { settle, standIn } from '@/services/testing/standIn';
+import { settle, standIn, standInDay } from '@/services/testing/standIn';
 
 import * as api from '.';
 import { EMPTY_BASIC_INFO, fetchDeviceKey, startLoggedIn } from './testing/panoramaSession';
@@ -54,12 +54,14 @@ describe('works and the recycle bin', () => {
   });
 
   test('the bin filters by the day of deletion', async () => {
-    const inMay = await api.getRecycleList<WholeList>({
-      ...BIN,
-      start_time: '2024-05-04',
-      end_time: '2024-05-31',
-    });
-    expect(inMay.data.map((row) => row.panoid)).toEqual([9001, 9002]);
+    // Deleted yesterday, 7 and 14 days ago; the range's ends count as inside it.
+    const found = async (start_time: string, end_time: string) =>
+      (await api.getRecycleList<WholeList>({ ...BIN, start_time, end_time })).data.map(
+        (row) => row.panoid,
+      );
+    expect(await found(standInDay(13), standInDay(1))).toEqual([9001, 9002]);
+    expect(await found(standInDay(14), standInDay(7))).toEqual([9002, 9003]);
+    expect(await found('', standInDay(8))).toEqual([9003]);
   });
 
   test('moving, pinning and copying show in the list', async () => {
