@@ -64,8 +64,6 @@ describe('the open bin', () => {
   test('lists the deleted works with their times and restores one after the question', async () => {
     const toast = jest.spyOn(Toast, 'show');
     answerAlertWith('确认');
-    // The stand-in moves its deletions to the last days before it runs: this page keeps its time.
-    await standIn.answerNext(LIST_URL, { ...guardedPage, is_encrypt: '0' });
     openBin();
     await shownAfterAnswer(() => screen.getByText('旧版现代简约客厅'));
     expect(screen.getByText(`删除时间：${standInDay(1)} 10:21`)).toBeOnTheScreen();
