@@ -88,6 +88,8 @@ export function createApp(options: StandInOptions = {}): { app: Hono<StandInEnv>
   return { app, spaces };
 }
 
+const IDLE_SOCKET_MS = 60_000;
+
 export function startServer(options: StandInOptions = {}): Promise<StandIn> {
   const { app, spaces } = createApp(options);
   const hostname = options.hostname ?? '127.0.0.1';
@@ -112,6 +114,11 @@ export function startServer(options: StandInOptions = {}): Promise<StandIn> {
           }),
       });
     });
+    // Node's clients (the Jest suite, the scripts) drop an idle kept-alive socket after 5 s, one
+    // second before a server's own default. On a busy machine a client's event loop can lag past
+    // that second and send a request on a socket the server has just closed ("socket hang up"),
+    // so the stand-in keeps idle sockets far longer than any client does.
+    (server as import('node:http').Server).keepAliveTimeout = IDLE_SOCKET_MS;
     server.once('error', reject);
   });
 }

@@ -224,6 +224,18 @@ describe('service', () => {
   });
 });
 
+test("on a real port, idle connections outlive the clients' own idle time", async () => {
+  const server = await startServer({ port: 0 });
+  try {
+    const answer = await create().get(`${server.url}/__control/requests`);
+    // Node's agent keeps an idle socket 5 s: a server that closes it no sooner cannot race it.
+    const seconds = Number(/timeout=(\d+)/.exec(String(answer.headers['keep-alive']))?.[1]);
+    expect(seconds).toBeGreaterThanOrEqual(30);
+  } finally {
+    await server.close();
+  }
+});
+
 test('on a real port, a reset rule drops the connection and close releases a held request', async () => {
   const server = await startServer({ port: 0 });
   const http = create({ timeout: 5000 });
