@@ -15,7 +15,7 @@ import { markFirstCardShown } from '@/core/firstCard';
 import { globalEvent, type GlobalEventMap } from '@/core/globalEvent';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useScrollToggle } from '@/core/hooks/useScrollToggle';
-import { prefetchPicture } from '@/core/media/prefetchPicture';
+import { prefetchPictures } from '@/core/media/prefetchPictures';
 import { useSize } from '@/core/useSize';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 
@@ -61,19 +61,6 @@ function useStyle() {
   );
 }
 
-function prefetchPictures(items: readonly MaterialItem[], category: CategoryKeyValue): void {
-  for (const item of items) {
-    const { url } = toFeedCard(item, category, CqSite.Url.smallimg);
-    // Started after the page is handed on; a picture that cannot be fetched now is asked for
-    // again by its card, and never fails the page.
-    if (url) {
-      Promise.resolve()
-        .then(() => prefetchPicture(url))
-        .catch(() => undefined);
-    }
-  }
-}
-
 /** Tells start-up, once, that the feed has a card on the screen. */
 function FirstCardMark() {
   useEffect(() => markFirstCardShown(), []);
@@ -113,7 +100,11 @@ export default function List({
       );
       // A further page lies below the fold: its pictures are fetched as it arrives, so a fling
       // reaches cards whose pictures are already there. The first page's show at once anyway.
-      if (page > 1) prefetchPictures(items, selectCategory);
+      if (page > 1) {
+        prefetchPictures(
+          items.map((item) => toFeedCard(item, selectCategory, CqSite.Url.smallimg).url),
+        );
+      }
       return items;
     },
     [selectCategory, tabIndex, currentDropdownData],

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MasonryListHandle } from '@/components';
+import { prefetchPictures } from '@/core/media/prefetchPictures';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 
 import type { ChannelList } from './channelLists';
@@ -11,6 +12,7 @@ import {
   readSearchPage,
   resetFilterPart,
   shouldBroaden,
+  toSearchCard,
   type MatchMode,
   type QueryFields,
   type SearchItem,
@@ -147,6 +149,10 @@ export function useChannelResults(list: ChannelList, routeParams: ListRouteParam
       requestSerialRef.current += 1;
       const serial = requestSerialRef.current;
       const items = readSearchPage(await searchRequests[endpoint](request));
+      // A further page, or the wider query's page appended below, lies below the fold, as the
+      // Home feed's further pages do: its pictures are fetched now.
+      if (page > 1 || isWidening)
+        prefetchPictures(items.map((item) => toSearchCard(list, item).url));
       if (!isWidening && shouldBroaden(list, answeredRequest(request, matchMode, items.length))) {
         setTimeout(() => {
           if (!isMountedRef.current || serial !== requestSerialRef.current) return;

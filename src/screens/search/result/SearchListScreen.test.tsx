@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { closeAllOverlays, loadIconFonts } from '@/components/Modal/testing';
 import { NEXT_PUBLIC_API } from '@/core/config';
@@ -245,6 +246,27 @@ test('widening: a short "and" page is followed by page 1 of "or", then page 2 of
     ['1', 'or'],
     ['2', 'or'],
   ]);
+});
+
+test('the pictures of the pages below the first are fetched as they arrive, as the Home feed does', async () => {
+  const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  const fetched = () =>
+    prefetch.mock.calls.map(([address]) => Number(/\/t\/(\d+)_/.exec(String(address))?.[1]));
+  try {
+    const modelSearch = url('/search/modelsearch');
+    await standIn.answerNext(modelSearch, page(items(20)));
+    await standIn.answerNext(modelSearch, page(items(40, 20)));
+    await standIn.answerNext(modelSearch, page(items(10, 60)));
+    open({ type: 1, keyword: '沙发' });
+    await untilServed(() => expect(screen.getByText('测试沙发0')).toBeOnTheScreen());
+    // The wider query's first page is appended below the first: below the fold too.
+    await untilServed(() => expect(fetched()).toHaveLength(40));
+    dragToEnd('model');
+    await untilServed(() => expect(fetched()).toHaveLength(50));
+    expect(fetched()).toEqual(Array.from({ length: 50 }, (_, index) => 20 + index));
+  } finally {
+    prefetch.mockRestore();
+  }
 });
 
 test('after a widening 最新 reloads page 1 from the channel endpoint, still "or", and widens no more', async () => {

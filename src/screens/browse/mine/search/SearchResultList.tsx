@@ -2,6 +2,8 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { MasonryList, MasonryListItem, type MasonryListHandle } from '@/components';
+import { prefetchPictures } from '@/core/media/prefetchPictures';
+import { useLatestCallback } from '@/core/utils/useLatestCallback';
 
 import { useGridCardStyle } from '../../shared/gridCardStyle';
 import type { MaterialCardProps } from '../../shared/materialCards';
@@ -40,16 +42,20 @@ export default function SearchResultList<V extends string | number>({
   const selectedRef = useRef<V>(firstChip);
   const listRef = useRef<MasonryListHandle<Found<V>>>(null);
 
+  const cardOfNow = useLatestCallback(cardOf);
   const getList = useCallback(
     async (page: number): Promise<Found<V>[]> => {
       const chip = selectedRef.current;
       const answer = await getPage(page, chip, searchStr);
       if (!Array.isArray(answer)) return [];
-      return answer
+      const found = answer
         .filter((item): item is Record_ => typeof item === 'object' && item !== null)
         .map((record) => ({ record, chip }));
+      // A further page lies below the fold, as in the Home feed: its pictures are fetched now.
+      if (page > 1) prefetchPictures(found.map(({ record }) => cardOfNow(record, chip)?.url));
+      return found;
     },
-    [getPage, searchStr],
+    [getPage, searchStr, cardOfNow],
   );
   const select = useCallback((value: V) => {
     selectedRef.current = value;
