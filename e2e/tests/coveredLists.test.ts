@@ -106,7 +106,8 @@ test('Home covered by a detail and uncovered again keeps recycling its cards and
   await withApp(
     async ({ page }) => {
       await bootToFeed(page);
-      await loadPages(page, 3);
+      // Pages of ten: twelve of them, so a list that drew every card it holds would show.
+      await loadPages(page, 12);
       await visitDetailsFrom(page, page, ALL_DATA, 120);
     },
     { storage: storageEntries({ token: await openSession() }) },
