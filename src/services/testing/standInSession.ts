@@ -4,7 +4,6 @@ import { NCQ_APP_URL } from '@/core/config';
 import { dropSignKey, loadSignKey } from '@/core/signKey';
 import { setSessionToken } from '@/core/testing/sessionState';
 import { get, requestDeviceKey } from '@/services/appClient';
-import { refusesSignature } from '@/services/keyRenewal';
 
 // The stand-in's sample user, with the folders 0 "默认收藏夹", 5123 "客厅灵感" and the empty
 // 5188 "新中式茶室".
@@ -18,26 +17,13 @@ export async function takeDeviceKey(): Promise<void> {
   await loadSignKey(requestDeviceKey);
 }
 
-/**
- * A screen an earlier test of the file rendered may still be settling this device's key (its
- * start-up loading it, a refused request renewing it) when the login is signed: a login refused
- * for its signature takes the key again and is sent once more, as the app does.
- */
-async function logInWithFreshKey(attempts = 3): Promise<{ usertoken?: unknown } | undefined> {
-  for (let attempt = 1; ; attempt += 1) {
-    if (attempt > 1) dropSignKey();
-    await takeDeviceKey();
-    try {
-      return await get<{ usertoken?: unknown }>(`${NCQ_APP_URL}login/login`, SAMPLE_USER);
-    } catch (error) {
-      if (attempt >= attempts || !refusesSignature(error)) throw error;
-    }
-  }
-}
-
 /** Gets this device's sign key and logs the sample user in on the stand-in, as a returning user. */
 export async function signInOnStandIn(): Promise<string> {
-  const answer = await logInWithFreshKey();
+  // A test that cleared the storage may still hold an earlier test's made-up key in memory, which
+  // would sign the key request itself and have it refused: the key is taken afresh.
+  dropSignKey();
+  await takeDeviceKey();
+  const answer = await get<{ usertoken?: unknown }>(`${NCQ_APP_URL}login/login`, SAMPLE_USER);
   const token = typeof answer?.usertoken === 'string' ? answer.usertoken : '';
   if (!token) throw new Error('the stand-in did not log the sample user in');
   setSessionToken(token);
