@@ -2,6 +2,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { dayBefore } from '../../dev-server/src/routes/panorama/recentDates';
 import { expectNoSeriousA11yViolations, untilOpaque } from '../support/a11y';
 import { navigate } from '../support/appHooks';
 import { storageEntries } from '../support/appStorage';
@@ -16,14 +17,6 @@ async function loggedIn() {
 }
 
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).last();
-
-/** Yesterday as the list shows it: the stand-in's newest deletion happened then. */
-function yesterdayAt(time: string): string {
-  const day = new Date();
-  day.setDate(day.getDate() - 1);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${time}`;
-}
 
 /** A new visit to the back office, on its recycle bin tab; the first visit shows the guide. */
 async function openBin(page: Page, { isFirstVisit = false } = {}) {
@@ -47,7 +40,8 @@ test('the bin lists the deleted works, restores one and clears the rest', async 
       await waitForSplashGone(page);
       await openBin(page, { isFirstVisit: true });
       await text(page, '旧版现代简约客厅').waitFor({ state: 'visible' });
-      await text(page, `删除时间：${yesterdayAt('10:21')}`).waitFor({ state: 'visible' });
+      // The stand-in's newest deletion happened yesterday.
+      await text(page, `删除时间：${dayBefore(1)} 10:21`).waitFor({ state: 'visible' });
       await expectNoSeriousA11yViolations(page, 'the recycle bin');
 
       await page.getByRole('button', { name: '恢复咖啡馆方案一' }).click();

@@ -3,6 +3,7 @@ import { create, type AxiosInstance } from 'axios';
 
 import { settings } from '@/core/config';
 
+import { dayBefore } from '../../../dev-server/src/routes/panorama/recentDates';
 import type { FailureKind, RecordedRequest } from '../../../dev-server/src/state';
 
 // Tests steer the stand-in service of the Jest run (started by jest/globalSetup.ts) through
@@ -60,12 +61,7 @@ export function pathIn(url: string): string {
  * "YYYY-MM-DD" of `days` days before today: the stand-in moves its recent lists (the recycle
  * bin, the appointments) so that their newest row falls yesterday, in the same order and hours.
  */
-export function standInDay(days: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() - days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
+export const standInDay = (days: number): string => dayBefore(days);
 
 export const standIn = {
   origin: settings.serviceOrigin,

@@ -1,5 +1,5 @@
 import { recentAppointments } from './micro';
-import { endingYesterday } from './recentDates';
+import { dayBefore, endingYesterday } from './recentDates';
 
 // Dated lists keep their fixture's order and hours, moved to end yesterday.
 
@@ -42,6 +42,13 @@ describe('any dated rows', () => {
       { deleted_at: '2026-12-26 10:21:37', work: { id: 9001 } },
       { deleted_at: '2026-12-13 09:45:56', work: { id: 9003 } },
     ]);
+  });
+
+  test.each([
+    [1, new Date(2027, 0, 1, 0, 5), '2026-12-31'],
+    [14, new Date(2028, 2, 1, 23, 59), '2028-02-16'],
+  ])('%i days before %s is %s', (days, now, day) => {
+    expect(dayBefore(days, now)).toBe(day);
   });
 
   test('an empty list stays empty', () => {

@@ -37,3 +37,10 @@ export function endingYesterday<T extends object, K extends keyof T & string>(
     return { ...row, [field]: timeText(moved) };
   });
 }
+
+/** "YYYY-MM-DD" of `days` days before `now`: the day a moved list's row falls on, for its tests. */
+export function dayBefore(days: number, now = new Date()): string {
+  const day = new Date(now);
+  day.setDate(day.getDate() - days);
+  return timeText(day).slice(0, 10);
+}
